@@ -1,0 +1,34 @@
+// The app's clock and random source. Production uses the real ones; tests swap them for exact
+// ones with setClock / setRandom and put them back with resetClockAndRandom.
+
+/** Current time in whole microseconds since 1970-01-01 UTC. */
+export type MicrosClock = () => number;
+/** Uniform random number in [0, 1). */
+export type RandomSource = () => number;
+
+const realClock: MicrosClock = () => Math.trunc((performance.timeOrigin + performance.now()) * 1000);
+const realRandom: RandomSource = () => Math.random();
+
+let clock: MicrosClock = realClock;
+let random: RandomSource = realRandom;
+
+export function nowMicros(): number {
+  return clock();
+}
+
+export function nextRandom(): number {
+  return random();
+}
+
+export function setClock(c: MicrosClock): void {
+  clock = c;
+}
+
+export function setRandom(r: RandomSource): void {
+  random = r;
+}
+
+export function resetClockAndRandom(): void {
+  clock = realClock;
+  random = realRandom;
+}
