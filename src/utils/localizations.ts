@@ -1,0 +1,701 @@
+// The built-in message catalogue: every interface text, the reminder's texts and the card names
+// in eleven languages, plus the texts composed in code (share texts, waiting message).
+import { settings } from '../config';
+import type { NextPredictionDate } from '../models/next_prediction_date';
+import { texts as bg } from './catalogue/bg';
+import { texts as cs } from './catalogue/cs';
+import { texts as de } from './catalogue/de';
+import { texts as en } from './catalogue/en';
+import { texts as es } from './catalogue/es';
+import { texts as fr } from './catalogue/fr';
+import { texts as itTexts } from './catalogue/it';
+import { texts as ja } from './catalogue/ja';
+import { texts as pt } from './catalogue/pt';
+import { texts as ru } from './catalogue/ru';
+import { texts as zh } from './catalogue/zh';
+
+export type LanguageCode =
+  'en' | 'fr' | 'bg' | 'cs' | 'de' | 'es' | 'it' | 'ja' | 'pt' | 'ru' | 'zh';
+
+/** The catalogue's columns, in table order. */
+export const LANGUAGES: readonly LanguageCode[] = Object.freeze([
+  'en',
+  'fr',
+  'bg',
+  'cs',
+  'de',
+  'es',
+  'it',
+  'ja',
+  'pt',
+  'ru',
+  'zh',
+]);
+
+/** The locales the app declares to the platform; the first one is the fallback. */
+export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze([
+  'en',
+  'fr',
+  'bg',
+  'cs',
+  'de',
+  'es',
+  'ja',
+  'it',
+  'pt',
+  'ru',
+  'zh',
+]);
+
+const MINOR_CARD_KEYS = [
+  'wands_01',
+  'wands_02',
+  'wands_03',
+  'wands_04',
+  'wands_05',
+  'wands_06',
+  'wands_07',
+  'wands_08',
+  'wands_09',
+  'wands_10',
+  'wands_11',
+  'wands_12',
+  'wands_13',
+  'wands_14',
+  'cups_01',
+  'cups_02',
+  'cups_03',
+  'cups_04',
+  'cups_05',
+  'cups_06',
+  'cups_07',
+  'cups_08',
+  'cups_09',
+  'cups_10',
+  'cups_11',
+  'cups_12',
+  'cups_13',
+  'cups_14',
+  'swords_01',
+  'swords_02',
+  'swords_03',
+  'swords_04',
+  'swords_05',
+  'swords_06',
+  'swords_07',
+  'swords_08',
+  'swords_09',
+  'swords_10',
+  'swords_11',
+  'swords_12',
+  'swords_13',
+  'swords_14',
+  'pentacles_01',
+  'pentacles_02',
+  'pentacles_03',
+  'pentacles_04',
+  'pentacles_05',
+  'pentacles_06',
+  'pentacles_07',
+  'pentacles_08',
+  'pentacles_09',
+  'pentacles_10',
+  'pentacles_11',
+  'pentacles_12',
+  'pentacles_13',
+  'pentacles_14',
+] as const;
+
+const MAJOR_CARD_KEYS = [
+  'the_fool',
+  'the_magician',
+  'the_high_priestess',
+  'the_empress',
+  'the_emperor',
+  'the_hierophant',
+  'the_lovers',
+  'the_chariot',
+  'strength',
+  'the_hermit',
+  'the_wheel_of_fortune',
+  'justice',
+  'the_hanged_man',
+  'death',
+  'temperance',
+  'the_devil',
+  'the_tower',
+  'the_star',
+  'the_moon',
+  'the_sun',
+  'judgement',
+  'the_world',
+] as const;
+
+const TEXT_KEYS = [
+  'title',
+  'title_two',
+  'title_three',
+  'title_four',
+  'title_five',
+  'title_six',
+  'title_seven',
+  'title_horoscope',
+  'sentences_file',
+  'sentences_file_2',
+  'promotion_crystal_ball_one_name',
+  'promotion_crystal_boll_one_desc',
+  'promotion_vadel_name',
+  'promotion_vadel_desc',
+  'other_apps',
+  'check_other_apps',
+  'rate_desc',
+  'rate',
+  'never',
+  'later',
+  'rate_error',
+  'watch_ad',
+  'notification_title',
+  'notification_desc',
+  'install_now',
+  'no',
+  'drawCard',
+] as const;
+
+export type CardKey = (typeof MINOR_CARD_KEYS)[number] | (typeof MAJOR_CARD_KEYS)[number];
+
+export type CatalogueKey = (typeof TEXT_KEYS)[number] | CardKey;
+
+/** All 105 keys in table order: the texts, then the minor cards by suit, then the majors. */
+export const CATALOGUE_KEYS: readonly CatalogueKey[] = Object.freeze([
+  ...TEXT_KEYS,
+  ...MINOR_CARD_KEYS,
+  ...MAJOR_CARD_KEYS,
+]);
+
+type Column = Readonly<Record<CatalogueKey, string>>;
+
+export const catalogue: Readonly<Record<LanguageCode, Column>> = Object.freeze({
+  en: Object.freeze(en),
+  fr: Object.freeze(fr),
+  bg: Object.freeze(bg),
+  cs: Object.freeze(cs),
+  de: Object.freeze(de),
+  es: Object.freeze(es),
+  it: Object.freeze(itTexts),
+  ja: Object.freeze(ja),
+  pt: Object.freeze(pt),
+  ru: Object.freeze(ru),
+  zh: Object.freeze(zh),
+});
+
+function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGES as readonly string[]).includes(code);
+}
+
+/**
+ * The language subtag of a BCP-47 tag in canonical form: case folded and deprecated codes
+ * replaced ("iw" gives "he"). A tag the platform rejects gives the empty text.
+ */
+export function canonicalLanguage(tag: string): string {
+  try {
+    return new Intl.Locale(tag).language ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The first preferred locale whose language is supported, whatever its region or script. */
+export function resolveLocale(preferred: readonly string[]): LanguageCode {
+  for (const tag of preferred) {
+    const language = canonicalLanguage(tag);
+    if ((SUPPORTED_LOCALES as readonly string[]).includes(language)) {
+      return language as LanguageCode;
+    }
+  }
+  return SUPPORTED_LOCALES[0];
+}
+
+/** The catalogue language for the device's preferred languages. */
+export function deviceLanguage(): LanguageCode {
+  if (typeof navigator === 'undefined') return resolveLocale([]);
+  const preferred =
+    navigator.languages !== undefined && navigator.languages.length > 0
+      ? navigator.languages
+      : [navigator.language];
+  return resolveLocale(preferred.filter((tag): tag is string => typeof tag === 'string'));
+}
+
+interface ShareTexts {
+  readonly header: string;
+  readonly invitation: string;
+}
+
+const SHARE_TEXTS: Readonly<Record<LanguageCode, ShareTexts>> = {
+  en: {
+    header: 'My personal prediction:',
+    invitation: 'Try this application to discover your own predictions!',
+  },
+  fr: {
+    header: 'Ma prédiction:',
+    invitation: 'Essaie cette application pour découvrir tes propres prédictions !',
+  },
+  bg: {
+    header: 'Моята лична прогноза:',
+    invitation: 'Опитайте това приложение, за да откриете собствените си прогнози!',
+  },
+  cs: {
+    header: 'Moje osobní předpověď:',
+    invitation: 'Vyzkoušejte tuto aplikaci a objevte své vlastní předpovědi!',
+  },
+  de: {
+    header: 'Meine persönliche Vorhersage:',
+    invitation: 'Probieren Sie diese Anwendung aus und entdecken Sie Ihre eigenen Vorhersagen!',
+  },
+  es: {
+    header: 'Mi predicción personal:',
+    invitation: '¡Prueba esta aplicación para descubrir tus propias predicciones!',
+  },
+  it: {
+    header: 'La mia previsione personale:',
+    invitation: 'Prova questa applicazione per scoprire le tue previsioni!',
+  },
+  ja: {
+    header: '個人的な予想です。',
+    invitation: 'このアプリケーションを使って、あなた自身の予測を発見してください。',
+  },
+  pt: {
+    header: 'A minha previsão pessoal:',
+    invitation: 'Experimente esta aplicação para descobrir as suas próprias previsões!',
+  },
+  ru: {
+    header: 'Мое личное предсказание:',
+    invitation: 'Попробуйте это приложение, чтобы узнать свои собственные предсказания!',
+  },
+  zh: {
+    header: '我的个人预测。',
+    invitation: '试试这个应用程序，发现你自己的预测!',
+  },
+};
+
+/** The catalogue as seen for one locale. Every read looks the language and the key up anew. */
+export class MyLocalizations {
+  /** The language code this instance was loaded for. */
+  readonly locale: string;
+
+  constructor(locale: string) {
+    this.locale = locale;
+  }
+
+  /** A new list of the catalogue's languages, in table order. */
+  static languages(): LanguageCode[] {
+    return [...LANGUAGES];
+  }
+
+  // Locales only ever come out of resolveLocale, so the English column is a guard for
+  // hand-made instances rather than a per-key fallback.
+  private language(): LanguageCode {
+    const language = canonicalLanguage(this.locale);
+    return isLanguageCode(language) ? language : 'en';
+  }
+
+  private text(key: CatalogueKey): string {
+    return catalogue[this.language()][key];
+  }
+
+  /** Header, prediction, invitation and store link, for the share sheet. */
+  getShareTranslation(packageId: string, prediction: string): string {
+    const { header, invitation } = SHARE_TEXTS[this.language()];
+    return `${header}\n${prediction}\n\n${invitation}\n\n${settings.storeListingPrefix}${packageId}`;
+  }
+
+  /** Invitation and store link, shared before any prediction has been shown. */
+  getShareTranslationWithoutSentence(packageId: string): string {
+    const { invitation } = SHARE_TEXTS[this.language()];
+    return `${invitation}\n\n${settings.storeListingPrefix}${packageId}`;
+  }
+
+  /** Time left before the next free prediction; only French has a form of its own. */
+  getWaitForPrediction(d: NextPredictionDate): string {
+    if (this.language() === 'fr') return `Ou attender ${d.hours}h et ${d.minutes}min`;
+    return `Or wait ${d.hours}h and ${d.minutes}min`;
+  }
+
+  get title(): string {
+    return this.text('title');
+  }
+
+  get sentencesFile(): string {
+    return this.text('sentences_file');
+  }
+
+  get sentencesFile2(): string {
+    return this.text('sentences_file_2');
+  }
+
+  get otherApps(): string {
+    return this.text('other_apps');
+  }
+
+  get checkOtherApps(): string {
+    return this.text('check_other_apps');
+  }
+
+  get rateDesc(): string {
+    return this.text('rate_desc');
+  }
+
+  get rate(): string {
+    return this.text('rate');
+  }
+
+  get never(): string {
+    return this.text('never');
+  }
+
+  get later(): string {
+    return this.text('later');
+  }
+
+  get rateError(): string {
+    return this.text('rate_error');
+  }
+
+  get watchAd(): string {
+    return this.text('watch_ad');
+  }
+
+  get notificationDesc(): string {
+    return this.text('notification_desc');
+  }
+
+  get drawCard(): string {
+    return this.text('drawCard');
+  }
+
+  // One getter per card key, named after the key, so that `localizations[cardKey]` is a string.
+
+  get wands_01(): string {
+    return this.text('wands_01');
+  }
+
+  get wands_02(): string {
+    return this.text('wands_02');
+  }
+
+  get wands_03(): string {
+    return this.text('wands_03');
+  }
+
+  get wands_04(): string {
+    return this.text('wands_04');
+  }
+
+  get wands_05(): string {
+    return this.text('wands_05');
+  }
+
+  get wands_06(): string {
+    return this.text('wands_06');
+  }
+
+  get wands_07(): string {
+    return this.text('wands_07');
+  }
+
+  get wands_08(): string {
+    return this.text('wands_08');
+  }
+
+  get wands_09(): string {
+    return this.text('wands_09');
+  }
+
+  get wands_10(): string {
+    return this.text('wands_10');
+  }
+
+  get wands_11(): string {
+    return this.text('wands_11');
+  }
+
+  get wands_12(): string {
+    return this.text('wands_12');
+  }
+
+  get wands_13(): string {
+    return this.text('wands_13');
+  }
+
+  get wands_14(): string {
+    return this.text('wands_14');
+  }
+
+  get cups_01(): string {
+    return this.text('cups_01');
+  }
+
+  get cups_02(): string {
+    return this.text('cups_02');
+  }
+
+  get cups_03(): string {
+    return this.text('cups_03');
+  }
+
+  get cups_04(): string {
+    return this.text('cups_04');
+  }
+
+  get cups_05(): string {
+    return this.text('cups_05');
+  }
+
+  get cups_06(): string {
+    return this.text('cups_06');
+  }
+
+  get cups_07(): string {
+    return this.text('cups_07');
+  }
+
+  get cups_08(): string {
+    return this.text('cups_08');
+  }
+
+  get cups_09(): string {
+    return this.text('cups_09');
+  }
+
+  get cups_10(): string {
+    return this.text('cups_10');
+  }
+
+  get cups_11(): string {
+    return this.text('cups_11');
+  }
+
+  get cups_12(): string {
+    return this.text('cups_12');
+  }
+
+  get cups_13(): string {
+    return this.text('cups_13');
+  }
+
+  get cups_14(): string {
+    return this.text('cups_14');
+  }
+
+  get swords_01(): string {
+    return this.text('swords_01');
+  }
+
+  get swords_02(): string {
+    return this.text('swords_02');
+  }
+
+  get swords_03(): string {
+    return this.text('swords_03');
+  }
+
+  get swords_04(): string {
+    return this.text('swords_04');
+  }
+
+  get swords_05(): string {
+    return this.text('swords_05');
+  }
+
+  get swords_06(): string {
+    return this.text('swords_06');
+  }
+
+  get swords_07(): string {
+    return this.text('swords_07');
+  }
+
+  get swords_08(): string {
+    return this.text('swords_08');
+  }
+
+  get swords_09(): string {
+    return this.text('swords_09');
+  }
+
+  get swords_10(): string {
+    return this.text('swords_10');
+  }
+
+  get swords_11(): string {
+    return this.text('swords_11');
+  }
+
+  get swords_12(): string {
+    return this.text('swords_12');
+  }
+
+  get swords_13(): string {
+    return this.text('swords_13');
+  }
+
+  get swords_14(): string {
+    return this.text('swords_14');
+  }
+
+  get pentacles_01(): string {
+    return this.text('pentacles_01');
+  }
+
+  get pentacles_02(): string {
+    return this.text('pentacles_02');
+  }
+
+  get pentacles_03(): string {
+    return this.text('pentacles_03');
+  }
+
+  get pentacles_04(): string {
+    return this.text('pentacles_04');
+  }
+
+  get pentacles_05(): string {
+    return this.text('pentacles_05');
+  }
+
+  get pentacles_06(): string {
+    return this.text('pentacles_06');
+  }
+
+  get pentacles_07(): string {
+    return this.text('pentacles_07');
+  }
+
+  get pentacles_08(): string {
+    return this.text('pentacles_08');
+  }
+
+  get pentacles_09(): string {
+    return this.text('pentacles_09');
+  }
+
+  get pentacles_10(): string {
+    return this.text('pentacles_10');
+  }
+
+  get pentacles_11(): string {
+    return this.text('pentacles_11');
+  }
+
+  get pentacles_12(): string {
+    return this.text('pentacles_12');
+  }
+
+  get pentacles_13(): string {
+    return this.text('pentacles_13');
+  }
+
+  get pentacles_14(): string {
+    return this.text('pentacles_14');
+  }
+
+  get the_fool(): string {
+    return this.text('the_fool');
+  }
+
+  get the_magician(): string {
+    return this.text('the_magician');
+  }
+
+  get the_high_priestess(): string {
+    return this.text('the_high_priestess');
+  }
+
+  get the_empress(): string {
+    return this.text('the_empress');
+  }
+
+  get the_emperor(): string {
+    return this.text('the_emperor');
+  }
+
+  get the_hierophant(): string {
+    return this.text('the_hierophant');
+  }
+
+  get the_lovers(): string {
+    return this.text('the_lovers');
+  }
+
+  get the_chariot(): string {
+    return this.text('the_chariot');
+  }
+
+  get strength(): string {
+    return this.text('strength');
+  }
+
+  get the_hermit(): string {
+    return this.text('the_hermit');
+  }
+
+  get the_wheel_of_fortune(): string {
+    return this.text('the_wheel_of_fortune');
+  }
+
+  get justice(): string {
+    return this.text('justice');
+  }
+
+  get the_hanged_man(): string {
+    return this.text('the_hanged_man');
+  }
+
+  get death(): string {
+    return this.text('death');
+  }
+
+  get temperance(): string {
+    return this.text('temperance');
+  }
+
+  get the_devil(): string {
+    return this.text('the_devil');
+  }
+
+  get the_tower(): string {
+    return this.text('the_tower');
+  }
+
+  get the_star(): string {
+    return this.text('the_star');
+  }
+
+  get the_moon(): string {
+    return this.text('the_moon');
+  }
+
+  get the_sun(): string {
+    return this.text('the_sun');
+  }
+
+  get judgement(): string {
+    return this.text('judgement');
+  }
+
+  get the_world(): string {
+    return this.text('the_world');
+  }
+}
+
+/** Hands the root a catalogue for the resolved locale, synchronously, ready for the first frame. */
+export const myLocalizationsDelegate = {
+  isSupported(locale: string): boolean {
+    return isLanguageCode(canonicalLanguage(locale));
+  },
+  load(locale: string): MyLocalizations {
+    return new MyLocalizations(locale);
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+};
