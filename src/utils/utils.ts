@@ -1,0 +1,277 @@
+// Drawing of cards and predictions without repeats, the pacing of free readings, and the rate
+// prompt policy with the store launch it leads to.
+import { settings } from '../config';
+import type { AppPromotion } from '../models/app_promotion';
+import { deck, type TarotCard } from '../models/enums';
+import type { NextPredictionDate } from '../models/next_prediction_date';
+import type { Sentence } from '../models/sentence';
+import { storeLauncher } from '../platform/store_launcher';
+import { nextRandom } from './clock';
+import type { MyLocalizations } from './localizations';
+import { debugLog } from './log';
+import {
+  addReadCard,
+  addReadSentence,
+  getDifferenceSinceLastLimitPredictionDate,
+  getDifferenceSinceRateDialog,
+  getDifferenceUntilNextPredictionDate,
+  getReadCardsId,
+  getReadSentencesId,
+  isAppRated,
+  isNeverRate,
+  resetReadCards,
+  resetReadSentences,
+  setIsAppRated,
+  setIsNeverRate,
+  setLimitPredictionDate,
+  setRateLaterDate,
+} from './shared_prefs_utils';
+
+// ---------------------------------------------------------------------------------------------
+// Drawing
+
+/** Uniform random permutation in place (Fisher–Yates); returns the same list. */
+export function shuffle<T>(list: T[]): T[] {
+  for (let n = list.length; n >= 2; n--) {
+    const j = Math.floor(nextRandom() * n);
+    const tmp = list[n - 1];
+    list[n - 1] = list[j];
+    list[j] = tmp;
+  }
+  return list;
+}
+
+/**
+ * Lines of a prediction file. A line ends at LF, CR LF or a lone CR; a terminator at the very
+ * end adds no empty line, and an empty text has no lines.
+ */
+export function splitLines(text: string): string[] {
+  if (text === '') return [];
+  const lines = text.split(/\r\n|\r|\n/);
+  if (lines[lines.length - 1] === '') lines.pop();
+  return lines;
+}
+
+/** Text of the packaged asset "assets/content/<name>.txt", decoded as UTF-8. */
+export async function loadAsset(name: string): Promise<string> {
+  const url = new URL(
+    `${import.meta.env.BASE_URL}assets/content/${name}.txt`,
+    window.location.href,
+  );
+  // Prediction files are packaged with the app; never read one from anywhere else.
+  if (url.origin !== window.location.origin) {
+    throw new Error(`asset ${name} resolves outside the app`);
+  }
+  const response = await fetch(url);
+  if (!response.ok) {
+    throw new Error(`asset ${name} could not be read: HTTP ${response.status}`);
+  }
+  return new TextDecoder('utf-8').decode(await response.arrayBuffer());
+}
+
+/** The sentences of a prediction file, ids being line numbers from 0, in shuffled order. */
+export async function getSentences(name: string): Promise<Sentence[]> {
+  const text = await loadAsset(name);
+  const sentences = splitLines(text).map((line, id): Sentence => ({ id, text: line }));
+  return shuffle(sentences);
+}
+
+/**
+ * Runs draws of one kind one after the other: a draw reads a read list, chooses, and appends to
+ * it, so two overlapping draws (a double press) would otherwise choose from the same list.
+ */
+function serialised<A extends unknown[], T>(
+  task: (...args: A) => Promise<T>,
+): (...args: A) => Promise<T> {
+  let tail: Promise<unknown> = Promise.resolve();
+  return (...args) => {
+    const run = tail.then(() => task(...args));
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+
+async function drawCard(): Promise<TarotCard> {
+  const shuffled = shuffle([...deck]);
+  const read = new Set(await getReadCardsId());
+  let chosen = shuffled.find((card) => !read.has(String(card)));
+  if (chosen === undefined) {
+    await resetReadCards();
+    chosen = shuffled[0];
+  }
+  await addReadCard(chosen);
+  return chosen;
+}
+
+/** A card not drawn since the deck was last used up, already marked as drawn. */
+export const getUnReadCard: () => Promise<TarotCard> = serialised(drawCard);
+
+async function drawSentence(localizations: MyLocalizations): Promise<Sentence> {
+  const first = await getSentences(localizations.sentencesFile);
+  const second = await getSentences(localizations.sentencesFile2);
+  const read1 = new Set(await getReadSentencesId(1));
+  const read2 = new Set(await getReadSentencesId(2));
+
+  let chosen: Sentence | undefined = first.find((s) => !read1.has(String(s.id)));
+  let file = 1;
+  if (chosen === undefined) {
+    chosen = second.find((s) => !read2.has(String(s.id)));
+    file = 2;
+  }
+  if (chosen === undefined) {
+    if (first.length === 0 && second.length === 0) {
+      throw new Error('no predictions to draw from');
+    }
+    await resetReadSentences();
+    // With an empty first file, start the new round in the second one.
+    if (first.length > 0) {
+      chosen = first[0];
+      file = 1;
+    } else {
+      chosen = second[0];
+      file = 2;
+    }
+  }
+  await addReadSentence(chosen.id, file);
+  return chosen;
+}
+
+/** A prediction not shown since both files were last used up, already marked as shown. */
+export const getUnreadSentence: (localizations: MyLocalizations) => Promise<Sentence> =
+  serialised(drawSentence);
+
+// ---------------------------------------------------------------------------------------------
+// Pacing of free readings
+
+const MICROS_PER_HOUR = 3_600_000_000;
+const MICROS_PER_MINUTE = 60_000_000;
+const FREE_DRAWS_PER_RUN = 5;
+const PAUSE_HOURS = 3;
+const RATE_PROMPT_DRAW = 4;
+
+/** Whole hours toward zero (sign of m) and the remaining minutes as a magnitude. */
+export function minutesToNextPrediction(m: number): NextPredictionDate {
+  // `+ 0` turns the -0 of -59..-1 into 0.
+  return { hours: Math.trunc(m / 60) + 0, minutes: Math.abs(m) % 60 };
+}
+
+/**
+ * Counted draws since the process started or the app last came back to the foreground, and
+ * whether this run has reached the limit.
+ */
+export const pacing: { drawCount: number; isLimitReached: boolean } = {
+  drawCount: 0,
+  isLimitReached: false,
+};
+
+/** The app came back to the foreground: a new run of free draws starts. */
+export function resetDrawCount(): void {
+  pacing.drawCount = 0;
+}
+
+export interface DrawPressHandlers {
+  /** Starts getUnReadCard and the card's flight; must not be awaited by the rule. */
+  startCardDraw(): void;
+  /** Opens the limit dialog with the time left and resolves when it closes. */
+  openLimitDialog(next: NextPredictionDate): Promise<void>;
+  /** Opens the rate prompt and resolves after its answer has been handled. */
+  showRatePrompt(): Promise<void>;
+}
+
+/** One press of the draw button: a counted draw, or the limit dialog while the pause runs. */
+export async function drawCardPress(h: DrawPressHandlers): Promise<void> {
+  const sinceLimit = await getDifferenceSinceLastLimitPredictionDate();
+  if (pacing.isLimitReached || Math.trunc(sinceLimit / MICROS_PER_HOUR) < PAUSE_HOURS) {
+    const untilNext = await getDifferenceUntilNextPredictionDate();
+    if (pacing.isLimitReached && untilNext <= 0) {
+      // The pause of this run is over: rather than ask the user to wait for nothing, start a
+      // new run of free draws.
+      pacing.isLimitReached = false;
+      pacing.drawCount = 0;
+    } else {
+      await h.openLimitDialog(minutesToNextPrediction(Math.trunc(untilNext / MICROS_PER_MINUTE)));
+      return;
+    }
+  }
+
+  h.startCardDraw();
+  pacing.drawCount += 1;
+  if (pacing.drawCount === FREE_DRAWS_PER_RUN) {
+    await setLimitPredictionDate();
+    pacing.isLimitReached = true;
+  }
+  if (pacing.drawCount === RATE_PROMPT_DRAW && (await canShowRateDialog())) {
+    await h.showRatePrompt();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rate prompt policy
+
+const DAYS_BETWEEN_PROMPTS = 4;
+const DAYS_AFTER_NEVER = 15;
+
+/** Stars chosen in the open rate dialog, 0 when none is open. */
+export const rateState: { selectedStarCount: number } = { selectedStarCount: 0 };
+
+export type RateAnswer = 'Rate' | 'Later' | 'Never';
+
+/** Whether the rate prompt may be shown now. */
+export async function canShowRateDialog(): Promise<boolean> {
+  const appAlreadyRated = await isAppRated();
+  const neverRate = await isNeverRate();
+  const days = await getDifferenceSinceRateDialog();
+  debugLog(`canShowRateDialog appAlreadyRated ${appAlreadyRated}`);
+  debugLog(`canShowRateDialog neverRate ${neverRate}`);
+  debugLog(`canShowRateDialog differenceInDaysSinceLastRate ${days}`);
+  if (appAlreadyRated) return false;
+  return days >= (neverRate ? DAYS_AFTER_NEVER : DAYS_BETWEEN_PROMPTS);
+}
+
+// The prompt does not wait for what its answer starts; a failure is logged, never left unhandled.
+function start(what: string, operation: Promise<void>): void {
+  operation.catch((error: unknown) => {
+    debugLog(`rate answer: ${what} failed: ${String(error)}`);
+  });
+}
+
+/** Records the rate prompt's answer (null when it was dismissed) and clears the star count. */
+export function applyRateAnswer(answer: RateAnswer | null): void {
+  if (answer === 'Never') {
+    start('setRateLaterDate', setRateLaterDate());
+    start('setIsNeverRate', setIsNeverRate());
+  } else if (answer === 'Rate' && rateState.selectedStarCount > 4) {
+    start('setIsAppRated', setIsAppRated());
+    start('launchPlayStore', launchPlayStore());
+  } else {
+    start('setRateLaterDate', setRateLaterDate());
+  }
+  rateState.selectedStarCount = 0;
+}
+
+/**
+ * Opens a store page: the given app's with an Android id, otherwise the app's own (no Android
+ * id, the app's own iOS id; a lone iOS id is not used).
+ */
+export async function launchPlayStore(opts?: {
+  androidAppId?: string;
+  iosAppId?: string;
+}): Promise<void> {
+  const androidAppId = opts?.androidAppId;
+  const iosAppId = opts?.iosAppId;
+  if (androidAppId !== undefined && iosAppId !== undefined) {
+    return storeLauncher.open({ androidAppId, iosAppId });
+  }
+  if (androidAppId !== undefined) {
+    return storeLauncher.open({ androidAppId });
+  }
+  return storeLauncher.open({ iosAppId: settings.iosAppId });
+}
+
+/** Opens the store page of one of the maker's other apps. */
+export async function launchStoreForSpecificApp(app: AppPromotion): Promise<void> {
+  if (app.iosAppId !== '') {
+    return launchPlayStore({ androidAppId: app.package, iosAppId: app.iosAppId });
+  }
+  return launchPlayStore({ androidAppId: app.package });
+}

@@ -1,0 +1,76 @@
+// Shared set-up for the domain tests: an empty store, an exact clock and a seeded random source.
+import { vi } from 'vitest';
+import { _resetStoreForTests } from '../../src/utils/shared_prefs_utils';
+import { setClock, setRandom } from '../../src/utils/clock';
+
+export const PREFIX = 'CapacitorStorage.';
+
+/** Microseconds since the epoch of a UTC date-time. */
+export function utcMicros(iso: string): number {
+  return Date.parse(iso) * 1000;
+}
+
+export const MINUTE = 60_000_000;
+export const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
+
+/** A clock the test moves by hand. */
+export class FakeClock {
+  constructor(public now: number) {
+    setClock(() => this.now);
+  }
+  advance(micros: number): void {
+    this.now += micros;
+  }
+}
+
+/** Small deterministic generator (mulberry32), so shuffles differ from call to call. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Empties the device store and makes the next operation load it afresh (a new process). */
+export function freshStore(): void {
+  localStorage.clear();
+  _resetStoreForTests();
+}
+
+export function useSeed(seed: number): void {
+  setRandom(seededRandom(seed));
+}
+
+export function stored(key: string): string | null {
+  return localStorage.getItem(PREFIX + key);
+}
+
+export function putRaw(key: string, value: string): void {
+  localStorage.setItem(PREFIX + key, value);
+}
+
+/** Makes every platform write fail as a full device storage does. */
+export function failWrites() {
+  return vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+}
+
+/** Lines written to the debug log. */
+export function captureLog(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+  return lines;
+}
+
+/** Lets started but not awaited operations finish. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
