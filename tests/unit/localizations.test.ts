@@ -1,0 +1,444 @@
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { settings } from '../../src/config';
+import { deck, getCardKey } from '../../src/models/enums';
+import {
+  CATALOGUE_KEYS,
+  LANGUAGES,
+  MyLocalizations,
+  SUPPORTED_LOCALES,
+  canonicalLanguage,
+  catalogue,
+  deviceLanguage,
+  myLocalizationsDelegate,
+  resolveLocale,
+  type CardKey,
+  type CatalogueKey,
+  type LanguageCode,
+} from '../../src/utils/localizations';
+
+const TABLE_ORDER = ['en', 'fr', 'bg', 'cs', 'de', 'es', 'it', 'ja', 'pt', 'ru', 'zh'];
+
+const TEXT_KEYS = [
+  'title',
+  'title_two',
+  'title_three',
+  'title_four',
+  'title_five',
+  'title_six',
+  'title_seven',
+  'title_horoscope',
+  'sentences_file',
+  'sentences_file_2',
+  'promotion_crystal_ball_one_name',
+  'promotion_crystal_boll_one_desc',
+  'promotion_vadel_name',
+  'promotion_vadel_desc',
+  'other_apps',
+  'check_other_apps',
+  'rate_desc',
+  'rate',
+  'never',
+  'later',
+  'rate_error',
+  'watch_ad',
+  'notification_title',
+  'notification_desc',
+  'install_now',
+  'no',
+  'drawCard',
+];
+
+const SUITS = ['wands', 'cups', 'swords', 'pentacles'];
+const ranks = (suit: string): string[] =>
+  Array.from({ length: 14 }, (_, i) => `${suit}_${String(i + 1).padStart(2, '0')}`);
+
+// English and French majors, in key order.
+const MAJORS: readonly [string, string, string][] = [
+  ['the_fool', 'The Fool', 'Le Bateleur'],
+  ['the_magician', 'The Magician', 'Le Magicien'],
+  ['the_high_priestess', 'The High Priestess', 'La Grande Prêtresse'],
+  ['the_empress', 'The Empress', "L'Impératrice"],
+  ['the_emperor', 'The Emperor', "L'Empereur"],
+  ['the_hierophant', 'The Hierophant', 'Le Pape'],
+  ['the_lovers', 'The Lovers', "L'Amoureux"],
+  ['the_chariot', 'The Chariot', 'Le Chariot'],
+  ['strength', 'Strength', 'La Force'],
+  ['the_hermit', 'The Hermit', "L'Hermite"],
+  ['the_wheel_of_fortune', 'The Wheel of Fortune', 'La Roue de la Fortune'],
+  ['justice', 'Justice', 'Justice'],
+  ['the_hanged_man', 'The Hanged Man', 'Le Pendu'],
+  ['death', 'Death', 'L\u2019Arcane sans Nom'],
+  ['temperance', 'Temperance', 'Tempérance'],
+  ['the_devil', 'The Devil', 'Le Diable'],
+  ['the_tower', 'The Tower', 'La Maison Dieu'],
+  ['the_star', 'The Star', "L'Étoile"],
+  ['the_moon', 'The Moon', 'La Lune'],
+  ['the_sun', 'The Sun', 'Le Soleil'],
+  ['judgement', 'Judgement', 'Le Jugement'],
+  ['the_world', 'The World', 'Le Monde'],
+];
+
+const EXPECTED_KEYS = [...TEXT_KEYS, ...SUITS.flatMap(ranks), ...MAJORS.map(([k]) => k)];
+const CARD_KEYS = EXPECTED_KEYS.slice(TEXT_KEYS.length) as CardKey[];
+
+describe('catalogue table', () => {
+  it('lists the eleven languages in table order and the locales in declared order', () => {
+    expect(LANGUAGES).toEqual(TABLE_ORDER);
+    expect(SUPPORTED_LOCALES).toEqual([
+      'en',
+      'fr',
+      'bg',
+      'cs',
+      'de',
+      'es',
+      'ja',
+      'it',
+      'pt',
+      'ru',
+      'zh',
+    ]);
+    expect(Object.keys(catalogue)).toEqual(TABLE_ORDER);
+  });
+
+  it('has the 105 keys in table order', () => {
+    expect(EXPECTED_KEYS).toHaveLength(105);
+    expect(CATALOGUE_KEYS).toEqual(EXPECTED_KEYS);
+  });
+
+  it.each(TABLE_ORDER)('%s holds exactly the 105 keys, in order, none of them empty', (lang) => {
+    const column = catalogue[lang as LanguageCode];
+    expect(Object.keys(column)).toEqual(EXPECTED_KEYS);
+    for (const key of CATALOGUE_KEYS) {
+      expect(typeof column[key], key).toBe('string');
+      expect(column[key].trim(), key).not.toBe('');
+    }
+  });
+
+  it('has a name for every card of the deck', () => {
+    expect(new Set(deck.map(getCardKey))).toEqual(new Set(CARD_KEYS));
+  });
+
+  it.each(TABLE_ORDER)('%s gives 78 different card names', (lang) => {
+    const names = CARD_KEYS.map((k) => catalogue[lang as LanguageCode][k]);
+    expect(new Set(names).size).toBe(78);
+  });
+
+  it.each(TABLE_ORDER.filter((l) => l !== 'en' && l !== 'fr'))(
+    '%s names its cards in its own language, not in English',
+    (lang) => {
+      const leftovers = CARD_KEYS.filter(
+        (k) => catalogue[lang as LanguageCode][k] === catalogue.en[k],
+      );
+      expect(leftovers).toEqual([]);
+    },
+  );
+
+  it.each(TABLE_ORDER)('%s names its own prediction files', (lang) => {
+    const column = catalogue[lang as LanguageCode];
+    expect(column.sentences_file).toBe(`predictions_${lang}`);
+    expect(column.sentences_file_2).toBe(`predictions_${lang}_2`);
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(catalogue)).toBe(true);
+    for (const lang of LANGUAGES) expect(Object.isFrozen(catalogue[lang])).toBe(true);
+  });
+});
+
+describe('given texts', () => {
+  it.each<[string, CatalogueKey, string]>([
+    ['en', 'title', 'Orvane'],
+    ['en', 'other_apps', 'Our other apps'],
+    ['en', 'check_other_apps', 'You can also check our other apps'],
+    ['en', 'rate_desc', "Do you like the ball's predictions? Please rate the app"],
+    ['en', 'rate', 'Rate'],
+    ['en', 'never', 'Never'],
+    ['en', 'later', 'Later'],
+    ['en', 'rate_error', 'Please select a rate'],
+    ['en', 'watch_ad', 'Watch an ad for another prediction'],
+    ['en', 'notification_title', 'What will be your future?'],
+    ['en', 'notification_desc', 'Come and discover your predictions.'],
+    ['en', 'install_now', 'Install'],
+    ['en', 'no', 'No thanks'],
+    ['en', 'drawCard', 'Draw Card'],
+    ['fr', 'rate_desc', "Vous aimez les prédictions de la boule ? N'hésitez pas à noter l'appli"],
+    ['fr', 'notification_title', 'Quel sera votre futur ?'],
+    ['fr', 'drawCard', 'Tirer une carte'],
+    ['bg', 'install_now', 'Инсталиране на'],
+    ['bg', 'check_other_apps', 'Или разгледайте другите ни приложения'],
+    ['cs', 'rate_desc', 'Líbí se vám předpovědi koule? ohodnoťte prosím aplikaci '],
+    ['cs', 'drawCard', 'Vylosování karty'],
+    ['de', 'rate_desc', 'Gefallen dir die Vorhersagen des Balls?bitte bewerte die App'],
+    ['de', 'install_now', 'installieren'],
+    ['es', 'rate_desc', '¿Te gustan las predicciones de la bola? Por favor, valora la aplicación'],
+    ['es', 'rate_error', 'Por favor, seleccione una tarifa'],
+    ['it', 'watch_ad', "Guarda una pubblicità per un'altra previsione"],
+    ['it', 'rate_error', 'Seleziona un tasso'],
+    ['ja', 'rate_desc', 'あなたはボールの予測が好きですか？アプリを評価してください'],
+    ['ja', 'no', 'ノーサンキュー'],
+    ['pt', 'rate', 'Taxa'],
+    ['pt', 'rate_error', 'Por favor seleccione uma tarifa'],
+    ['pt', 'drawCard', 'Desenhe um cartão'],
+    ['ru', 'no', 'Без благодарности'],
+    ['ru', 'drawCard', 'Нарисовать карту'],
+    ['zh', 'never', '不喜欢'],
+    ['zh', 'rate_desc', '你喜欢球球的预测吗？请为该应用评分'],
+    ['en', 'cups_11', 'Page of Cups'],
+    ['en', 'pentacles_01', 'Ace of Pentacles'],
+    ['fr', 'cups_11', 'Valet de Coupe'],
+    ['fr', 'swords_01', "As d'Épée"],
+    ['de', 'the_fool', 'Der Narr'],
+    ['de', 'pentacles_01', 'As der Münzen'],
+    ['it', 'the_fool', 'Il Matto'],
+    ['it', 'wands_01', 'Asso di Bastoni'],
+    ['es', 'the_fool', 'El Loco'],
+    ['es', 'wands_01', 'As de bastos'],
+    ['ru', 'the_fool', 'Дурак'],
+    ['pt', 'pentacles_01', 'Ás de Pentáculos'],
+    ['ja', 'the_fool', '愚者'],
+    ['ja', 'wands_01', 'ワンドのエース'],
+    ['zh', 'the_fool', '愚人'],
+    ['zh', 'wands_01', '权杖王牌'],
+  ])('%s %s is %j', (lang, key, text) => {
+    expect(catalogue[lang as LanguageCode][key]).toBe(text);
+  });
+
+  it('names the English and French minor cards by rank and suit', () => {
+    const en = ['Ace', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten'];
+    const enRanks = [...en, 'Page', 'Knight', 'Queen', 'King'];
+    const enSuits = ['Wands', 'Cups', 'Swords', 'Pentacles'];
+    const fr = ['As', 'Deux', 'Trois', 'Quatre', 'Cinq', 'Six', 'Sept', 'Huit', 'Neuf', 'Dix'];
+    const frRanks = [...fr, 'Valet', 'Cavalier', 'Reine', 'Roi'];
+    const frSuits = ['de Bâton', 'de Coupe', "d'Épée", 'de Denier'];
+    SUITS.forEach((suit, s) =>
+      ranks(suit).forEach((key, r) => {
+        expect(catalogue.en[key as CardKey]).toBe(`${enRanks[r]} of ${enSuits[s]}`);
+        expect(catalogue.fr[key as CardKey]).toBe(`${frRanks[r]} ${frSuits[s]}`);
+      }),
+    );
+  });
+
+  it.each(MAJORS)('%s is %j in English and %j in French', (key, en, fr) => {
+    expect(catalogue.en[key as CardKey]).toBe(en);
+    expect(catalogue.fr[key as CardKey]).toBe(fr);
+  });
+});
+
+describe('MyLocalizations getters', () => {
+  const NAMED: readonly [keyof MyLocalizations, CatalogueKey][] = [
+    ['title', 'title'],
+    ['sentencesFile', 'sentences_file'],
+    ['sentencesFile2', 'sentences_file_2'],
+    ['otherApps', 'other_apps'],
+    ['checkOtherApps', 'check_other_apps'],
+    ['rateDesc', 'rate_desc'],
+    ['rate', 'rate'],
+    ['never', 'never'],
+    ['later', 'later'],
+    ['rateError', 'rate_error'],
+    ['watchAd', 'watch_ad'],
+    ['notificationDesc', 'notification_desc'],
+    ['drawCard', 'drawCard'],
+  ];
+
+  it('has exactly the 13 named getters and one getter per card key', () => {
+    const getters = Object.entries(Object.getOwnPropertyDescriptors(MyLocalizations.prototype))
+      .filter(([, d]) => d.get !== undefined)
+      .map(([name]) => name);
+    expect(new Set(getters)).toEqual(new Set([...NAMED.map(([g]) => g), ...CARD_KEYS]));
+    expect(getters).toHaveLength(91);
+    expectTypeOf<MyLocalizations[CardKey]>().toEqualTypeOf<string>();
+  });
+
+  it.each(TABLE_ORDER)('%s reads every key of its own column', (lang) => {
+    const l10n = new MyLocalizations(lang);
+    const column = catalogue[lang as LanguageCode];
+    for (const [getter, key] of NAMED) expect(l10n[getter], getter).toBe(column[key]);
+    for (const key of CARD_KEYS) expect(l10n[key], key).toBe(column[key]);
+  });
+
+  it('keeps the locale it was loaded for and reads its canonical language', () => {
+    const l10n = new MyLocalizations('DE');
+    expect(l10n.locale).toBe('DE');
+    expect(l10n.drawCard).toBe('Ziehen Sie eine Karte');
+  });
+
+  it('gives a fresh list of languages on each call', () => {
+    const first = MyLocalizations.languages();
+    expect(first).toEqual(TABLE_ORDER);
+    first.pop();
+    expect(MyLocalizations.languages()).toEqual(TABLE_ORDER);
+  });
+});
+
+describe('locale resolution', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string[], LanguageCode]>([
+    [['pl'], 'en'],
+    [['pl-PL'], 'en'],
+    [[], 'en'],
+    [['fr-CH'], 'fr'],
+    [['fr-CA'], 'fr'],
+    [['pt-BR'], 'pt'],
+    [['zh-TW'], 'zh'],
+    [['zh-Hant-TW'], 'zh'],
+    [['pl', 'de'], 'de'],
+    [['pl', 'de-AT', 'fr'], 'de'],
+    [['JA-jp'], 'ja'],
+    [['iw', 'it'], 'it'],
+    [['', 'not a tag', 'pt_BR', 'ru'], 'ru'],
+  ])('%j resolves to %s', (preferred, expected) => {
+    expect(resolveLocale(preferred)).toBe(expected);
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['zh-Hant-TW', 'zh'],
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['FR', 'fr'],
+    ['', ''],
+    ['pt_BR', ''],
+    ['@@', ''],
+  ])('canonical language of %j is %j', (tag, language) => {
+    expect(canonicalLanguage(tag)).toBe(language);
+  });
+
+  it('reads the device languages in order', () => {
+    vi.stubGlobal('navigator', { languages: ['pl-PL', 'es-MX', 'en'], language: 'pl-PL' });
+    expect(deviceLanguage()).toBe('es');
+  });
+
+  it('falls back to the single device language when no list is given', () => {
+    vi.stubGlobal('navigator', { languages: [], language: 'cs-CZ' });
+    expect(deviceLanguage()).toBe('cs');
+  });
+
+  it('supports the eleven languages whatever the region, and nothing else', () => {
+    for (const lang of LANGUAGES) {
+      expect(myLocalizationsDelegate.isSupported(lang)).toBe(true);
+      expect(myLocalizationsDelegate.isSupported(`${lang}-XX`)).toBe(true);
+    }
+    for (const tag of ['pl', 'he', 'iw', '', 'xx_YY']) {
+      expect(myLocalizationsDelegate.isSupported(tag)).toBe(false);
+    }
+  });
+
+  it('loads a catalogue at once and never asks for a reload', () => {
+    const loaded = myLocalizationsDelegate.load('bg');
+    expect(loaded).toBeInstanceOf(MyLocalizations);
+    expect(loaded.locale).toBe('bg');
+    expect(loaded.notificationDesc).toBe('Елате и открийте своите прогнози.');
+    expect(myLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('composed texts', () => {
+  const PACKAGE = 'com.example.tarot';
+  const link = settings.storeListingPrefix + PACKAGE;
+
+  it('puts header, prediction, invitation and link in that order, link last', () => {
+    const text = new MyLocalizations('en').getShareTranslation(PACKAGE, 'Luck is near.');
+    expect(text).toBe(
+      'My personal prediction:\nLuck is near.\n\n' +
+        'Try this application to discover your own predictions!\n\n' +
+        link,
+    );
+    expect(text.endsWith('\n')).toBe(false);
+  });
+
+  it('shares only the invitation and the link before any prediction', () => {
+    expect(new MyLocalizations('en').getShareTranslationWithoutSentence(PACKAGE)).toBe(
+      'Try this application to discover your own predictions!\n\n' + link,
+    );
+  });
+
+  it('keeps the prediction and the package id unchanged', () => {
+    const prediction = 'First line\nsecond line\r\n  third & <last>';
+    const id = 'com.example.app?x=1&y=é';
+    expect(new MyLocalizations('en').getShareTranslation(id, prediction)).toBe(
+      `My personal prediction:\n${prediction}\n\n` +
+        'Try this application to discover your own predictions!\n\n' +
+        settings.storeListingPrefix +
+        id,
+    );
+  });
+
+  it.each<[string, string, string]>([
+    ['en', 'My personal prediction:', 'Try this application to discover your own predictions!'],
+    ['fr', 'Ma prédiction:', 'Essaie cette application pour découvrir tes propres prédictions !'],
+    [
+      'bg',
+      'Моята лична прогноза:',
+      'Опитайте това приложение, за да откриете собствените си прогнози!',
+    ],
+    ['cs', 'Moje osobní předpověď:', 'Vyzkoušejte tuto aplikaci a objevte své vlastní předpovědi!'],
+    [
+      'de',
+      'Meine persönliche Vorhersage:',
+      'Probieren Sie diese Anwendung aus und entdecken Sie Ihre eigenen Vorhersagen!',
+    ],
+    [
+      'es',
+      'Mi predicción personal:',
+      '¡Prueba esta aplicación para descubrir tus propias predicciones!',
+    ],
+    [
+      'it',
+      'La mia previsione personale:',
+      'Prova questa applicazione per scoprire le tue previsioni!',
+    ],
+    [
+      'ja',
+      '個人的な予想です。',
+      'このアプリケーションを使って、あなた自身の予測を発見してください。',
+    ],
+    [
+      'ru',
+      'Мое личное предсказание:',
+      'Попробуйте это приложение, чтобы узнать свои собственные предсказания!',
+    ],
+    ['zh', '我的个人预测。', '试试这个应用程序，发现你自己的预测!'],
+  ])('%s shares with its own header and invitation', (lang, header, invitation) => {
+    const l10n = new MyLocalizations(lang);
+    expect(l10n.getShareTranslation(PACKAGE, 'P')).toBe(`${header}\nP\n\n${invitation}\n\n${link}`);
+    expect(l10n.getShareTranslationWithoutSentence(PACKAGE)).toBe(`${invitation}\n\n${link}`);
+  });
+
+  it('gives Portuguese a share text of its own', () => {
+    const pt = new MyLocalizations('pt').getShareTranslation(PACKAGE, 'P');
+    const en = new MyLocalizations('en').getShareTranslation(PACKAGE, 'P');
+    expect(pt).toMatch(/^A minha previsão pessoal:\nP\n\n[^\n]+\n\n/);
+    expect(pt.split('\n')[3]).not.toBe(en.split('\n')[3]);
+    expect(pt.endsWith(`\n\n${link}`)).toBe(true);
+  });
+
+  it('shares in English for a language without texts of its own', () => {
+    expect(new MyLocalizations('pl').getShareTranslationWithoutSentence(PACKAGE)).toBe(
+      'Try this application to discover your own predictions!\n\n' + link,
+    );
+  });
+
+  it.each<[string, number, number, string]>([
+    ['en', 2, 45, 'Or wait 2h and 45min'],
+    ['en', 0, 7, 'Or wait 0h and 7min'],
+    ['en', -1, 30, 'Or wait -1h and 30min'],
+    ['en', -0, 0, 'Or wait 0h and 0min'],
+    ['de', 1, 5, 'Or wait 1h and 5min'],
+    ['ja', 12, 59, 'Or wait 12h and 59min'],
+    ['fr', 2, 5, 'Ou attender 2h et 5min'],
+    ['fr', 0, 7, 'Ou attender 0h et 7min'],
+    ['fr', -3, 0, 'Ou attender -3h et 0min'],
+  ])('%s waiting message for %ih %imin is %j', (lang, hours, minutes, text) => {
+    expect(new MyLocalizations(lang).getWaitForPrediction({ hours, minutes })).toBe(text);
+  });
+
+  it('shares in German but tells the wait in English on a German device', () => {
+    const de = new MyLocalizations('de');
+    expect(de.getShareTranslationWithoutSentence(PACKAGE)).toMatch(/^Probieren Sie/);
+    expect(de.getWaitForPrediction({ hours: 1, minutes: 2 })).toBe('Or wait 1h and 2min');
+  });
+});
