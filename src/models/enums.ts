@@ -114,6 +114,7 @@ const MAJOR_KEYS = [
 ] as const;
 
 const MAJOR_COUNT = MAJOR_KEYS.length;
+const majorKey = (card: TarotCard): CardKey => (MAJOR_KEYS as readonly CardKey[])[card];
 const SUIT_SIZE = 14;
 
 interface Suit {
@@ -149,7 +150,7 @@ export function toRoman(n: number): string {
 /** The catalogue key that names the card. */
 export function getCardKey(card: TarotCard): CardKey {
   const m = minor(card);
-  if (m === null) return MAJOR_KEYS[card] as CardKey;
+  if (m === null) return majorKey(card);
   return `${m.suit.key}_${twoDigits(m.rank)}` as CardKey;
 }
 
@@ -171,7 +172,7 @@ export const TarotCardEnum = {
   getImagePath(card: TarotCard): string {
     const m = minor(card);
     if (m === null) {
-      const name = card === TarotCard.wheelOfFortune ? 'wheel_of_fortune' : MAJOR_KEYS[card];
+      const name = card === TarotCard.wheelOfFortune ? 'wheel_of_fortune' : majorKey(card);
       return `assets/images/major_arcana/${twoDigits(card)}_${name}.jpeg`;
     }
     return `assets/images/minor_arcana/${m.suit.folder}/${m.suit.filePrefix}${twoDigits(m.rank)}.jpeg`;
