@@ -1,0 +1,82 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeAdsPlatform } from './ads_native';
+import { webAdsPlatform } from './ads_web';
+
+/** Logical pixels. */
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The standard phone banner. */
+export const standardBannerSize: AdSize = { width: 320, height: 50 };
+
+/** What a failed ad operation rejects with; `description` is the network's own text. */
+export interface AdError extends Error {
+  readonly description: string;
+}
+
+/** Full-screen events of one show of a rewarded ad, delivered at most once each. */
+export interface RewardedAdEvents {
+  onShowed(): void;
+  onFailedToShow(err: string): void;
+  onDismissed(): void;
+  onEarnedReward(amount: number, type: string): void;
+}
+
+/** A rewarded ad that has finished loading. It can be shown once. */
+export interface RewardedAdHandle {
+  readonly description: string;
+  show(events: RewardedAdEvents): void;
+  setImmersiveMode(on: boolean): void;
+  dispose(): void;
+}
+
+export interface BannerAdListener {
+  onLoaded(): void;
+  onFailedToLoad(err: string): void;
+  onOpened(): void;
+  onClosed(): void;
+}
+
+export interface BannerHandle {
+  readonly description: string;
+  dispose(): void;
+}
+
+export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'unknown';
+
+export interface ConsentForm {
+  /** `onDismissed` gets the form's error text if it closed because of one. */
+  show(onDismissed: (error?: string) => void): void;
+}
+
+export interface AdsPlatform {
+  initialize(testDeviceIds: readonly string[]): Promise<void>;
+  /** Rejects with an {@link AdError}. */
+  loadRewarded(adUnitId: string, keywords: readonly string[]): Promise<RewardedAdHandle>;
+  /** Starts loading a banner at once; the outcome arrives through `listener`. */
+  showBanner(
+    adUnitId: string,
+    size: AdSize,
+    keywords: readonly string[],
+    listener: BannerAdListener,
+    host: HTMLElement,
+  ): BannerHandle;
+  requestConsentInfoUpdate(): Promise<{ isConsentFormAvailable: boolean }>;
+  loadConsentForm(): Promise<ConsentForm>;
+  getConsentStatus(): Promise<ConsentStatus>;
+}
+
+let current: AdsPlatform | null = null;
+
+/** The advertising service of this build: the real one on a phone, a simulated one in a browser. */
+export function getAdsPlatform(): AdsPlatform {
+  current ??= Capacitor.isNativePlatform() ? nativeAdsPlatform : webAdsPlatform;
+  return current;
+}
+
+/** Replaces the advertising service (tests); null goes back to the platform's own. */
+export function setAdsPlatform(p: AdsPlatform | null): void {
+  current = p;
+}

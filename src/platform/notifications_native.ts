@@ -1,0 +1,152 @@
+import type { Channel, LocalNotificationSchema } from '@capacitor/local-notifications';
+import type { Reminder, ReminderScheduler, ReminderSchedulerSettings } from './notifications';
+import { debugLog } from '../utils/log';
+
+// The reminder on a phone, through @capacitor/local-notifications (imported on first use).
+//
+// Daily repetition: the plugin repeats daily only for an `on` match (hour and minute), which it
+// evaluates in the device's own time zone. `at` with `repeats` repeats at the interval between
+// the call and `at`, and `at` with `every` does not repeat at all on Android. So the reminder's
+// 19:00 UTC is turned into the device's local hour and minute for `on`, using the zone offset in
+// force at the first firing. A daylight-saving change moves the local time of 19:00 UTC by an
+// hour; the app schedules again at every layout of its screen, which puts it right on the next
+// launch.
+
+export const reminderChannel = {
+  id: 'tarot_channel_id',
+  name: 'tarot name',
+  description: 'Brisane notification',
+  importance: 5,
+  // Public on the lock screen; the sound is left unset, which is the system's default sound.
+  visibility: 1,
+  vibration: true,
+} as const satisfies Channel;
+
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** The local wall-clock time of `at` on a device `offsetMinutes` east of UTC. */
+export function localTimeOfDay(at: Date, offsetMinutes: number): TimeOfDay {
+  const minutes = at.getUTCHours() * 60 + at.getUTCMinutes() + offsetMinutes;
+  const ofDay = ((minutes % 1440) + 1440) % 1440;
+  return { hour: Math.floor(ofDay / 60), minute: ofDay % 60 };
+}
+
+export interface NativeReminderSchedulerOptions {
+  /** The device's offset from UTC at an instant, in minutes east; the device's own by default. */
+  readonly utcOffsetMinutes?: (at: Date) => number;
+}
+
+function deviceOffsetMinutes(at: Date): number {
+  return -at.getTimezoneOffset();
+}
+
+function plugin() {
+  return import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+}
+
+/** The next local instant at `time` after now. */
+function nextLocalOccurrence(time: TimeOfDay): Date {
+  const now = new Date();
+  const next = new Date(now);
+  next.setHours(time.hour, time.minute, 0, 0);
+  if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
+  return next;
+}
+
+export function createNativeReminderScheduler(
+  options: NativeReminderSchedulerOptions = {},
+): ReminderScheduler {
+  const offsetOf = options.utcOffsetMinutes ?? deviceOffsetMinutes;
+  let smallIcon = 'app_icon';
+  let setUp: Promise<boolean> | null = null;
+
+  // Once per process: the channel, and one permission request. A refusal is not asked again.
+  async function setUpOnce(): Promise<boolean> {
+    const ln = await plugin();
+    await ln.createChannel({ ...reminderChannel });
+    let { display } = await ln.checkPermissions();
+    if (display === 'prompt' || display === 'prompt-with-rationale') {
+      ({ display } = await ln.requestPermissions());
+    }
+    return display === 'granted';
+  }
+
+  async function exactAlarmsAllowed(): Promise<boolean> {
+    try {
+      const ln = await plugin();
+      return (await ln.checkExactNotificationSetting()).exact_alarm === 'granted';
+    } catch {
+      return true; // Platforms without the setting have no such restriction.
+    }
+  }
+
+  function ensureSetUp(): Promise<boolean> {
+    setUp ??= setUpOnce().catch((e: unknown) => {
+      setUp = null; // A failed set-up is tried again at the next call.
+      throw e;
+    });
+    return setUp;
+  }
+
+  return {
+    async init(settings: ReminderSchedulerSettings) {
+      smallIcon = settings.smallIcon;
+      await ensureSetUp();
+    },
+
+    async schedule(reminder: Reminder) {
+      const granted = await ensureSetUp();
+      if (!granted) {
+        // Scheduling would make the plugin ask again, and the user has already answered.
+        debugLog('notification permission not granted');
+        return;
+      }
+      const ln = await plugin();
+      const { hour, minute } = localTimeOfDay(reminder.at, offsetOf(reminder.at));
+      // Exact when the user allows it; otherwise the plugin would open the system settings at
+      // every launch, so the reminder goes out as an inexact alarm instead.
+      const exact = await exactAlarmsAllowed();
+      const notification: LocalNotificationSchema = {
+        id: reminder.id,
+        title: reminder.title,
+        body: reminder.body,
+        smallIcon,
+        channelId: reminder.channelId,
+        autoCancel: true,
+        extra: { payload: reminder.payload },
+        isExactNotification: exact,
+        schedule: {
+          on: { hour, minute, second: 0 },
+          allowWhileIdle: true,
+          repeats: true,
+        },
+      };
+      await ln.schedule({ notifications: [notification] });
+    },
+
+    async pending() {
+      const ln = await plugin();
+      const { notifications } = await ln.getPending();
+      const reminders: Reminder[] = [];
+      for (const n of notifications) {
+        const on = n.schedule?.on;
+        if (n.id !== 0 || on?.hour === undefined) continue;
+        const extra = n.extra as { payload?: unknown } | undefined;
+        reminders.push({
+          id: 0,
+          title: n.title,
+          body: n.body,
+          at: nextLocalOccurrence({ hour: on.hour, minute: on.minute ?? 0 }),
+          channelId: reminderChannel.id,
+          payload: typeof extra?.payload === 'string' ? extra.payload : '',
+        });
+      }
+      return reminders;
+    },
+  };
+}
+
+export const nativeReminderScheduler: ReminderScheduler = createNativeReminderScheduler();

@@ -1,0 +1,54 @@
+// The daily reminder: every layout of the main screen schedules it again (id 0 replaces the
+// pending one) for 19:00 UTC, with the texts of the current language.
+
+import { reminderScheduler, type ReminderScheduler } from '../platform/notifications';
+import { nowMicros } from './clock';
+import type { MyLocalizations } from './localizations';
+
+export const reminderChannelId = 'tarot_channel_id';
+export const reminderSmallIcon = 'app_icon';
+
+const reminderHourUtc = 19;
+const dayMs = 86_400_000;
+
+let notificationScheduler: ReminderScheduler = reminderScheduler;
+
+/** Replaces the scheduler (tests). */
+export function setNotificationScheduler(s: ReminderScheduler): void {
+  notificationScheduler = s;
+}
+
+/**
+ * All reminder times are UTC instants, so there is no zone to load or select; kept as the one
+ * place a zone would be configured.
+ */
+export function configureLocalTimeZone(): Promise<void> {
+  return Promise.resolve();
+}
+
+/**
+ * 19:00:00.000 UTC on the UTC date of `nowMs`, or of the next day if that is already past.
+ * Exactly 19:00 keeps the same day.
+ */
+export function nextReminderTime(nowMs: number): Date {
+  const now = new Date(nowMs);
+  const today = Date.UTC(
+    now.getUTCFullYear(),
+    now.getUTCMonth(),
+    now.getUTCDate(),
+    reminderHourUtc,
+  );
+  return new Date(today < nowMs ? today + dayMs : today);
+}
+
+/** Schedules the daily reminder with the texts of `localizations`, replacing a pending one. */
+export async function scheduleDailyNotification(localizations: MyLocalizations): Promise<void> {
+  await configureLocalTimeZone();
+  const scheduler = notificationScheduler;
+  await scheduler.init({ smallIcon: reminderSmallIcon });
+  const title = localizations.title;
+  const body = localizations.notificationDesc;
+  // Microseconds kept as a fraction, so a call a moment after 19:00 goes to the next day.
+  const at = nextReminderTime(nowMicros() / 1000);
+  await scheduler.schedule({ id: 0, title, body, at, channelId: reminderChannelId, payload: '' });
+}
