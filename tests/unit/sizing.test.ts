@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceType } from '../../src/models/enums';
+import {
+  CARD_ASPECT_RATIO,
+  _resetSizingForTests,
+  fixLayoutValues,
+  indicatorsWidgetHeight,
+  layoutValues,
+  minIndicatorSize,
+} from '../../src/utils/constants';
+import { getDeviceType, getFontSize } from '../../src/utils/dimension_utils';
+
+const initial = { width: window.innerWidth, height: window.innerHeight };
+
+function resizeWindow(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
+  Object.defineProperty(window, 'innerHeight', {
+    value: height,
+    configurable: true,
+    writable: true,
+  });
+}
+
+beforeEach(() => {
+  _resetSizingForTests();
+});
+
+afterEach(() => {
+  resizeWindow(initial.width, initial.height);
+  _resetSizingForTests();
+});
+
+describe('device class', () => {
+  it.each([
+    [549.9, 900, DeviceType.Phone, 16],
+    [550, 900, DeviceType.Tablet, 20],
+    [800, 400, DeviceType.Phone, 16],
+    [1024, 768, DeviceType.Tablet, 20],
+    [-600, 700, DeviceType.Tablet, 20],
+  ])('a %s by %s window is a %s with text size %s', (w, h, type, size) => {
+    resizeWindow(w, h);
+    expect(getDeviceType()).toBe(type);
+    expect(getFontSize()).toBe(size);
+  });
+});
+
+describe('indicator sizes and layout values', () => {
+  it('start with the card ratio and no indicator width', () => {
+    expect(CARD_ASPECT_RATIO).toBe(150 / 263);
+    expect(layoutValues).toEqual({ cardAspectRatio: 150 / 263, indicatorWidth: 0 });
+  });
+
+  it('are fixed for a phone by the window at start-up', () => {
+    resizeWindow(390, 844);
+    fixLayoutValues();
+    expect(minIndicatorSize()).toBe(132);
+    expect(indicatorsWidgetHeight()).toBe(132);
+    expect(layoutValues.cardAspectRatio).toBe(0.5703422053231939);
+    expect(layoutValues.indicatorWidth).toBe(19800 / 263);
+  });
+
+  it('are fixed for a tablet by the window at start-up', () => {
+    resizeWindow(820, 1180);
+    fixLayoutValues();
+    expect(minIndicatorSize()).toBe(200);
+    expect(indicatorsWidgetHeight()).toBe(200);
+    expect(layoutValues.indicatorWidth).toBeCloseTo(30000 / 263, 10);
+  });
+
+  it('keep their start-up values when the window grows past the threshold', () => {
+    resizeWindow(390, 844);
+    fixLayoutValues();
+    resizeWindow(820, 1180);
+    expect(getFontSize()).toBe(20);
+    expect(minIndicatorSize()).toBe(132);
+    expect(indicatorsWidgetHeight()).toBe(132);
+    expect(layoutValues.indicatorWidth).toBe(19800 / 263);
+  });
+
+  it('take the strip height from the indicator size when it is read first', () => {
+    resizeWindow(820, 1180);
+    expect(indicatorsWidgetHeight()).toBe(200);
+    resizeWindow(390, 844);
+    expect(minIndicatorSize()).toBe(200);
+  });
+});
