@@ -1,0 +1,109 @@
+// Texts that only screen readers hear (and the copy confirmation), in the app's eleven
+// languages. Kept apart from the message catalogue, which holds exactly its own keys.
+
+export interface AccessibilityLabels {
+  readonly otherAppsButton: string;
+  readonly shareButton: string;
+  /** "{n}" is the card's position, 1 to 10. */
+  readonly stripCard: string;
+  readonly stripLabel: string;
+  readonly drawnCard: string;
+  readonly copied: string;
+}
+
+const labels: Readonly<Record<string, AccessibilityLabels>> = {
+  en: {
+    otherAppsButton: 'Our other apps',
+    shareButton: 'Share',
+    stripCard: 'Face-down card {n} of 10',
+    stripLabel: 'Pick a face-down card',
+    drawnCard: 'Drawn card, tap to turn it over',
+    copied: 'Copied to the clipboard',
+  },
+  fr: {
+    otherAppsButton: 'Nos autres applis',
+    shareButton: 'Partager',
+    stripCard: 'Carte face cachée {n} sur 10',
+    stripLabel: 'Choisis une carte face cachée',
+    drawnCard: 'Carte tirée, touche-la pour la retourner',
+    copied: 'Copié dans le presse-papiers',
+  },
+  bg: {
+    otherAppsButton: 'Другите ни приложения',
+    shareButton: 'Споделяне',
+    stripCard: 'Обърната карта {n} от 10',
+    stripLabel: 'Изберете обърната карта',
+    drawnCard: 'Изтеглена карта, докоснете, за да я обърнете',
+    copied: 'Копирано в клипборда',
+  },
+  cs: {
+    otherAppsButton: 'Naše další aplikace',
+    shareButton: 'Sdílet',
+    stripCard: 'Otočená karta {n} z 10',
+    stripLabel: 'Vyberte otočenou kartu',
+    drawnCard: 'Vytažená karta, klepnutím ji otočíte',
+    copied: 'Zkopírováno do schránky',
+  },
+  de: {
+    otherAppsButton: 'Unsere anderen Apps',
+    shareButton: 'Teilen',
+    stripCard: 'Verdeckte Karte {n} von 10',
+    stripLabel: 'Wähle eine verdeckte Karte',
+    drawnCard: 'Gezogene Karte, tippen zum Umdrehen',
+    copied: 'In die Zwischenablage kopiert',
+  },
+  es: {
+    otherAppsButton: 'Nuestras otras aplicaciones',
+    shareButton: 'Compartir',
+    stripCard: 'Carta boca abajo {n} de 10',
+    stripLabel: 'Elige una carta boca abajo',
+    drawnCard: 'Carta sacada, tócala para darle la vuelta',
+    copied: 'Copiado al portapapeles',
+  },
+  it: {
+    otherAppsButton: 'Le nostre altre app',
+    shareButton: 'Condividi',
+    stripCard: 'Carta coperta {n} di 10',
+    stripLabel: 'Scegli una carta coperta',
+    drawnCard: 'Carta estratta, toccala per girarla',
+    copied: 'Copiato negli appunti',
+  },
+  ja: {
+    otherAppsButton: 'その他のアプリ',
+    shareButton: '共有',
+    stripCard: '伏せたカード 10枚中{n}枚目',
+    stripLabel: '伏せたカードを1枚選んでください',
+    drawnCard: '引いたカード。タップで裏返します',
+    copied: 'クリップボードにコピーしました',
+  },
+  pt: {
+    otherAppsButton: 'As nossas outras aplicações',
+    shareButton: 'Partilhar',
+    stripCard: 'Carta virada para baixo {n} de 10',
+    stripLabel: 'Escolha uma carta virada para baixo',
+    drawnCard: 'Carta tirada, toque para a virar',
+    copied: 'Copiado para a área de transferência',
+  },
+  ru: {
+    otherAppsButton: 'Другие наши приложения',
+    shareButton: 'Поделиться',
+    stripCard: 'Карта рубашкой вверх, {n} из 10',
+    stripLabel: 'Выберите карту рубашкой вверх',
+    drawnCard: 'Вытянутая карта, нажмите, чтобы перевернуть',
+    copied: 'Скопировано в буфер обмена',
+  },
+  zh: {
+    otherAppsButton: '我们的其他应用',
+    shareButton: '分享',
+    stripCard: '背面朝上的牌，第 {n} 张，共 10 张',
+    stripLabel: '选择一张背面朝上的牌',
+    drawnCard: '抽到的牌，轻触可翻面',
+    copied: '已复制到剪贴板',
+  },
+};
+
+export function accessibilityLabels(languageCode: string): AccessibilityLabels {
+  return labels[languageCode] ?? labels.en;
+}
+
+export const ACCESSIBILITY_LANGUAGES = Object.keys(labels);

@@ -1,0 +1,110 @@
+// The strip of ten face-down cards. Selecting one grows it and scrolls it to the middle over
+// 500 ms with the ease curve; the scroll is written straight to scrollLeft.
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { AnimationController, ease } from '../utils/animation_controller';
+import { indicatorsWidgetHeight, layoutValues } from '../utils/constants';
+import { IndicatorWidget } from './indicator_widget';
+
+export interface IndicatorListHandle {
+  changeSign(index: number): void;
+  myAnimateToIndex(index: number): void;
+}
+
+export const INDICATOR_COUNT = 10;
+
+export function IndicatorListWidget({
+  ref,
+  onTap,
+  initialIndex,
+  itemLabel,
+  label,
+}: {
+  ref?: Ref<IndicatorListHandle>;
+  onTap: (index: number) => void;
+  initialIndex: number;
+  itemLabel: (index: number) => string;
+  label: string;
+}): ReactNode {
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [stripWidth, setStripWidth] = useState(() => window.innerWidth);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const scroll = useRef<{ controller: AnimationController | null; from: number; to: number }>({
+    controller: null,
+    from: 0,
+    to: 0,
+  });
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const controller = new AnimationController({ durationMs: 500 });
+    const s = scroll.current;
+    controller.addListener((v) => {
+      el.scrollLeft = s.from + (s.to - s.from) * ease(v);
+    });
+    s.controller = controller;
+    // A finger on the strip takes over from a running scroll.
+    const stop = () => controller.stop();
+    el.addEventListener('pointerdown', stop);
+    el.addEventListener('wheel', stop, { passive: true });
+    const observer = new ResizeObserver(([entry]) => setStripWidth(entry.contentRect.width));
+    observer.observe(el);
+    return () => {
+      el.removeEventListener('pointerdown', stop);
+      el.removeEventListener('wheel', stop);
+      observer.disconnect();
+      controller.dispose();
+      s.controller = null;
+    };
+  }, []);
+
+  const myAnimateToIndex = (index: number) => {
+    const el = scrollRef.current;
+    const s = scroll.current;
+    if (!el || !s.controller) return;
+    s.from = el.scrollLeft;
+    s.to = layoutValues.indicatorWidth * index;
+    s.controller.reset();
+    s.controller.forward();
+  };
+
+  useImperativeHandle(ref, () => ({
+    changeSign(index) {
+      setCurrentIndex(index);
+      myAnimateToIndex(index);
+    },
+    myAnimateToIndex,
+  }));
+
+  const endSpace = Math.max(0, (stripWidth - layoutValues.indicatorWidth) / 2);
+  return (
+    <div
+      ref={scrollRef}
+      role="group"
+      aria-label={label}
+      className="indicator-strip"
+      style={{
+        width: '100%',
+        height: indicatorsWidgetHeight(),
+        flex: 'none',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        display: 'flex',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      {Array.from({ length: INDICATOR_COUNT }, (_, i) => (
+        <IndicatorWidget
+          key={i}
+          index={i}
+          currentIndex={currentIndex}
+          onTap={onTap}
+          endSpace={endSpace}
+          label={itemLabel(i)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+// The prediction text: typed one user-perceived character every 60 ms, then 8 more steps and a
+// one-second pause, then reported. Characters are written straight into the DOM; screen readers
+// get the whole text once, from a hidden live region.
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { Sentence } from '../models/sentence';
+import { getFontSize } from '../utils/dimension_utils';
+
+export interface SentenceHandle {
+  setSentence(sentence: Sentence | null): void;
+  /** True from handing in a prediction until its typing and pause have finished. */
+  isAnimating(): boolean;
+}
+
+export const CHAR_MS = 60;
+export const EXTRA_STEPS = 8;
+export const PAUSE_MS = 1000;
+
+/** User-perceived characters: a letter with its combining marks counts once. */
+export function graphemes(text: string): string[] {
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(segmenter.segment(text), (s) => s.segment);
+}
+
+/** When the report comes for a text of n characters. */
+export function typingDurationMs(text: string): number {
+  return CHAR_MS * (graphemes(text).length + EXTRA_STEPS) + PAUSE_MS;
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+function Typewriter({ text, onFinished }: { text: string; onFinished: () => void }): ReactNode {
+  const visibleRef = useRef<HTMLSpanElement>(null);
+  const finishedRef = useRef(onFinished);
+  finishedRef.current = onFinished;
+
+  useEffect(() => {
+    const chars = graphemes(text);
+    const steps = chars.length + EXTRA_STEPS;
+    let step = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      step += 1;
+      if (step <= chars.length && visibleRef.current) {
+        visibleRef.current.textContent = chars.slice(0, step).join('');
+      }
+      if (step < steps) timer = setTimeout(tick, CHAR_MS);
+      else timer = setTimeout(() => finishedRef.current(), PAUSE_MS);
+    };
+    if (visibleRef.current) visibleRef.current.textContent = '';
+    timer = setTimeout(tick, CHAR_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  return (
+    <>
+      <span ref={visibleRef} aria-hidden="true" data-testid="prediction-typed" />
+      <span style={visuallyHidden} aria-live="polite" data-testid="prediction-full">
+        {text}
+      </span>
+    </>
+  );
+}
+
+export function SentenceWidget({
+  ref,
+  finishedCallback,
+}: {
+  ref?: Ref<SentenceHandle>;
+  finishedCallback: (sentence: Sentence | null) => void;
+}): ReactNode {
+  // Each handed-in prediction gets its own typing, even when its text equals the last one's.
+  const [current, setCurrent] = useState<{ sentence: Sentence; run: number } | null>(null);
+  const animating = useRef(false);
+  const run = useRef(0);
+  const currentRef = useRef<Sentence | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setSentence(sentence) {
+        currentRef.current = sentence;
+        if (sentence) {
+          animating.current = true;
+          run.current += 1;
+          setCurrent({ sentence, run: run.current });
+        } else {
+          setCurrent(null);
+        }
+      },
+      isAnimating: () => animating.current,
+    }),
+    [],
+  );
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        textAlign: 'start',
+        color: '#7D726E',
+        fontSize: getFontSize(),
+        lineHeight: 1.4,
+      }}
+    >
+      {current && (
+        <Typewriter
+          key={`${current.run}:${current.sentence.text}`}
+          text={current.sentence.text}
+          onFinished={() => {
+            finishedCallback(currentRef.current);
+            animating.current = false;
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+// The flying card: one 500 ms linear flight from the bottom middle of the overlay into the card
+// frame, growing from the strip's card height to the frame's, while the card turns face up.
+// Every frame writes one transform; React renders this view only when its sizes change.
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { AnimationController, type AnimationStatus } from '../utils/animation_controller';
+import { minIndicatorSize } from '../utils/constants';
+import { debugLog } from '../utils/log';
+import { prefersReducedMotion } from '../utils/motion';
+import { TarotFlipCardWidget, type TarotFlipCardHandle } from './tarot_flip_card_widget';
+
+export interface TarotFlipCardAnimatedHandle {
+  setSize(size: { width: number; height: number }, width: number): void;
+  initAnimation(): void;
+  drawCard(path: string): void;
+}
+
+export const FLIGHT_MS = 500;
+
+interface FlightEnds {
+  x: number;
+  y: number;
+}
+
+export function TarotFlipCardAnimatedWidget({
+  ref,
+  cardAreaRef,
+  statusCallback,
+  cardLabel,
+}: {
+  ref?: Ref<TarotFlipCardAnimatedHandle>;
+  /** The card area box inside the frame: where the card lands. */
+  cardAreaRef: RefObject<HTMLElement | null>;
+  statusCallback: (status: AnimationStatus) => void;
+  cardLabel: string;
+}): ReactNode {
+  const overlayRef = useRef<HTMLDivElement>(null);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const flipCardRef = useRef<TarotFlipCardHandle>(null);
+  const statusRef = useRef(statusCallback);
+  statusRef.current = statusCallback;
+  const [size, setSizeState] = useState<{ width: number; height: number } | null>(null);
+  const s = useRef({
+    controller: null as AnimationController | null,
+    isAnimationReady: false,
+    isCardVisible: false,
+    cardWidth: 0,
+    cardHeight: 0,
+    ends: { x: 0, y: 0 } as FlightEnds,
+  }).current;
+
+  // Ends in the overlay's own coordinates: the card's bottom centre starts at the overlay's
+  // bottom centre and lands on the card area's bottom centre, whatever the system insets.
+  const measureEnds = (): FlightEnds => {
+    const overlay = overlayRef.current;
+    const area = cardAreaRef.current;
+    if (!overlay || !area) return { x: 0, y: 0 };
+    const o = overlay.getBoundingClientRect();
+    const a = area.getBoundingClientRect();
+    debugLog(`y ${a.top - o.top}`);
+    return {
+      x: a.left - o.left + a.width / 2 - o.width / 2,
+      y: a.bottom - o.top - o.height,
+    };
+  };
+
+  const applyFrame = (t: number) => {
+    const el = cardRef.current;
+    if (!el || s.cardHeight <= 0) return;
+    const start = minIndicatorSize();
+    if (prefersReducedMotion()) {
+      el.style.transform = `translate(${s.ends.x}px, ${s.ends.y}px)`;
+      el.style.opacity = s.isCardVisible ? String(t) : '0';
+      return;
+    }
+    const height = start + (s.cardHeight - start) * t;
+    const scale = height / s.cardHeight;
+    el.style.transform = `translate(${s.ends.x * t}px, ${s.ends.y * t}px) scale(${scale})`;
+    el.style.opacity = s.isCardVisible ? '1' : '0';
+  };
+
+  const initAnimation = () => {
+    if (s.isAnimationReady) return;
+    const controller = new AnimationController({ durationMs: FLIGHT_MS });
+    controller.addListener(applyFrame);
+    controller.addStatusListener((status) => statusRef.current(status));
+    s.controller = controller;
+    s.ends = measureEnds();
+    s.isAnimationReady = true;
+    applyFrame(controller.value);
+  };
+
+  useEffect(
+    () => () => {
+      s.controller?.dispose();
+    },
+    [s],
+  );
+
+  // After a size change the card box has its new size: place the card where its flight is.
+  useEffect(() => {
+    if (!size) return;
+    initAnimation();
+    if (s.controller && !s.controller.isAnimating) s.ends = measureEnds();
+    applyFrame(s.controller?.value ?? 0);
+  });
+
+  useImperativeHandle(ref, () => ({
+    setSize(areaSize, width) {
+      s.cardWidth = width;
+      s.cardHeight = areaSize.height;
+      debugLog(`setSize - ${width} x ${areaSize.height}`);
+      setSizeState({ width, height: areaSize.height });
+      if (!s.isAnimationReady && overlayRef.current) initAnimation();
+    },
+    initAnimation,
+    drawCard(path) {
+      s.isCardVisible = true;
+      const flip = flipCardRef.current;
+      const controller = s.controller;
+      if (!flip || !controller) return;
+      if (cardRef.current) {
+        cardRef.current.style.pointerEvents = 'auto';
+        cardRef.current.style.visibility = 'visible';
+      }
+      flip.setImage(path);
+      flip.reset();
+      controller.reset();
+      controller.forward();
+      flip.toggle();
+    },
+  }));
+
+  return (
+    <div
+      ref={overlayRef}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+    >
+      {size && (
+        <div
+          ref={cardRef}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: 0,
+            width: size.width,
+            height: size.height,
+            marginLeft: -size.width / 2,
+            transformOrigin: '50% 100%',
+            willChange: 'transform, opacity',
+            opacity: 0,
+            // Invisible before the first draw: it must not take taps meant for the strip.
+            pointerEvents: s.isCardVisible ? 'auto' : 'none',
+            visibility: s.isCardVisible ? 'visible' : 'hidden',
+          }}
+        >
+          <TarotFlipCardWidget ref={flipCardRef} label={cardLabel} />
+        </div>
+      )}
+    </div>
+  );
+}

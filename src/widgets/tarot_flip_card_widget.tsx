@@ -1,0 +1,115 @@
+// The two-sided card: the shared back picture in front, the drawn card's face behind, turned
+// about the vertical axis in 500 ms. The turn writes its transform straight to the DOM.
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { CARD_BACK_PATH } from '../models/enums';
+import { AnimationController } from '../utils/animation_controller';
+import { prefersReducedMotion } from '../utils/motion';
+
+export interface TarotFlipCardHandle {
+  setImage(path: string): void;
+  /** Stops any turn and shows the back, so the next toggle turns the card face up. */
+  reset(): void;
+  toggle(): void;
+}
+
+const FLIP_MS = 500;
+const INITIAL_FACE = 'assets/images/major_arcana/00_the_fool.jpeg';
+
+const sideStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'fill',
+  backfaceVisibility: 'hidden',
+  WebkitBackfaceVisibility: 'hidden',
+  borderRadius: '4%/2.3%',
+  userSelect: 'none',
+  WebkitUserDrag: 'none',
+} as const;
+
+export function TarotFlipCardWidget({
+  ref,
+  label,
+}: {
+  ref?: Ref<TarotFlipCardHandle>;
+  label: string;
+}): ReactNode {
+  const innerRef = useRef<HTMLDivElement>(null);
+  const faceRef = useRef<HTMLImageElement>(null);
+  const state = useRef<{ controller: AnimationController | null; isFront: boolean }>({
+    controller: null,
+    isFront: true,
+  });
+
+  useEffect(() => {
+    const controller = new AnimationController({ durationMs: FLIP_MS });
+    const apply = (v: number) => {
+      if (innerRef.current) innerRef.current.style.transform = `rotateY(${v * 180}deg)`;
+    };
+    controller.addListener(apply);
+    apply(controller.value);
+    state.current.controller = controller;
+    return () => {
+      controller.dispose();
+      state.current.controller = null;
+    };
+  }, []);
+
+  const toggle = () => {
+    const s = state.current;
+    const c = s.controller;
+    if (!c) return;
+    s.isFront = !s.isFront;
+    if (prefersReducedMotion()) {
+      // No turning: the other side simply shows, at the moment the turn would have ended.
+      c.stop();
+      if (s.isFront) c.reset();
+      else c.forward(1);
+      return;
+    }
+    if (s.isFront) c.reverse();
+    else c.forward();
+  };
+
+  useImperativeHandle(ref, () => ({
+    setImage(path) {
+      if (faceRef.current) faceRef.current.src = path;
+    },
+    reset() {
+      state.current.isFront = true;
+      state.current.controller?.reset();
+    },
+    toggle,
+  }));
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={toggle}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          toggle();
+        }
+      }}
+      style={{ width: '100%', height: '100%', perspective: '1200px', cursor: 'pointer' }}
+    >
+      <div
+        ref={innerRef}
+        style={{ position: 'relative', width: '100%', height: '100%', transformStyle: 'preserve-3d' }}
+      >
+        <img src={CARD_BACK_PATH} alt="" draggable={false} style={sideStyle} />
+        <img
+          ref={faceRef}
+          src={INITIAL_FACE}
+          alt=""
+          draggable={false}
+          style={{ ...sideStyle, transform: 'rotateY(180deg)' }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+import { drawButton, drawOnce, graphemeCount, openApp, typedPrediction, watchConsole } from './helpers';
+
+test('a whole reading: pick, press, flight, caption, typed prediction, button back', async ({
+  page,
+}) => {
+  const log = watchConsole(page);
+  await openApp(page);
+
+  await expect(drawButton(page)).toBeDisabled();
+  await expect(drawButton(page)).toHaveText('Draw Card');
+  await page.getByTestId('indicator-3').click();
+  await expect(drawButton(page)).toBeEnabled();
+  expect(log.debug).toContain('onTap 3');
+  expect(log.debug).toContain('change sign 3');
+
+  await drawButton(page).click();
+  // The caption comes at once, with the flight's start; the button goes off with it.
+  await expect(page.getByTestId('card-name')).not.toBeEmpty();
+  await expect(page.getByTestId('card-numeral')).not.toBeEmpty();
+  await expect(drawButton(page)).toBeDisabled();
+  expect(log.debug.some((l) => l.startsWith('value.getImagePath() assets/images/'))).toBe(true);
+
+  await page.clock.runFor(520);
+  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+  const prediction = await typedPrediction(page);
+  const total = 60 * (graphemeCount(prediction) + 8) + 1000;
+
+  // Part way through the typing only a prefix is visible and the button stays off.
+  await page.clock.runFor(60 * 5);
+  const partial = (await page.getByTestId('prediction-typed').textContent()) ?? '';
+  expect(prediction.startsWith(partial)).toBe(true);
+  expect(partial.length).toBeLessThan(prediction.length);
+  await page.clock.runFor(total - 60 * 5 - 80);
+  await expect(drawButton(page)).toBeDisabled();
+  await page.clock.runFor(100);
+  await expect(drawButton(page)).toBeEnabled();
+  await expect(page.getByTestId('prediction-typed')).toHaveText(prediction);
+
+  // The card landed on the frame.
+  const card = page.getByRole('button', { name: /Drawn card/ });
+  const area = await page.getByTestId('card-area').boundingBox();
+  const box = await card.boundingBox();
+  expect(area && box).toBeTruthy();
+  expect(Math.abs(box!.x - area!.x)).toBeLessThan(1.5);
+  expect(Math.abs(box!.y + box!.height - (area!.y + area!.height))).toBeLessThan(1.5);
+  expect(Math.abs(box!.height - area!.height)).toBeLessThan(1.5);
+  expect(log.errors).toEqual([]);
+});
+
+test('pressing clears the prediction at once and a second press before the flight counts twice', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('indicator-0').click();
+  await drawOnce(page);
+  await drawButton(page).dblclick();
+  await expect(page.getByTestId('prediction-full')).toBeEmpty();
+  await page.clock.runFor(520);
+  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+  const cards = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CapacitorStorage.prefReadCards') ?? '[]'),
+  );
+  // Three draws, three distinct marks: no mark lost to the overlap.
+  expect(cards).toHaveLength(3);
+  expect(new Set(cards).size).toBe(3);
+});
+
+test('share text: invitation alone before a prediction, prediction first after it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await page.evaluate(() => {
+    // Force the clipboard path: a headless browser has no share sheet to open.
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  const share = page.getByRole('button', { name: 'Share' });
+  await share.click();
+  await expect(page.getByText('Copied to the clipboard')).toBeVisible();
+  const before = await page.evaluate(() => navigator.clipboard.readText());
+  expect(before).toBe(
+    'Try this application to discover your own predictions!\n\nhttps://play.google.com/store/apps/details?id=com.orvane.dailytarot',
+  );
+
+  await page.getByTestId('indicator-5').click();
+  const { prediction } = await drawOnce(page);
+  await share.click();
+  await page.clock.runFor(10);
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(
+      `My personal prediction:\n${prediction}\n\nTry this application to discover your own predictions!\n\nhttps://play.google.com/store/apps/details?id=com.orvane.dailytarot`,
+    );
+});
+
+test('the stars are tinted, the strip centres the picked card', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('star')).toHaveCount(3);
+  await page.getByTestId('indicator-9').click();
+  await page.clock.runFor(600);
+  const strip = page.locator('.indicator-strip');
+  const { scrollLeft, maxScroll } = await strip.evaluate((el) => ({
+    scrollLeft: el.scrollLeft,
+    maxScroll: el.scrollWidth - el.clientWidth,
+  }));
+  expect(Math.abs(scrollLeft - maxScroll)).toBeLessThan(1);
+  const item = await page.getByTestId('indicator-9').locator('img').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(item!.x + item!.width / 2 - viewport.width / 2)).toBeLessThan(1.5);
+});
