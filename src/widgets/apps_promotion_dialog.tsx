@@ -1,0 +1,91 @@
+// The maker's other apps, opened from the top bar. The list may still be on its way when the
+// dialog opens, so it follows the shared provider and fills in when the fetch ends.
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { AppPromotion } from '../models/app_promotion';
+import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
+import { useLocalizations } from '../providers/localizations_scope';
+import { openDialog, type DialogRenderProps } from './dialog_host';
+import { transitionComponent } from './dialog_transitions';
+import { ItemAppPromotionWidget } from './item_app_promotion_widget';
+import { DIALOG_BACKGROUND } from './rate_dialog';
+
+/** The shared list of promoted apps, re-rendering whenever the provider replaces it. */
+export function usePromotedApps(): readonly AppPromotion[] {
+  const provider = useAppsPromotionProvider();
+  return useSyncExternalStore(provider.subscribe, () => provider.promotedApps);
+}
+
+/** One row per promoted app, in list order, scrolling on its own inside the rest of the card. */
+export function PromotedAppsList({ apps }: { apps: readonly AppPromotion[] }): ReactNode {
+  return (
+    <Box
+      component="ul"
+      sx={{
+        flex: '1 1 0',
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        WebkitOverflowScrolling: 'touch',
+        listStyle: 'none',
+        m: 0,
+        p: 0,
+      }}
+    >
+      {apps.map((app, i) => (
+        <Box component="li" key={`${i}:${app.package}`} sx={{ display: 'flex' }}>
+          <ItemAppPromotionWidget app={app} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function AppsPromotionDialog({
+  close,
+  open,
+  transition,
+}: DialogRenderProps<never>): ReactNode {
+  const l = useLocalizations();
+  const apps = usePromotedApps();
+  return (
+    <Dialog
+      open={open}
+      onClose={() => close(null)}
+      slots={{ transition: transitionComponent(transition) }}
+      slotProps={{
+        paper: {
+          sx: {
+            width: 'calc(100% - 60px)',
+            maxWidth: 'none',
+            height: 500,
+            maxHeight: 'calc(100% - 32px)',
+            m: 0,
+            p: '16px 8px',
+            boxSizing: 'border-box',
+            borderRadius: '16px',
+            backgroundColor: DIALOG_BACKGROUND,
+            backgroundImage: 'none',
+            color: '#000000',
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
+    >
+      <DialogTitle
+        sx={{ p: 0, textAlign: 'center', fontSize: 18, fontWeight: 500, lineHeight: 1.4 }}
+      >
+        {l.otherApps}
+      </DialogTitle>
+      <PromotedAppsList apps={apps} />
+    </Dialog>
+  );
+}
+
+/** Opens the other-apps dialog, sliding in from the left; resolves once it has closed. */
+export async function openAppsPromotionDialog(): Promise<void> {
+  await openDialog<never>((props) => <AppsPromotionDialog {...props} />, 'slideLeftFade');
+}
