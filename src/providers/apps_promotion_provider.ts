@@ -1,0 +1,124 @@
+import { settings } from '../config';
+import type { AppPromotion } from '../models/app_promotion';
+import { packageInfo as defaultPackageInfo, type PackageInfo } from '../platform/package_info';
+import { debugLog } from '../utils/log';
+
+/** Where the promotion documents come from: raw document data, in the database's order. */
+export interface PromotionSource {
+  /** Documents of "apps_promotion" whose "lang" equals `lang` and whose "package" differs. */
+  query(lang: string, excludePackage: string): Promise<Array<Record<string, unknown>>>;
+}
+
+/**
+ * The cloud database when a project (or an emulator) is configured, else the documents packaged
+ * with the app. Both are loaded on demand so neither lands in the first bundle.
+ */
+export async function loadPromotionSource(): Promise<PromotionSource> {
+  if (settings.cloud.projectId !== '' || settings.firestoreEmulatorHost !== '') {
+    return (await import('../utils/firestore_source')).firestoreSource;
+  }
+  return (await import('../utils/embedded_promotion_source')).embeddedPromotionSource;
+}
+
+type FieldType = 'string' | 'boolean' | 'integer';
+
+function field(doc: Record<string, unknown>, name: string, type: 'string'): string;
+function field(doc: Record<string, unknown>, name: string, type: 'boolean'): boolean;
+function field(doc: Record<string, unknown>, name: string, type: 'integer'): number;
+function field(doc: Record<string, unknown>, name: string, type: FieldType): unknown {
+  if (!Object.prototype.hasOwnProperty.call(doc, name)) {
+    throw new Error(`apps_promotion document has no field "${name}"`);
+  }
+  const value = doc[name];
+  const ok =
+    type === 'integer'
+      ? typeof value === 'number' && Number.isInteger(value)
+      : typeof value === type;
+  if (!ok) {
+    throw new Error(`apps_promotion field "${name}" is not a ${type}: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+// All ten fields are required; there are no defaults. The order of the checks decides which
+// fault is reported for a document with several.
+function toAppPromotion(doc: Record<string, unknown>): AppPromotion {
+  const name = field(doc, 'name', 'string');
+  field(doc, 'isHighlighted', 'boolean');
+  field(doc, 'highlightedDesc', 'string');
+  const desc = field(doc, 'desc', 'string');
+  const order = field(doc, 'order', 'integer');
+  const logo = field(doc, 'logo', 'string');
+  field(doc, 'image', 'string');
+  const iosAppId = field(doc, 'iosAppId', 'string');
+  field(doc, 'lang', 'string');
+  const pkg = field(doc, 'package', 'string');
+  return Object.freeze({ name, desc, order, logo, iosAppId, package: pkg });
+}
+
+export interface AppsPromotionProviderOptions {
+  /** Defaults to `loadPromotionSource()`. */
+  source?: PromotionSource;
+  /** Defaults to the platform's package information. */
+  packageInfo?: PackageInfo;
+}
+
+/** The one shared list of the maker's other apps, filled by one fetch shortly after start. */
+export class AppsPromotionProvider {
+  private apps: readonly AppPromotion[] = Object.freeze([]);
+  private readonly listeners = new Set<() => void>();
+  private readonly packageInfo: PackageInfo;
+  private source: PromotionSource | undefined;
+
+  constructor(options: AppsPromotionProviderOptions = {}) {
+    this.source = options.source;
+    this.packageInfo = options.packageInfo ?? defaultPackageInfo;
+  }
+
+  /** In display order; a new array each time the list is replaced, never mutated. */
+  get promotedApps(): readonly AppPromotion[] {
+    return this.apps;
+  }
+
+  /** Bound, so it can be handed to useSyncExternalStore as is. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Never rejects: a failure is logged and leaves the list as it was. */
+  async fetchAppsPromotion(languageCode: string): Promise<void> {
+    try {
+      const ownPackage = await this.packageInfo.getPackageId();
+      this.source ??= await loadPromotionSource();
+      let docs = await this.source.query(languageCode, ownPackage);
+      if (docs.length === 0) {
+        docs = await this.source.query('en', ownPackage);
+      }
+      const list: AppPromotion[] = [];
+      for (const doc of docs) {
+        debugLog(field(doc, 'name', 'string'));
+        list.push(toAppPromotion(doc));
+      }
+      // Array sort is stable, so equal orders keep the database's order.
+      list.sort((a, b) => a.order - b.order);
+      this.replace(Object.freeze(list));
+      for (const app of list) debugLog(app.name);
+    } catch (error) {
+      console.error(error);
+      debugLog(`fetchAppsPromotion failed: ${error instanceof Error ? error.message : error}`);
+    }
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+
+  // Views opened before the fetch ended (the other-apps dialog) fill in as soon as it arrives.
+  private replace(list: readonly AppPromotion[]): void {
+    this.apps = list;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,67 @@
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { Firestore } from 'firebase/firestore';
+import { settings } from '../config';
+
+// Emulator-only runs need some project id; the "demo-" prefix tells the SDK no real project
+// stands behind it.
+const EMULATOR_PROJECT_ID = 'demo-orvane';
+
+interface Cloud {
+  readonly app: FirebaseApp;
+  db?: Firestore;
+}
+
+let cloudPromise: Promise<Cloud | null> | undefined;
+
+export function isCloudConfigured(): boolean {
+  return settings.cloud.projectId !== '' || settings.firestoreEmulatorHost !== '';
+}
+
+function cloudOptions(): FirebaseOptions {
+  const options: FirebaseOptions = {};
+  for (const [key, value] of Object.entries(settings.cloud)) {
+    if (value !== '') (options as Record<string, string>)[key] = value;
+  }
+  options.projectId ??= EMULATOR_PROJECT_ID;
+  return options;
+}
+
+function splitHost(hostPort: string): [string, number] {
+  const colon = hostPort.lastIndexOf(':');
+  const port = Number(hostPort.slice(colon + 1));
+  if (colon <= 0 || !Number.isInteger(port)) {
+    throw new Error(`Firestore emulator host is not host:port: ${hostPort}`);
+  }
+  return [hostPort.slice(0, colon).replace(/^\[(.*)\]$/, '$1'), port];
+}
+
+async function start(): Promise<Cloud | null> {
+  if (!isCloudConfigured()) return null;
+  const { getApps, initializeApp } = await import('firebase/app');
+  const app = getApps()[0] ?? initializeApp(cloudOptions());
+  if (settings.firestoreEmulatorHost === '') return { app };
+  // Must happen before anything else touches the database.
+  const { connectFirestoreEmulator, getFirestore } = await import('firebase/firestore');
+  const [host, port] = splitHost(settings.firestoreEmulatorHost);
+  const db = getFirestore(app);
+  connectFirestoreEmulator(db, host, port);
+  return { app, db };
+}
+
+/** Starts the cloud application service; does nothing (and loads nothing) without a project. */
+export async function initCloud(): Promise<void> {
+  cloudPromise ??= start();
+  await cloudPromise;
+}
+
+/** The default Firestore database, initialising the cloud service first if needed. */
+export async function getDb(): Promise<Firestore> {
+  await initCloud();
+  const cloud = await cloudPromise;
+  if (!cloud) throw new Error('No cloud project is configured');
+  if (!cloud.db) {
+    const { getFirestore } = await import('firebase/firestore');
+    cloud.db = getFirestore(cloud.app);
+  }
+  return cloud.db;
+}
