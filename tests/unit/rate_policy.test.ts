@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { settings } from '../../src/config';
 import type { AppPromotion } from '../../src/models/app_promotion';
-import { storeLauncher } from '../../src/platform/store_launcher';
+import { storeLauncher, type StoreLauncher } from '../../src/platform/store_launcher';
 import { resetClockAndRandom } from '../../src/utils/clock';
 import { _resetStoreForTests, isAppRated, isNeverRate } from '../../src/utils/shared_prefs_utils';
 import {
@@ -27,7 +27,7 @@ import {
 const T0 = utcMicros('2026-06-10T08:30:00.000Z');
 let clock: FakeClock;
 let log: string[];
-let open: ReturnType<typeof vi.spyOn<typeof storeLauncher, 'open'>>;
+let open: MockInstance<StoreLauncher['open']>;
 
 /** Answers the prompt with the given stars chosen, as the rate dialog leaves them. */
 function answer(a: RateAnswer | null, stars = 0): void {
