@@ -1,0 +1,5 @@
+package com.orvane.dailytarot;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
