@@ -55,7 +55,7 @@ test('pressing clears the prediction at once and a second press before the fligh
   await page.getByTestId('indicator-0').click();
   await drawOnce(page);
   await drawButton(page).dblclick();
-  await expect(page.getByTestId('prediction-full')).toBeEmpty();
+  await expect(page.getByTestId('prediction-full')).toHaveCount(0);
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
   const cards = await page.evaluate(() =>
