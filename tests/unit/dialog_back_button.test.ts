@@ -1,0 +1,67 @@
+type DialogHostModule = typeof import('../../src/widgets/dialog_host');
+
+const native = vi.hoisted(() => ({ value: true }));
+const app = vi.hoisted(() => ({
+  handlers: [] as Array<() => void>,
+  exitApp: vi.fn(() => Promise.resolve()),
+}));
+
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => native.value },
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: vi.fn((event: string, handler: () => void) => {
+      if (event === 'backButton') app.handlers.push(handler);
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    }),
+    exitApp: app.exitApp,
+  },
+}));
+
+async function install(): Promise<void> {
+  vi.resetModules();
+  const dialogHost = await import('../../src/widgets/dialog_host');
+  const { installBackButtonHandler } = await import('../../src/widgets/dialog_back_button');
+  installBackButtonHandler();
+  installBackButtonHandler();
+  await vi.waitFor(() => expect(app.handlers.length).toBeGreaterThan(0));
+  host = dialogHost;
+}
+
+// The host module instance the freshly installed handler sees.
+let host: DialogHostModule;
+
+beforeEach(() => {
+  app.handlers.length = 0;
+  app.exitApp.mockClear();
+});
+
+describe('installBackButtonHandler', () => {
+  it('closes the top dialog on a phone, and leaves the app when none is open', async () => {
+    native.value = true;
+    await install();
+    expect(app.handlers).toHaveLength(1);
+
+    const first = host.openDialog<string>(() => null, 'fadeScale');
+    const second = host.openDialog<string>(() => null, 'fadeScale');
+    app.handlers[0]();
+    await expect(second).resolves.toBeNull();
+    expect(host.hasOpenDialog()).toBe(true);
+    app.handlers[0]();
+    await expect(first).resolves.toBeNull();
+    expect(app.exitApp).not.toHaveBeenCalled();
+
+    app.handlers[0]();
+    expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on the web', async () => {
+    native.value = false;
+    vi.resetModules();
+    const { installBackButtonHandler } = await import('../../src/widgets/dialog_back_button');
+    installBackButtonHandler();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.handlers).toHaveLength(0);
+  });
+});
