@@ -47,6 +47,12 @@ function logFailure(what: string): (e: unknown) => void {
   return (e) => debugLog(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
 }
 
+// Timing marks for the benchmark; only the latest of each is kept in the buffer.
+function mark(name: string): void {
+  performance.clearMarks(name);
+  performance.mark(name);
+}
+
 /** The screen's state: plain fields that live as long as the screen, never rendered from. */
 class _DailyTarotScreenState {
   readonly cardAreaKey = { current: null as HTMLDivElement | null };
@@ -80,6 +86,7 @@ class _DailyTarotScreenState {
   };
 
   readonly _drawCardButtonClicked = async (): Promise<void> => {
+    mark('orvane:press');
     this._onTapIndicator(this.selectedIndicator);
     this._setSentence(null);
     await drawCardPress({
@@ -111,6 +118,7 @@ class _DailyTarotScreenState {
       this.cardAnimationDone = true;
       getUnreadSentence(this.localizations).then(this._setSentence, logFailure('prediction draw'));
     } else {
+      if (status === 'forward') mark('orvane:flight-forward');
       this.cardAnimationDone = false;
       this._setDrawCardButtonStatus(false);
     }
