@@ -110,3 +110,34 @@ test('the stars are tinted, the strip centres the picked card', async ({ page })
   const viewport = page.viewportSize()!;
   expect(Math.abs(item!.x + item!.width / 2 - viewport.width / 2)).toBeLessThan(1.5);
 });
+
+test('a language switch re-lays out the screen without a second promotion fetch', async ({
+  page,
+}) => {
+  const log = watchConsole(page);
+  await openApp(page);
+  await page.clock.runFor(100);
+  await expect.poll(() => log.debug.filter((l) => l === 'Crystal Ball').length).toBeGreaterThan(0);
+  const fetchLines = log.debug.length;
+  await page.getByTestId('indicator-2').click();
+  await drawOnce(page);
+
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { value: ['de-AT', 'en'], configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(drawButton(page)).toHaveText('Ziehen Sie eine Karte');
+  await expect(page).toHaveTitle('Orvane');
+  await expect(page.getByRole('button', { name: 'Teilen' })).toBeVisible();
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { value: ['ru-RU'], configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(page).toHaveTitle('Орвейн');
+  await expect(drawButton(page)).toHaveText('Нарисовать карту');
+  await page.clock.runFor(500);
+  // The names of the promoted apps are logged by a fetch: none came after the switch.
+  const later = log.debug.slice(fetchLines);
+  expect(later.filter((l) => l === 'Crystal Ball')).toEqual([]);
+  expect(log.errors.filter((e) => !e.includes('404'))).toEqual([]);
+});
