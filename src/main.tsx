@@ -5,6 +5,7 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { red } from '@mui/material/colors';
 import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerServiceWorker } from './platform/service_worker';
 import { AppsPromotionContext } from './providers/apps_promotion_context';
 import { AppsPromotionProvider } from './providers/apps_promotion_provider';
 import { LocalizationsScope } from './providers/localizations_scope';
@@ -111,6 +112,7 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   void adUtils().then((m) => m.runConsentFlow());
+  registerServiceWorker();
 }
 
 void main();
