@@ -36,19 +36,19 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
 
 // Only the built page gets the policy: the dev server relies on an inline script preamble.
 function contentSecurityPolicyMeta(policy: string): Plugin {
+  const attr = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${attr}" />`;
   return {
     name: 'orvane-csp-meta',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-          // Before every script and style, so the policy covers all of them.
-          injectTo: 'head-prepend',
-        },
-      ],
+      // Right after the charset and before every script and style, so it covers all of them.
+      handler: (html) => {
+        const charset = /<meta charset[^>]*>/i;
+        if (charset.test(html)) return html.replace(charset, (m) => `${m}\n    ${meta}`);
+        return html.replace(/<head[^>]*>/i, (m) => `${m}\n    ${meta}`);
+      },
     },
   };
 }
@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => {
         registerType: 'autoUpdate',
         // src/platform/service_worker.ts registers it, and only on the web.
         injectRegister: false,
+        // The icons are in the precache patterns already.
+        includeManifestIcons: false,
         manifest: {
           id: '/',
           name: 'Orvane',
@@ -89,7 +91,7 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           // The whole app works offline: shell, every card picture and every prediction file.
-          globPatterns: ['**/*.{html,js,css,webmanifest,png,jpeg,jpg,svg,txt,woff2}'],
+          globPatterns: ['**/*.{html,js,css,png,jpeg,jpg,svg,txt,woff2}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
