@@ -86,7 +86,10 @@ export enum TarotCard {
 export const DECK_SIZE = 78;
 
 /** All members in index order. */
-export const deck: readonly TarotCard[] = Array.from({ length: DECK_SIZE }, (_, i) => i as TarotCard);
+export const deck: readonly TarotCard[] = Array.from(
+  { length: DECK_SIZE },
+  (_, i) => i as TarotCard,
+);
 
 const MAJOR_KEYS = [
   'the_fool',

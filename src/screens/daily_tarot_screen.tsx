@@ -1,6 +1,6 @@
 // The app's one screen. It is laid out once (and again only when the language changes); during a
 // reading it never re-renders, but calls its child views' operations through their refs.
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { TarotCardEnum, type TarotCard } from '../models/enums';
 import type { NextPredictionDate } from '../models/next_prediction_date';
 import type { Sentence } from '../models/sentence';
@@ -14,12 +14,7 @@ import { canonicalLanguage, type MyLocalizations } from '../utils/localizations'
 import { debugLog } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
-import {
-  applyRateAnswer,
-  drawCardPress,
-  getUnReadCard,
-  getUnreadSentence,
-} from '../utils/utils';
+import { applyRateAnswer, drawCardPress, getUnReadCard, getUnreadSentence } from '../utils/utils';
 import { CardPlaceHolderWidget, type CardPlaceHolderHandle } from '../widgets/card_place_holder';
 import { IndicatorListWidget, type IndicatorListHandle } from '../widgets/indicator_list_widget';
 import { LazyBannerAd } from '../widgets/lazy_banner_ad';
@@ -37,10 +32,10 @@ export const ROW_PADDING = 24;
 export const FRAME_MARGIN = 8;
 export const FRAME_BORDER = 4;
 
-let renders = 0;
+const renderStats = { count: 0 };
 /** How many times the screen itself has rendered: a reading must not add to it. */
 export function screenRenderCount(): number {
-  return renders;
+  return renderStats.count;
 }
 
 function logFailure(what: string): (e: unknown) => void {
@@ -159,13 +154,13 @@ class _DailyTarotScreenState {
 }
 
 function DailyTarotScreenView(): ReactNode {
-  renders += 1;
+  renderStats.count += 1;
   const localizations = useLocalizations();
   const promotion = useAppsPromotionProvider();
-  const stateRef = useRef<_DailyTarotScreenState>(null);
-  if (stateRef.current === null) stateRef.current = new _DailyTarotScreenState(localizations);
-  const st = stateRef.current;
-  st.localizations = localizations;
+  const [st] = useState(() => new _DailyTarotScreenState(localizations));
+  useLayoutEffect(() => {
+    st.localizations = localizations;
+  }, [st, localizations]);
   const language = canonicalLanguage(localizations.locale);
   const labels = accessibilityLabels(language);
 

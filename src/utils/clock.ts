@@ -6,7 +6,8 @@ export type MicrosClock = () => number;
 /** Uniform random number in [0, 1). */
 export type RandomSource = () => number;
 
-const realClock: MicrosClock = () => Math.trunc((performance.timeOrigin + performance.now()) * 1000);
+const realClock: MicrosClock = () =>
+  Math.trunc((performance.timeOrigin + performance.now()) * 1000);
 const realRandom: RandomSource = () => Math.random();
 
 let clock: MicrosClock = realClock;

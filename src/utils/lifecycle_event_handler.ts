@@ -30,7 +30,9 @@ export function registerLifecycleHandler(handler: LifecycleEventHandler): void {
   const dispatch = (state: AppLifecycleState) => void handler.didChangeAppLifecycleState(state);
   if (Capacitor.isNativePlatform()) {
     void import('@capacitor/app').then(({ App }) =>
-      App.addListener('appStateChange', ({ isActive }) => dispatch(isActive ? 'resumed' : 'paused')),
+      App.addListener('appStateChange', ({ isActive }) =>
+        dispatch(isActive ? 'resumed' : 'paused'),
+      ),
     );
     return;
   }

@@ -1,6 +1,6 @@
 // One host for every modal dialog, mounted beside the screen. Opening a dialog changes only the
 // host's own state, so the screen behind it is never re-rendered.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 export type DialogTransition = 'fadeScale' | 'slideLeftFade';
 
@@ -20,7 +20,7 @@ interface Entry {
   close: (answer: unknown) => void;
 }
 
-type HostListener = (entries: readonly Entry[]) => void;
+type HostListener = () => void;
 
 let entries: Entry[] = [];
 let nextId = 1;
@@ -28,7 +28,7 @@ const listeners = new Set<HostListener>();
 const EXIT_MS = 250;
 
 function publish(): void {
-  for (const l of listeners) l(entries);
+  for (const l of listeners) l();
 }
 
 /** Opens a dialog and resolves with its answer once it has closed. */
@@ -74,15 +74,15 @@ export function closeTopDialog(): boolean {
   return true;
 }
 
+function subscribe(listener: HostListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const snapshot = (): readonly Entry[] => entries;
+
 export function DialogHost(): ReactNode {
-  const [shown, setShown] = useState<readonly Entry[]>(entries);
-  useEffect(() => {
-    listeners.add(setShown);
-    setShown(entries);
-    return () => {
-      listeners.delete(setShown);
-    };
-  }, []);
+  const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <>
       {shown.map((e) => (

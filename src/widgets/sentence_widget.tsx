@@ -1,7 +1,15 @@
 // The prediction text: typed one user-perceived character every 60 ms, then 8 more steps and a
 // one-second pause, then reported. Characters are written straight into the DOM; screen readers
 // get the whole text once, from a hidden live region.
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { Sentence } from '../models/sentence';
 import { getFontSize } from '../utils/dimension_utils';
 
@@ -41,7 +49,9 @@ const visuallyHidden = {
 function Typewriter({ text, onFinished }: { text: string; onFinished: () => void }): ReactNode {
   const visibleRef = useRef<HTMLSpanElement>(null);
   const finishedRef = useRef(onFinished);
-  finishedRef.current = onFinished;
+  useLayoutEffect(() => {
+    finishedRef.current = onFinished;
+  });
 
   useEffect(() => {
     const chars = graphemes(text);

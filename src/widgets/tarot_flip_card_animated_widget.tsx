@@ -4,6 +4,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -45,16 +46,18 @@ export function TarotFlipCardAnimatedWidget({
   const cardRef = useRef<HTMLDivElement>(null);
   const flipCardRef = useRef<TarotFlipCardHandle>(null);
   const statusRef = useRef(statusCallback);
-  statusRef.current = statusCallback;
+  useLayoutEffect(() => {
+    statusRef.current = statusCallback;
+  });
   const [size, setSizeState] = useState<{ width: number; height: number } | null>(null);
-  const s = useRef({
+  const [s] = useState(() => ({
     controller: null as AnimationController | null,
     isAnimationReady: false,
     isCardVisible: false,
     cardWidth: 0,
     cardHeight: 0,
     ends: { x: 0, y: 0 } as FlightEnds,
-  }).current;
+  }));
 
   // Ends in the overlay's own coordinates: the card's bottom centre starts at the overlay's
   // bottom centre and lands on the card area's bottom centre, whatever the system insets.

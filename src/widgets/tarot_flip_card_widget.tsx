@@ -49,10 +49,11 @@ export function TarotFlipCardWidget({
     };
     controller.addListener(apply);
     apply(controller.value);
-    state.current.controller = controller;
+    const s = state.current;
+    s.controller = controller;
     return () => {
       controller.dispose();
-      state.current.controller = null;
+      s.controller = null;
     };
   }, []);
 
@@ -99,7 +100,12 @@ export function TarotFlipCardWidget({
     >
       <div
         ref={innerRef}
-        style={{ position: 'relative', width: '100%', height: '100%', transformStyle: 'preserve-3d' }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          transformStyle: 'preserve-3d',
+        }}
       >
         <img src={CARD_BACK_PATH} alt="" draggable={false} style={sideStyle} />
         <img

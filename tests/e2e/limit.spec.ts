@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drawButton, drawOnce, graphemeCount, openApp, typedPrediction, watchConsole } from './helpers';
+import {
+  drawButton,
+  drawOnce,
+  graphemeCount,
+  openApp,
+  typedPrediction,
+  watchConsole,
+} from './helpers';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { drawButton, drawOnce, graphemeCount, openApp, typedPrediction, watchConsole } from './helpers';
+import {
+  drawButton,
+  drawOnce,
+  graphemeCount,
+  openApp,
+  typedPrediction,
+  watchConsole,
+} from './helpers';
 
 test('a whole reading: pick, press, flight, caption, typed prediction, button back', async ({
   page,

@@ -54,8 +54,14 @@ describe('DailyTarotScreen', () => {
     stubPredictions();
     pacing.drawCount = 0;
     pacing.isLimitReached = false;
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 356 });
-    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 203 });
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get: () => 356,
+    });
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+      configurable: true,
+      get: () => 203,
+    });
     fixLayoutValues();
   });
 
