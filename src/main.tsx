@@ -22,7 +22,9 @@ export const MEASURED_PICTURE = 'assets/images/minor_arcana/pentacles/Pents01.jp
 
 const theme = createTheme({
   palette: { mode: 'light', primary: red, background: { default: '#FDEEE2' } },
-  typography: { fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif' },
+  typography: {
+    fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif',
+  },
 });
 
 const adUtils = () => import('./utils/ad_utils');
