@@ -23,7 +23,6 @@ const sideStyle = {
   objectFit: 'fill',
   backfaceVisibility: 'hidden',
   WebkitBackfaceVisibility: 'hidden',
-  borderRadius: '4%/2.3%',
   userSelect: 'none',
   WebkitUserDrag: 'none',
 } as const;
