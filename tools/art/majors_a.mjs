@@ -1,0 +1,590 @@
+// Major arcana 0-VII. Each scene draws in the 520 x 844 art box.
+import { P } from './palette.mjs';
+import { star, starField, crescentPath, lg } from './util.mjs';
+import {
+  figure,
+  cloud,
+  mountains,
+  sunburst,
+  wing,
+  rose,
+  lemniscate,
+  crown,
+  pillar,
+  dog,
+} from './figures.mjs';
+import { cup, pentacle, sword, wand } from './suits.mjs';
+
+export function fool() {
+  const sky = [
+    [0, '#243A6B'],
+    [0.55, '#5B5C8E'],
+    [1, '#D69A7E'],
+  ];
+  const art = `
+  ${starField(11, 26, 10, 10, 500, 300, { avoid: [[400, 150, 120]] })}
+  <circle cx="400" cy="150" r="120" fill="url(#gGlow)"/>
+  ${sunburst(400, 150, 58, 24, 34, P.goldL, 0.9)}
+  <circle cx="400" cy="150" r="56" fill="url(#gSun)"/>
+  ${mountains(
+    [
+      [40, 430],
+      [130, 360],
+      [230, 450],
+      [330, 390],
+      [470, 470],
+    ],
+    620,
+    '#57588A',
+    P.cream,
+  )}
+  ${mountains(
+    [
+      [-20, 520],
+      [90, 470],
+      [200, 540],
+    ],
+    640,
+    '#4F4E7E',
+  )}
+  <path d="M-10,600 Q120,560 250,585 Q330,600 372,640 L392,720 L380,760 L398,844 L-10,844 Z" fill="url(#gGround)"/>
+  <path d="M372,640 L392,720 L380,760 L398,844 L420,844 L404,760 L414,716 L388,640 Z" fill="#15261D"/>
+  <path d="M40,700 q10,-20 20,0 q10,-20 20,0 M120,760 q10,-20 20,0 q10,-20 20,0" stroke="${P.greenL}" stroke-width="3" fill="none"/>
+  ${rose(80, 800, 14)}${rose(300, 790, 12)}
+  ${cloud(110, 250, 0.8, P.cream, 0.35)}
+  ${figure({
+    x: 250,
+    y: 690,
+    s: 1.05,
+    robe: 'url(#gFoolTunic)',
+    sleeve: P.cream,
+    hair: P.goldL,
+    belt: P.goldL,
+    hem: 60,
+    arms: [
+      [
+        [-60, -226],
+        [-88, -200],
+      ],
+      [
+        [58, -226],
+        [62, -268],
+      ],
+    ],
+    front: `<path d="M-42,-140 L42,-140 M-52,-80 L52,-80" stroke="${P.goldL}" stroke-width="2" opacity="0.7"/>${rose(0, -226, 12, P.white)}`,
+    headwear: `<path d="M-27,-316 Q-6,-350 28,-322 Q8,-330 -27,-316 Z" fill="${P.red}"/><path d="M-26,-318 Q-20,-340 12,-344 Q40,-340 30,-320 Z" fill="${P.red}"/><path d="M-12,-340 Q-40,-372 -62,-366 Q-40,-356 -18,-334 Z" fill="${P.goldL}"/>`,
+    back: `<path d="M84,-246 L-92,-422" stroke="${P.brown}" stroke-width="8" stroke-linecap="round"/>
+      <path d="M-92,-422 Q-134,-430 -126,-388 Q-118,-360 -86,-370 Q-66,-388 -92,-422 Z" fill="${P.red}" stroke="${P.redD}" stroke-width="2"/>
+      <path d="M-114,-404 L-82,-382 M-118,-386 L-92,-376" stroke="${P.goldL}" stroke-width="2"/>`,
+    held: `${rose(-92, -200, 10)}`,
+  })}
+  ${dog(150, 700, 0.9, P.cream)}
+  `;
+  const defs = lg('gFoolTunic', [
+    [0, '#E9D6A8'],
+    [0.5, '#5E8FB5'],
+    [1, '#2F5F86'],
+  ]);
+  return { sky, art, defs };
+}
+
+export function magician() {
+  const sky = [
+    [0, '#5A2C3A'],
+    [0.5, '#8A4A3A'],
+    [1, '#2A1E30'],
+  ];
+  const arch = `<path d="M30,844 L30,220 Q260,20 490,220 L490,844" fill="none" stroke="${P.goldL}" stroke-width="2" opacity="0.25"/>`;
+  const art = `
+  ${starField(21, 20, 10, 10, 500, 400, { color: P.goldL, avoid: [[260, 120, 110]] })}
+  ${arch}
+  <circle cx="260" cy="120" r="110" fill="url(#gGlow)"/>
+  ${lemniscate(260, 120, 70, 'url(#gGoldH)', 11)}
+  ${lemniscate(260, 120, 70, P.white, 3)}
+  ${[60, 460].map((x) => `<path d="M${x},520 q-18,-40 0,-70 q18,30 0,70 M${x - 26},540 q-10,-34 6,-56 M${x + 26},540 q10,-34 -6,-56" stroke="${P.greenL}" stroke-width="3" fill="none"/>${rose(x, 440, 16, P.red, P.goldL)}${rose(x - 30, 480, 12, P.red, P.goldL)}${rose(x + 30, 480, 12, P.red, P.goldL)}`).join('')}
+  ${figure({
+    x: 260,
+    y: 640,
+    s: 1.1,
+    robe: 'url(#gRobeWhite)',
+    sleeve: P.cream,
+    hair: P.ink,
+    belt: P.blue,
+    cloak: `<path d="M-40,-262 Q-80,-120 -96,0 L96,0 Q80,-120 40,-262 Z" fill="url(#gRobeRed)"/>`,
+    arms: [
+      [
+        [-48, -300],
+        [-40, -372],
+      ],
+      [
+        [62, -210],
+        [74, -160],
+      ],
+    ],
+    held: `<path d="M-40,-358 L-40,-440" stroke="${P.white}" stroke-width="9" stroke-linecap="round"/><circle cx="-40" cy="-444" r="8" fill="${P.goldL}"/>
+      <path d="M74,-160 L82,-120" stroke="${P.skin}" stroke-width="6" stroke-linecap="round"/>`,
+  })}
+  <path d="M40,600 L480,600 L470,626 L50,626 Z" fill="url(#gWood)"/>
+  <rect x="60" y="626" width="400" height="180" fill="#6A4428"/>
+  <rect x="60" y="626" width="400" height="18" fill="#4C2F1B"/>
+  <path d="M90,660 L430,660 L430,790 L90,790 Z" fill="none" stroke="${P.goldL}" stroke-width="2" opacity="0.5"/>
+  ${star(260, 724, 26, 10, 8, `fill="${P.goldL}" opacity="0.8"`)}
+  ${cup(110, 548, 0.42)}
+  ${pentacle(200, 572, 0.42)}
+  ${sword(330, 590, 0.5, 80)}
+  ${wand(420, 586, 0.5, 100)}
+  `;
+  return { sky, art };
+}
+
+export function highPriestess() {
+  const sky = [
+    [0, '#1B2F5A'],
+    [0.6, '#2A4A7A'],
+    [1, '#0D1529'],
+  ];
+  let veil = '';
+  for (let r = 0; r < 7; r++) {
+    for (let c = 0; c < 5; c++) {
+      const x = 120 + c * 70 + (r % 2) * 35;
+      const y = 170 + r * 72;
+      veil += `<circle cx="${x}" cy="${y}" r="11" fill="${P.red}" opacity="0.75"/><path d="M${x - 4},${y - 11} L${x},${y - 17} L${x + 4},${y - 11}" fill="${P.red}" opacity="0.75"/><path d="M${x - 18},${y + 8} Q${x},${y + 26} ${x + 18},${y + 8}" stroke="${P.greenL}" stroke-width="2" fill="none" opacity="0.6"/>`;
+    }
+  }
+  const art = `
+  ${starField(31, 30, 10, 10, 500, 120)}
+  <path d="M100,130 L420,130 L420,760 L100,760 Z" fill="#2C5A70" opacity="0.9"/>
+  ${veil}
+  ${pillar(72, 120, 780, 62, '#1E2233', 'url(#gGold)')}
+  ${pillar(448, 120, 780, 62, '#EDE0C6', 'url(#gGold)')}
+  <circle cx="72" cy="96" r="22" fill="${P.night}" stroke="${P.goldL}" stroke-width="2"/>
+  <circle cx="448" cy="96" r="22" fill="${P.cream}" stroke="${P.goldL}" stroke-width="2"/>
+  ${figure({
+    x: 260,
+    y: 760,
+    s: 1.22,
+    robe: 'url(#gRobeBlue)',
+    sleeve: '#3C6CA8',
+    hair: P.ink,
+    hairStyle: 'long',
+    hem: 110,
+    belt: P.silver,
+    cloak: `<path d="M-30,-300 Q-70,-160 -118,0 L118,0 Q70,-160 30,-300 Z" fill="${P.white}" opacity="0.92"/>`,
+    front: `<path d="M-22,-250 L22,-250 M0,-262 L0,-222" stroke="${P.white}" stroke-width="6"/>`,
+    headwear: `<path d="${crescentPath(-30, -340, 20, 17, 10, 0)}" fill="${P.silver}"/><path d="${crescentPath(30, -340, 20, 17, 10, 180)}" fill="${P.silver}"/><circle cx="0" cy="-342" r="16" fill="${P.white}"/>`,
+    arms: [
+      [
+        [-50, -200],
+        [-24, -170],
+      ],
+      [
+        [48, -200],
+        [24, -172],
+      ],
+    ],
+    held: `<g transform="translate(0,-170) rotate(-8)"><rect x="-40" y="-14" width="80" height="28" rx="5" fill="${P.cream}" stroke="${P.goldD}" stroke-width="2"/><ellipse cx="-40" cy="0" rx="7" ry="15" fill="${P.creamD}"/><ellipse cx="40" cy="0" rx="7" ry="15" fill="${P.creamD}"/><path d="M-24,-4 L24,-4 M-24,4 L14,4" stroke="${P.goldD}" stroke-width="2"/></g>`,
+  })}
+  <path d="M0,790 Q130,770 260,800 Q390,770 520,790 L520,844 L0,844 Z" fill="#0F2040" opacity="0.85"/>
+  <path d="${crescentPath(260, 800, 44, 38, 18, -90)}" fill="url(#gMoon)"/>
+  `;
+  return { sky, art };
+}
+
+function wheat(x, y, h, ang = 0) {
+  let grains = '';
+  for (let i = 0; i < 6; i++) {
+    const gy = -h + 8 + i * 11;
+    grains += `<ellipse cx="-5" cy="${gy}" rx="4" ry="8" transform="rotate(-25 -5 ${gy})" fill="${P.goldL}"/><ellipse cx="5" cy="${gy + 5}" rx="4" ry="8" transform="rotate(25 5 ${gy + 5})" fill="${P.gold}"/>`;
+  }
+  return `<g transform="translate(${x},${y}) rotate(${ang})"><path d="M0,0 L0,${-h + 4}" stroke="${P.ochre}" stroke-width="2.5"/>${grains}<path d="M0,${-h} L0,${-h - 18}" stroke="${P.goldL}" stroke-width="1.5"/></g>`;
+}
+
+export function empress() {
+  const sky = [
+    [0, '#2E5A6A'],
+    [0.5, '#6A8A5E'],
+    [1, '#3C5A30'],
+  ];
+  let trees = '';
+  for (const [x, y, s] of [
+    [50, 330, 1],
+    [120, 300, 1.2],
+    [410, 310, 1.15],
+    [480, 340, 0.95],
+  ]) {
+    trees += `<path d="M${x},${y} L${x - 34 * s},${y + 150 * s} L${x + 34 * s},${y + 150 * s} Z" fill="#2C5634"/><path d="M${x},${y + 40 * s} L${x - 44 * s},${y + 200 * s} L${x + 44 * s},${y + 200 * s} Z" fill="#23472C"/>`;
+  }
+  let crownStars = '';
+  for (let i = 0; i < 12; i++) {
+    const a = ((200 + (i * 140) / 11) * Math.PI) / 180;
+    crownStars += star(
+      260 + 74 * Math.cos(a),
+      372 + 44 * Math.sin(a),
+      12,
+      5,
+      6,
+      `fill="${P.goldL}"`,
+    );
+  }
+  let field = '';
+  for (let i = 0; i < 24; i++) {
+    const x = 14 + i * 21.5;
+    field += wheat(x, 844, 110 + ((i * 37) % 40), ((i * 13) % 14) - 7);
+  }
+  const art = `
+  <circle cx="260" cy="210" r="170" fill="url(#gGlow)" opacity="0.6"/>
+  ${trees}
+  <path d="M230,340 Q240,460 220,560" stroke="${P.water}" stroke-width="14" fill="none" opacity="0.6"/>
+  <path d="M90,560 Q260,520 430,560 L430,640 L90,640 Z" fill="#B65A4E"/>
+  <path d="M90,560 Q260,520 430,560" stroke="${P.goldL}" stroke-width="3" fill="none"/>
+  ${figure({
+    x: 260,
+    y: 740,
+    s: 1.15,
+    robe: 'url(#gEmpressRobe)',
+    sleeve: '#E8D9BC',
+    hair: P.ochre,
+    hairStyle: 'long',
+    hem: 110,
+    belt: P.goldL,
+    front: Array.from(
+      { length: 9 },
+      (_, i) =>
+        `<circle cx="${-36 + (i % 3) * 36}" cy="${-150 + Math.floor(i / 3) * 46}" r="7" fill="${P.red}" opacity="0.8"/>`,
+    ).join(''),
+    headwear: `<path d="M-22,-322 Q0,-334 22,-322" stroke="${P.green}" stroke-width="7" fill="none"/>`,
+    arms: [
+      [
+        [-56, -206],
+        [-30, -160],
+      ],
+      [
+        [60, -240],
+        [66, -300],
+      ],
+    ],
+    held: `<path d="M66,-300 L66,-390" stroke="${P.gold}" stroke-width="6"/><circle cx="66" cy="-396" r="12" fill="url(#gGold)"/>
+      <g transform="translate(-78,-126)"><path d="M0,-40 C-28,-60 -52,-30 -40,0 L0,44 L40,0 C52,-30 28,-60 0,-40 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/>
+      <circle cx="0" cy="-8" r="12" fill="none" stroke="${P.greenD}" stroke-width="4"/><path d="M0,4 L0,26 M-9,16 L9,16" stroke="${P.greenD}" stroke-width="4"/></g>`,
+  })}
+  ${crownStars}
+  ${field}
+  `;
+  const defs = lg('gEmpressRobe', [
+    [0, '#F1E6CF'],
+    [1, '#C9B38A'],
+  ]);
+  return { sky, art, defs };
+}
+
+function ramHead(x, y, s = 1, flip = false) {
+  return `<g transform="translate(${x},${y}) scale(${flip ? -s : s},${s})">
+  <path d="M-14,-8 Q-16,22 0,34 Q16,22 14,-8 Q0,-16 -14,-8 Z" fill="${P.cream}" stroke="${P.goldD}" stroke-width="1.5"/>
+  <path d="M-10,-6 C-40,-30 -48,6 -30,14 C-18,18 -16,4 -26,2" stroke="url(#gGold)" stroke-width="8" fill="none" stroke-linecap="round"/>
+  <path d="M10,-6 C40,-30 48,6 30,14 C18,18 16,4 26,2" stroke="url(#gGold)" stroke-width="8" fill="none" stroke-linecap="round"/>
+  <circle cx="-6" cy="6" r="2.4" fill="${P.ink}"/><circle cx="6" cy="6" r="2.4" fill="${P.ink}"/>
+</g>`;
+}
+
+export function emperor() {
+  const sky = [
+    [0, '#7A3A2A'],
+    [0.5, '#C2673A'],
+    [1, '#3A1E24'],
+  ];
+  const art = `
+  ${mountains(
+    [
+      [60, 430],
+      [170, 330],
+      [290, 420],
+      [400, 320],
+      [500, 400],
+    ],
+    700,
+    '#7C3B2B',
+  )}
+  ${mountains(
+    [
+      [0, 560],
+      [130, 480],
+      [260, 560],
+      [390, 470],
+      [520, 540],
+    ],
+    720,
+    '#5A2A22',
+  )}
+  <path d="M90,180 L430,180 L430,780 L90,780 Z" fill="url(#gStone)"/>
+  <path d="M90,180 L430,180 L430,200 L90,200 Z" fill="${P.stoneD}"/>
+  <rect x="60" y="560" width="70" height="220" fill="url(#gStone)"/><rect x="390" y="560" width="70" height="220" fill="url(#gStone)"/>
+  <rect x="52" y="550" width="86" height="18" fill="${P.stoneD}"/><rect x="382" y="550" width="86" height="18" fill="${P.stoneD}"/>
+  ${ramHead(140, 230, 1.3)}${ramHead(380, 230, 1.3, true)}
+  ${ramHead(95, 610, 1.0)}${ramHead(425, 610, 1.0, true)}
+  ${figure({
+    x: 260,
+    y: 780,
+    s: 1.2,
+    robe: 'url(#gRobeRed)',
+    sleeve: '#A8372B',
+    hair: P.white,
+    hairStyle: 'beard',
+    hem: 100,
+    belt: P.goldL,
+    cloak: `<path d="M-50,-266 L-104,0 L104,0 L50,-266 Z" fill="${P.steelD}"/>`,
+    front: `<path d="M-40,-250 L40,-250 L34,-196 L-34,-196 Z" fill="url(#gSteel)" opacity="0.9"/>`,
+    headwear: crown(0, -322, 62, 34, { points: 4 }),
+    arms: [
+      [
+        [-64, -210],
+        [-62, -160],
+      ],
+      [
+        [64, -214],
+        [64, -168],
+      ],
+    ],
+    held: `<path d="M-62,-160 L-62,-340" stroke="${P.gold}" stroke-width="7"/>
+      <circle cx="-62" cy="-358" r="13" fill="none" stroke="url(#gGold)" stroke-width="6"/><path d="M-80,-340 L-44,-340" stroke="${P.gold}" stroke-width="6"/>
+      <circle cx="64" cy="-180" r="22" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/><path d="M64,-202 L64,-214 M58,-210 L70,-210" stroke="${P.goldL}" stroke-width="3"/><path d="M42,-180 L86,-180" stroke="${P.goldD}" stroke-width="2"/>`,
+  })}
+  <path d="M0,780 L520,780 L520,844 L0,844 Z" fill="#3A1E24"/>
+  <path d="M0,780 L520,780" stroke="${P.gold}" stroke-width="2"/>
+  `;
+  return { sky, art };
+}
+
+function key(x, y, s, rot, fill) {
+  return `<g transform="translate(${x},${y}) rotate(${rot}) scale(${s})">
+  <circle cx="0" cy="-70" r="22" fill="none" stroke="${fill}" stroke-width="9"/>
+  <circle cx="0" cy="-70" r="6" fill="${fill}"/>
+  <rect x="-5" y="-48" width="10" height="120" fill="${fill}"/>
+  <path d="M5,40 L28,40 L28,52 L16,52 L16,60 L28,60 L28,72 L5,72 Z" fill="${fill}"/>
+</g>`;
+}
+
+export function hierophant() {
+  const sky = [
+    [0, '#3A3060'],
+    [0.6, '#5A4A7A'],
+    [1, '#1E1838'],
+  ];
+  const tiara = `<g transform="translate(0,-322)">
+    <path d="M-30,0 Q-34,-30 -22,-54 Q-14,-84 0,-98 Q14,-84 22,-54 Q34,-30 30,0 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/>
+    <path d="M-31,-12 Q0,-4 31,-12 M-27,-40 Q0,-32 27,-40 M-18,-66 Q0,-60 18,-66" stroke="${P.red}" stroke-width="5" fill="none"/>
+    ${[-22, 0, 22].map((x) => `<circle cx="${x}" cy="-10" r="2.8" fill="${P.white}"/>`).join('')}
+    <path d="M0,-98 L0,-114 M-7,-107 L7,-107" stroke="${P.goldL}" stroke-width="4"/>
+  </g>`;
+  const art = `
+  ${starField(41, 18, 10, 10, 500, 200)}
+  ${pillar(70, 100, 760, 60, 'url(#gStoneV)', 'url(#gGold)')}
+  ${pillar(450, 100, 760, 60, 'url(#gStoneV)', 'url(#gGold)')}
+  <path d="M120,140 L400,140 L400,700 L120,700 Z" fill="#2A2450" opacity="0.6"/>
+  <circle cx="260" cy="300" r="150" fill="url(#gGlow)" opacity="0.5"/>
+  ${figure({
+    x: 260,
+    y: 700,
+    s: 1.18,
+    robe: 'url(#gRobeRed)',
+    sleeve: '#A8372B',
+    hair: P.white,
+    hairStyle: 'none',
+    hem: 104,
+    belt: P.goldL,
+    cloak: `<path d="M-40,-266 Q-80,-100 -108,0 L108,0 Q80,-100 40,-266 Z" fill="${P.white}"/>`,
+    front: `<path d="M-12,-262 L-12,0 L12,0 L12,-262 Z" fill="url(#gGold)"/>${[-220, -160, -100, -40].map((y) => `<path d="M-8,${y} L8,${y} M0,${y - 8} L0,${y + 8}" stroke="${P.red}" stroke-width="3"/>`).join('')}`,
+    headwear: tiara,
+    arms: [
+      [
+        [-56, -220],
+        [-64, -290],
+      ],
+      [
+        [62, -210],
+        [70, -170],
+      ],
+    ],
+    held: `<path d="M-70,-292 L-70,-310 M-62,-292 L-62,-312" stroke="${P.skin}" stroke-width="5" stroke-linecap="round"/>
+      <path d="M70,-170 L70,-440" stroke="${P.gold}" stroke-width="7"/>
+      <path d="M54,-410 L86,-410 M50,-390 L90,-390 M58,-430 L82,-430" stroke="url(#gGold)" stroke-width="5"/>`,
+  })}
+  <path d="M0,700 L520,700 L520,844 L0,844 Z" fill="#2A2040"/>
+  ${Array.from({ length: 7 }, (_, i) => `<path d="M${i * 80 - 20},700 L${i * 80 + 20},844" stroke="${P.gold}" stroke-width="1" opacity="0.3"/>`).join('')}
+  <path d="M0,700 L520,700" stroke="${P.gold}" stroke-width="2"/>
+  ${key(230, 770, 0.7, -35, 'url(#gGold)')}
+  ${key(290, 770, 0.7, 35, P.silver)}
+  `;
+  return { sky, art };
+}
+
+export function lovers() {
+  const sky = [
+    [0, '#F0C07A'],
+    [0.35, '#8AA6C8'],
+    [1, '#3A5A7A'],
+  ];
+  const tree = (x, fruit) =>
+    `<path d="M${x},760 L${x},560" stroke="${P.brownD}" stroke-width="12"/>` +
+    (fruit
+      ? `<circle cx="${x}" cy="520" r="60" fill="#2F6A3A"/>${[
+          [-24, -18],
+          [20, -30],
+          [8, 16],
+          [-30, 24],
+          [34, 10],
+        ]
+          .map(([dx, dy]) => `<circle cx="${x + dx}" cy="${520 + dy}" r="8" fill="${P.red}"/>`)
+          .join('')}`
+      : `${[0, 1, 2, 3, 4].map((i) => `<path d="M${x},${560 - i * 20} q${-30 + i * 4},-30 -40,-10 M${x},${560 - i * 20} q${30 - i * 4},-30 40,-10" stroke="${P.orange}" stroke-width="6" fill="none" stroke-linecap="round"/>`).join('')}`);
+  const art = `
+  <circle cx="260" cy="150" r="140" fill="url(#gGlow)"/>
+  ${sunburst(260, 150, 70, 28, 50, P.white, 0.85)}
+  <circle cx="260" cy="150" r="68" fill="url(#gSun)"/>
+  ${cloud(90, 330, 1.2, P.white, 0.9)}${cloud(430, 330, 1.2, P.white, 0.9)}
+  ${wing(230, 270, 0.95, false, P.white, P.rose)}${wing(290, 270, 0.95, true, P.white, P.rose)}
+  <g transform="translate(260,385) scale(0.62)">${figure({
+    robe: 'url(#gRobePurple)',
+    hair: P.red,
+    arms: [
+      [
+        [-56, -230],
+        [-110, -250],
+      ],
+      [
+        [56, -230],
+        [110, -250],
+      ],
+    ],
+    hem: 80,
+  }).replace(/^<g[^>]*>/, '<g>')}</g>
+  <path d="M210,760 L260,440 L310,760 Z" fill="#6D7FA8"/>
+  <path d="M0,700 Q260,670 520,700 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  ${tree(70, true)}${tree(450, false)}
+  ${figure({
+    x: 140,
+    y: 800,
+    s: 0.9,
+    robe: 'url(#gRobeWhite)',
+    sleeve: P.cream,
+    hair: P.ochre,
+    hairStyle: 'long',
+    hem: 64,
+    arms: [
+      [
+        [-40, -200],
+        [-30, -150],
+      ],
+      [
+        [50, -220],
+        [86, -250],
+      ],
+    ],
+  })}
+  ${figure({
+    x: 380,
+    y: 800,
+    s: 0.9,
+    robe: 'url(#gRobeBlue)',
+    sleeve: '#3C6CA8',
+    hair: P.brownD,
+    hem: 64,
+    arms: [
+      [
+        [-50, -220],
+        [-86, -250],
+      ],
+      [
+        [40, -200],
+        [30, -150],
+      ],
+    ],
+  })}
+  <g transform="translate(260,578)"><path d="M0,-14 C-16,-36 -46,-22 -40,4 C-36,22 -12,34 0,48 C12,34 36,22 40,4 C46,-22 16,-36 0,-14 Z" fill="${P.red}" stroke="${P.goldL}" stroke-width="3"/></g>
+  `;
+  return { sky, art };
+}
+
+function sphinx(x, y, s, body, headdress, flip) {
+  return `<g transform="translate(${x},${y}) scale(${flip ? -s : s},${s})">
+  <path d="M-70,0 L-70,-40 Q-70,-62 -40,-62 L20,-62 L30,-40 L60,-40 L60,0 Z" fill="${body}"/>
+  <path d="M44,-40 L64,-40 L70,0 L50,0 Z" fill="${body}"/>
+  <path d="M-76,-20 Q-96,-30 -94,-60" stroke="${body}" stroke-width="6" fill="none" stroke-linecap="round"/>
+  <path d="M4,-62 L4,-104 Q20,-124 40,-104 L40,-62 Z" fill="${body}"/>
+  <path d="M-4,-60 L2,-112 Q22,-136 44,-112 L50,-60 L36,-70 L36,-96 Q22,-110 8,-96 L8,-70 Z" fill="${headdress}"/>
+  <path d="M0,-112 L48,-112" stroke="${headdress}" stroke-width="4"/>
+  <circle cx="30" cy="-92" r="2.5" fill="${P.goldL}"/>
+</g>`;
+}
+
+export function chariot() {
+  const sky = [
+    [0, '#2A3A6A'],
+    [0.6, '#6A86A8'],
+    [1, '#22304A'],
+  ];
+  let canopy = '';
+  for (let i = 0; i < 14; i++)
+    canopy += star(
+      118 + (i % 7) * 48 + (Math.floor(i / 7) % 2) * 24,
+      158 + Math.floor(i / 7) * 26,
+      8,
+      3,
+      6,
+      `fill="${P.goldL}"`,
+    );
+  const art = `
+  ${mountains(
+    [
+      [40, 560],
+      [150, 500],
+      [260, 560],
+      [380, 490],
+      [500, 550],
+    ],
+    640,
+    '#4A5A80',
+    P.cream,
+  )}
+  <path d="M0,600 L520,600 L520,640 L0,640 Z" fill="#5A6A8A"/>
+  ${[30, 90, 430, 490].map((x) => `<rect x="${x - 14}" y="540" width="28" height="70" fill="#7A8AA8"/><path d="M${x - 18},540 L${x},516 L${x + 18},540 Z" fill="#9AA8C0"/>`).join('')}
+  <path d="M0,640 L520,640 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  <path d="M96,136 Q260,110 424,136 L424,196 Q260,176 96,196 Z" fill="#2A3E78" stroke="${P.goldL}" stroke-width="2"/>
+  ${canopy}
+  <rect x="104" y="190" width="10" height="330" fill="url(#gGoldH)"/><rect x="406" y="190" width="10" height="330" fill="url(#gGoldH)"/>
+  ${figure({
+    x: 260,
+    y: 520,
+    s: 1.05,
+    robe: 'url(#gSteel)',
+    sleeve: P.steel,
+    hair: P.brownD,
+    belt: P.goldL,
+    hem: 60,
+    front: `<rect x="-34" y="-256" width="68" height="60" rx="8" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/><path d="${crescentPath(-22, -250, 12, 10, 6, 0)}" fill="${P.white}"/><path d="${crescentPath(22, -250, 12, 10, 6, 180)}" fill="${P.white}"/>${star(0, -226, 12, 5, 8, `fill="${P.goldL}"`)}`,
+    headwear: `${crown(0, -320, 56, 22, { points: 3 })}${star(0, -354, 14, 5.5, 8, `fill="${P.goldL}"`)}`,
+    arms: [
+      [
+        [-50, -220],
+        [-56, -168],
+      ],
+      [
+        [50, -220],
+        [60, -180],
+      ],
+    ],
+    held: `<path d="M60,-180 L60,-380" stroke="${P.gold}" stroke-width="6"/><path d="${crescentPath(60, -394, 14, 12, 7, -90)}" fill="${P.goldL}"/>`,
+  })}
+  <rect x="80" y="440" width="360" height="170" rx="8" fill="url(#gStone)" stroke="${P.goldL}" stroke-width="3"/>
+  <rect x="96" y="456" width="328" height="138" rx="4" fill="none" stroke="${P.goldL}" stroke-width="1.5"/>
+  <g transform="translate(260,506)">
+    <circle r="22" fill="url(#gGold)"/>
+    <path d="M-24,-2 Q-70,-30 -116,-16 Q-80,0 -24,8 Z M24,-2 Q70,-30 116,-16 Q80,0 24,8 Z" fill="url(#gGold)"/>
+    <path d="M-60,-12 L-30,0 M-90,-12 L-36,4 M60,-12 L30,0 M90,-12 L36,4" stroke="${P.goldD}" stroke-width="1.5"/>
+  </g>
+  <path d="M230,556 Q260,580 290,556 M260,540 L260,590 M240,568 L280,568" stroke="${P.red}" stroke-width="6" fill="none"/>
+  ${[130, 390].map((x) => `<circle cx="${x}" cy="620" r="44" fill="none" stroke="url(#gGold)" stroke-width="8"/><circle cx="${x}" cy="620" r="9" fill="${P.goldL}"/>${[0, 45, 90, 135].map((a) => `<path d="M${x},576 L${x},664" stroke="${P.goldD}" stroke-width="4" transform="rotate(${a} ${x} 620)"/>`).join('')}`).join('')}
+  ${sphinx(150, 800, 1.2, '#1C1C28', '#3A3A52', true)}
+  ${sphinx(370, 800, 1.2, P.cream, P.creamD, false)}
+  `;
+  return { sky, art };
+}

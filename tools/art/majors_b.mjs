@@ -1,0 +1,502 @@
+// Major arcana VIII-XV.
+import { P } from './palette.mjs';
+import { n, star, starField, lg, rg, pentagramPath, polygon } from './util.mjs';
+import {
+  figure,
+  cloud,
+  mountains,
+  sunburst,
+  wing,
+  rose,
+  lemniscate,
+  crown,
+  pillar,
+} from './figures.mjs';
+
+function lionHead(x, y, s) {
+  let mane = '';
+  for (let i = 0; i < 18; i++) {
+    const a = i * 20;
+    mane += `<path d="M0,-58 Q-18,-96 0,-122 Q18,-96 0,-58 Z" transform="rotate(${a})" fill="${i % 2 ? P.orange : P.ochre}"/>`;
+  }
+  return `<g transform="translate(${x},${y}) scale(${s})">
+  ${mane}
+  <circle r="78" fill="${P.ochre}"/>
+  <circle r="62" fill="#E7B062"/>
+  <path d="M-54,-52 Q-66,-74 -44,-72 Z M54,-52 Q66,-74 44,-72 Z" fill="${P.ochre}"/>
+  <path d="M-30,-14 Q-20,-22 -10,-14 M10,-14 Q20,-22 30,-14" stroke="${P.ink}" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <path d="M-16,10 L16,10 L0,28 Z" fill="${P.brownD}"/>
+  <path d="M0,28 L0,38 M0,38 Q-14,50 -26,40 M0,38 Q14,50 26,40" stroke="${P.brownD}" stroke-width="3.5" fill="none" stroke-linecap="round"/>
+  <ellipse cx="0" cy="46" rx="30" ry="18" fill="#F3D08E" opacity="0.6"/>
+  <path d="M-40,32 L-58,28 M-40,38 L-58,40 M40,32 L58,28 M40,38 L58,40" stroke="${P.brownD}" stroke-width="1.5"/>
+</g>`;
+}
+
+export function strength() {
+  const sky = [
+    [0, '#E9B872'],
+    [0.45, '#7FA4A4'],
+    [1, '#2E4A3A'],
+  ];
+  let garland = '';
+  for (let i = 0; i < 9; i++)
+    garland += rose(100 + i * 26, 640 - Math.sin((i / 8) * Math.PI) * -26, 10, P.red, P.goldL);
+  const art = `
+  ${mountains(
+    [
+      [80, 470],
+      [220, 420],
+      [380, 480],
+      [480, 440],
+    ],
+    600,
+    '#5E7A88',
+    P.cream,
+  )}
+  <path d="M0,560 Q260,520 520,560 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  ${lemniscate(160, 160, 46, 'url(#gGoldH)', 9)}${lemniscate(160, 160, 46, P.white, 2.5)}
+  <path d="M30,844 Q60,700 160,700 L240,844 Z" fill="${P.white}" opacity="0.0"/>
+  <g transform="translate(370,640)">
+    <path d="M-150,40 Q-160,-40 -60,-70 L110,-60 Q150,-40 150,40 L130,160 L96,160 L96,80 L-40,80 L-60,160 L-96,160 Z" fill="#E0A85A"/>
+    <path d="M150,20 Q190,0 196,-50 Q206,-70 190,-80" stroke="#E0A85A" stroke-width="10" fill="none" stroke-linecap="round"/>
+    <circle cx="190" cy="-84" r="10" fill="${P.brown}"/>
+  </g>
+  ${lionHead(250, 560, 0.95)}
+  ${figure({
+    x: 150,
+    y: 800,
+    s: 1.08,
+    robe: 'url(#gRobeWhite)',
+    sleeve: P.cream,
+    hair: P.ochre,
+    hairStyle: 'long',
+    hem: 74,
+    belt: P.red,
+    headwear: `${rose(-22, -326, 8, P.red, P.goldL)}${rose(0, -333, 8, P.red, P.goldL)}${rose(22, -326, 8, P.red, P.goldL)}`,
+    front: `<path d="M-36,-192 Q-10,-120 -40,-20 M36,-192 Q60,-130 50,-40" stroke="${P.red}" stroke-width="4" fill="none"/>`,
+    arms: [
+      [
+        [40, -200],
+        [74, -232],
+      ],
+      [
+        [76, -244],
+        [92, -276],
+      ],
+    ],
+  })}
+  ${garland}
+  `;
+  return { sky, art };
+}
+
+export function hermit() {
+  const sky = [
+    [0, '#0C1226'],
+    [0.6, '#1E2A4E'],
+    [1, '#3A4A72'],
+  ];
+  const art = `
+  ${starField(91, 60, 10, 10, 500, 520, { avoid: [[330, 400, 90]] })}
+  ${mountains(
+    [
+      [30, 640],
+      [140, 560],
+      [280, 620],
+      [430, 540],
+      [520, 600],
+    ],
+    720,
+    '#2E3A62',
+    P.cream,
+  )}
+  <path d="M-10,700 L200,610 Q260,590 340,640 L530,760 L530,844 L-10,844 Z" fill="#DCE2EE"/>
+  <path d="M-10,760 Q140,700 260,720 L530,800 L530,844 L-10,844 Z" fill="#B8C2D6"/>
+  ${figure({
+    x: 230,
+    y: 760,
+    s: 1.2,
+    robe: 'url(#gHermitRobe)',
+    sleeve: '#6A7088',
+    hair: P.white,
+    hairStyle: 'beard',
+    hem: 76,
+    belt: P.stoneD,
+    face: true,
+    back: `<path d="M-42,-330 Q0,-372 42,-330 L52,-250 L-52,-250 Z" fill="#5A6078"/>`,
+    cloak: `<path d="M-40,-300 Q-90,-140 -92,0 L92,0 Q90,-140 40,-300 Z" fill="#4E5470"/>`,
+    headwear: `<path d="M-34,-300 Q-36,-344 0,-348 Q36,-344 34,-300 Q30,-330 0,-332 Q-30,-330 -34,-300 Z" fill="#5A6078"/>`,
+    arms: [
+      [
+        [-50, -200],
+        [-70, -170],
+      ],
+      [
+        [62, -250],
+        [82, -300],
+      ],
+    ],
+    held: `<path d="M-70,-420 Q-74,-200 -70,0" stroke="${P.brown}" stroke-width="8" stroke-linecap="round" fill="none"/>
+      <path d="M82,-296 L82,-270" stroke="${P.goldD}" stroke-width="3"/>`,
+  })}
+  <circle cx="328" cy="440" r="110" fill="url(#gGlow)"/>
+  <g transform="translate(328,442)">
+    <path d="M-22,-44 L22,-44 L16,-54 L-16,-54 Z" fill="url(#gGold)"/>
+    <path d="M0,-54 L0,-70" stroke="${P.gold}" stroke-width="3"/><circle cx="0" cy="-74" r="5" fill="none" stroke="${P.gold}" stroke-width="2.5"/>
+    <path d="M-24,-44 L24,-44 L28,30 L-28,30 Z" fill="#FFE7A3" opacity="0.95"/>
+    <path d="M-24,-44 L24,-44 L28,30 L-28,30 Z M0,-44 L0,30" fill="none" stroke="${P.goldD}" stroke-width="3"/>
+    ${star(0, -6, 17, 7, 6, `fill="${P.white}" stroke="${P.gold}" stroke-width="1.5"`)}
+    <path d="M-30,30 L30,30 L20,42 L-20,42 Z" fill="url(#gGold)"/>
+  </g>
+  `;
+  const defs = lg('gHermitRobe', [
+    [0, '#7A8098'],
+    [1, '#40465E'],
+  ]);
+  return { sky, art, defs };
+}
+
+function creature(kind, x, y) {
+  const face =
+    kind === 'angel'
+      ? `<circle r="20" fill="${P.skin}"/><path d="M-20,-4 Q-22,-26 0,-24 Q22,-26 20,-4 Q12,-16 0,-16 Q-12,-16 -20,-4 Z" fill="${P.goldL}"/><path d="M-9,0 q4,3 7,0 M2,0 q4,3 7,0" stroke="${P.ink}" stroke-width="1.6" fill="none"/>`
+      : kind === 'eagle'
+        ? `<circle r="20" fill="${P.brown}"/><path d="M4,-6 L30,2 L8,10 Z" fill="${P.gold}"/><circle cx="2" cy="-6" r="3" fill="${P.white}"/><path d="M-20,-6 Q-14,-24 6,-20" stroke="${P.creamD}" stroke-width="4" fill="none"/>`
+        : kind === 'lion'
+          ? `${Array.from({ length: 12 }, (_, i) => `<path d="M0,-18 L-6,-30 L6,-30 Z" transform="rotate(${i * 30})" fill="${P.orange}"/>`).join('')}<circle r="20" fill="#E7B062"/><path d="M-8,-4 L-3,-4 M3,-4 L8,-4" stroke="${P.ink}" stroke-width="2.5"/><path d="M-5,6 L5,6 L0,12 Z" fill="${P.brownD}"/>`
+          : `<path d="M-18,-10 Q-34,-22 -32,-38 M18,-10 Q34,-22 32,-38" stroke="${P.cream}" stroke-width="6" fill="none" stroke-linecap="round"/><ellipse rx="18" ry="22" fill="#9A6A48"/><ellipse cy="12" rx="12" ry="9" fill="#C49A78"/><circle cx="-8" cy="-4" r="2.5" fill="${P.ink}"/><circle cx="8" cy="-4" r="2.5" fill="${P.ink}"/>`;
+  return `<g transform="translate(${x},${y})">
+  ${cloud(0, 26, 0.75, P.cream, 0.95)}
+  <path d="M-14,0 Q-50,-30 -58,-6 Q-40,-4 -16,12 Z M14,0 Q50,-30 58,-6 Q40,-4 16,12 Z" fill="${P.goldL}"/>
+  ${face}
+</g>`;
+}
+
+export function wheel() {
+  const sky = [
+    [0, '#3C6AA0'],
+    [0.6, '#6C8EC0'],
+    [1, '#2A3E6E'],
+  ];
+  const cx = 260;
+  const cy = 430;
+  let marks = '';
+  for (let i = 0; i < 8; i++) {
+    const a = ((i * 45 - 90) * Math.PI) / 180;
+    const x = cx + 148 * Math.cos(a);
+    const y = cy + 148 * Math.sin(a);
+    const shapes = [
+      `<circle cx="${n(x)}" cy="${n(y)}" r="9" fill="none" stroke="${P.redD}" stroke-width="3"/>`,
+      `<polygon points="${polygon(x, y, 11, 3)}" fill="none" stroke="${P.redD}" stroke-width="3"/>`,
+      `<path d="M${n(x - 9)},${n(y)} L${n(x + 9)},${n(y)} M${n(x)},${n(y - 9)} L${n(x)},${n(y + 9)}" stroke="${P.redD}" stroke-width="3"/>`,
+      `<polygon points="${polygon(x, y, 11, 3, 90)}" fill="none" stroke="${P.redD}" stroke-width="3"/>`,
+    ];
+    marks += shapes[i % 4];
+  }
+  let spokes = '';
+  for (let i = 0; i < 8; i++) {
+    spokes += `<rect x="${cx - 4}" y="${cy - 128}" width="8" height="256" fill="url(#gGoldH)" transform="rotate(${i * 22.5 + 11.25} ${cx} ${cy})"/>`;
+  }
+  const art = `
+  ${creature('angel', 80, 90)}${creature('eagle', 440, 90)}${creature('bull', 80, 760)}${creature('lion', 440, 760)}
+  <circle cx="${cx}" cy="${cy}" r="230" fill="url(#gGlow)" opacity="0.7"/>
+  <circle cx="${cx}" cy="${cy}" r="172" fill="url(#gWheelRim)" stroke="${P.goldD}" stroke-width="4"/>
+  <circle cx="${cx}" cy="${cy}" r="128" fill="#C65A3E" stroke="${P.goldD}" stroke-width="4"/>
+  <circle cx="${cx}" cy="${cy}" r="122" fill="none" stroke="${P.goldL}" stroke-width="2"/>
+  ${marks}
+  ${spokes}
+  <circle cx="${cx}" cy="${cy}" r="62" fill="#2A3E6E" stroke="url(#gGold)" stroke-width="6"/>
+  ${star(cx, cy, 44, 14, 8, `fill="url(#gGold)"`)}
+  <circle cx="${cx}" cy="${cy}" r="12" fill="${P.white}"/>
+  <path d="M${cx - 210},${cy - 120} Q${cx - 240},${cy} ${cx - 200},${cy + 60} Q${cx - 170},${cy + 120} ${cx - 200},${cy + 190}" stroke="${P.goldL}" stroke-width="12" fill="none" stroke-linecap="round"/>
+  <path d="M${cx - 210},${cy - 120} l-14,-10 l16,-6 Z" fill="${P.goldL}"/>
+  <g transform="translate(${cx},${cy - 200})">
+    <path d="M-40,26 L-40,-6 Q-40,-16 -26,-16 L16,-16 L22,0 L40,0 L40,26 Z" fill="#5A86B8"/>
+    <path d="M-6,-16 L-6,-44 Q6,-58 18,-44 L18,-16 Z" fill="#5A86B8"/>
+    <path d="M-12,-14 L-8,-50 Q6,-66 22,-50 L26,-14 L16,-20 L16,-40 Q6,-50 -2,-40 L-2,-20 Z" fill="${P.goldL}"/>
+    <path d="M20,-30 L20,-82" stroke="${P.silver}" stroke-width="4"/><path d="M12,-68 L28,-68" stroke="${P.gold}" stroke-width="4"/>
+  </g>
+  <g transform="translate(${cx + 150},${cy + 180}) rotate(-30)">
+    <ellipse rx="22" ry="40" fill="${P.red}"/><circle cx="0" cy="-46" r="16" fill="${P.red}"/>
+    <path d="M-10,-58 L-14,-80 L-2,-62 M10,-58 L14,-80 L2,-62" fill="${P.red}" stroke="${P.red}" stroke-width="3"/>
+  </g>
+  `;
+  const defs = rg('gWheelRim', [
+    [0.74, P.goldL],
+    [0.86, P.gold],
+    [1, P.goldD],
+  ]);
+  return { sky, art, defs };
+}
+
+export function justice() {
+  const sky = [
+    [0, '#5A2A4A'],
+    [0.5, '#7A3A4A'],
+    [1, '#2A1830'],
+  ];
+  const art = `
+  <path d="M110,120 L410,120 L410,720 L110,720 Z" fill="${P.purple}"/>
+  ${Array.from({ length: 6 }, (_, i) => `<path d="M${130 + i * 52},120 Q${150 + i * 52},420 ${130 + i * 52},720" stroke="#5A3E80" stroke-width="6" fill="none"/>`).join('')}
+  ${pillar(80, 110, 740, 56, 'url(#gStoneV)', 'url(#gGold)')}
+  ${pillar(440, 110, 740, 56, 'url(#gStoneV)', 'url(#gGold)')}
+  <rect x="150" y="250" width="220" height="470" rx="16" fill="url(#gStone)"/>
+  <circle cx="260" cy="250" r="90" fill="url(#gGlow)" opacity="0.6"/>
+  ${figure({
+    x: 260,
+    y: 740,
+    s: 1.15,
+    robe: 'url(#gRobeRed)',
+    sleeve: '#A8372B',
+    hair: P.ochre,
+    hairStyle: 'long',
+    hem: 104,
+    belt: P.goldL,
+    cloak: `<path d="M-40,-266 L-90,0 L90,0 L40,-266 Z" fill="${P.green}"/>`,
+    front: `<rect x="-16" y="-250" width="32" height="32" rx="4" fill="url(#gGold)"/>`,
+    headwear: `${crown(0, -320, 58, 26, { points: 3 })}<rect x="-10" y="-336" width="20" height="14" fill="${P.blue}"/>`,
+    arms: [
+      [
+        [-70, -220],
+        [-90, -250],
+      ],
+      [
+        [66, -210],
+        [76, -240],
+      ],
+    ],
+    held: `<g transform="translate(76,-240)">
+        <rect x="-5" y="-260" width="10" height="230" fill="url(#gBladeV)"/><path d="M-5,-260 L0,-280 L5,-260 Z" fill="${P.silver}"/>
+        <rect x="-32" y="-30" width="64" height="10" rx="4" fill="url(#gGold)"/><rect x="-5" y="-20" width="10" height="28" fill="${P.brownD}"/><circle cx="0" cy="12" r="7" fill="${P.goldL}"/>
+      </g>
+      <g transform="translate(-90,-250)">
+        <rect x="-3" y="-30" width="6" height="34" fill="${P.goldL}"/>
+        <rect x="-66" y="-34" width="132" height="6" rx="3" fill="url(#gGold)"/>
+        <circle cx="0" cy="-34" r="6" fill="${P.goldL}"/>
+        <path d="M-62,-30 L-86,28 M-62,-30 L-38,28 M62,-30 L38,28 M62,-30 L86,28" stroke="${P.goldL}" stroke-width="1.5"/>
+        <path d="M-90,28 L-34,28 Q-62,52 -90,28 Z" fill="url(#gGold)"/>
+        <path d="M34,28 L90,28 Q62,52 34,28 Z" fill="url(#gGold)"/>
+      </g>`,
+  })}
+  <path d="M0,740 L520,740 L520,844 L0,844 Z" fill="#2A1830"/>
+  <path d="M0,740 L520,740" stroke="${P.gold}" stroke-width="2"/>
+  ${Array.from({ length: 8 }, (_, i) => `<rect x="${i * 70 - 10}" y="770" width="50" height="50" fill="${i % 2 ? '#3A2440' : '#4A3050'}" transform="skewX(-20)"/>`).join('')}
+  `;
+  const defs = lg(
+    'gBladeV',
+    [
+      [0, '#7D8CA1'],
+      [0.5, '#F4F8FC'],
+      [1, '#6F7E93'],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  return { sky, art, defs };
+}
+
+export function hangedMan() {
+  const sky = [
+    [0, '#1E3A5A'],
+    [0.55, '#3A6A7A'],
+    [1, '#1A2A3A'],
+  ];
+  let leaves = '';
+  for (let i = 0; i < 14; i++) {
+    const x = 66 + i * 30;
+    leaves += `<ellipse cx="${x}" cy="${i % 2 ? 120 : 170}" rx="10" ry="5" transform="rotate(${i % 2 ? -30 : 30} ${x} ${i % 2 ? 120 : 170})" fill="${P.greenL}"/>`;
+  }
+  // The figure is drawn upright and then turned over: he hangs by the right foot.
+  const man = figure({
+    robe: 'url(#gRobeBlue)',
+    sleeve: '#3C6CA8',
+    hair: P.goldL,
+    hem: 44,
+    belt: P.goldL,
+    feet: false,
+    face: true,
+    arms: [
+      [
+        [-46, -220],
+        [-10, -196],
+      ],
+      [
+        [46, -220],
+        [10, -196],
+      ],
+    ],
+    back: `<circle cx="0" cy="-300" r="52" fill="url(#gGlow)"/><circle cx="0" cy="-300" r="36" fill="none" stroke="${P.goldL}" stroke-width="5"/>`,
+    front: `<path d="M-12,-10 L-12,100" stroke="${P.red}" stroke-width="22" stroke-linecap="round"/>
+      <path d="M16,-10 L20,60 L-40,60" stroke="${P.red}" stroke-width="22" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+      <ellipse cx="-12" cy="108" rx="10" ry="14" fill="${P.goldL}"/>`,
+  });
+  const art = `
+  ${starField(121, 24, 10, 220, 500, 500, { avoid: [[260, 560, 120]] })}
+  <rect x="60" y="120" width="400" height="44" rx="10" fill="url(#gWoodH)"/>
+  <rect x="90" y="164" width="34" height="680" fill="url(#gWood)"/>
+  <rect x="396" y="164" width="34" height="680" fill="url(#gWood)"/>
+  ${leaves}
+  <path d="M248,164 L248,240" stroke="${P.creamD}" stroke-width="5"/>
+  <g transform="translate(260,250) rotate(180) translate(0,-100)">${man.replace(/^<g[^>]*>/, '<g>')}</g>
+  <path d="M0,780 Q260,740 520,780 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  `;
+  const defs = lg('gWoodH', [
+    [0, '#B47A44'],
+    [1, P.brownD],
+  ]);
+  return { sky, art, defs };
+}
+
+export function death() {
+  const sky = [
+    [0, '#1A1A2A'],
+    [0.55, '#3A3048'],
+    [1, '#C27A5A'],
+  ];
+  const art = `
+  ${starField(131, 20, 10, 10, 500, 300)}
+  <circle cx="260" cy="640" r="150" fill="url(#gGlow)"/>
+  ${sunburst(260, 660, 56, 20, 40, P.goldL, 0.9)}
+  <circle cx="260" cy="660" r="56" fill="url(#gSun)"/>
+  <path d="M0,650 L520,650 L520,844 L0,844 Z" fill="#2A2636"/>
+  ${[120, 400].map((x) => `<rect x="${x - 26}" y="560" width="52" height="110" fill="#1C1A26"/><path d="M${x - 30},560 L${x},530 L${x + 30},560 Z" fill="#1C1A26"/><rect x="${x - 6}" y="590" width="12" height="20" fill="${P.goldL}"/>`).join('')}
+  <path d="M0,680 Q260,650 520,690 L520,720 Q260,690 0,720 Z" fill="${P.water}" opacity="0.5"/>
+  <path d="M150,80 L150,640" stroke="${P.brown}" stroke-width="9" stroke-linecap="round"/>
+  <circle cx="150" cy="76" r="9" fill="${P.goldL}"/>
+  <path d="M156,96 L430,110 Q400,210 440,300 L156,290 Z" fill="#101018" stroke="${P.goldL}" stroke-width="3"/>
+  ${rose(290, 200, 56, P.white, P.gold)}
+  <g transform="translate(300,560)">
+    <path d="M-70,-20 Q-74,-96 0,-100 Q74,-96 70,-20 Q70,14 46,24 L44,58 L-44,58 L-46,24 Q-70,14 -70,-20 Z" fill="url(#gCream)" stroke="${P.creamD}" stroke-width="2"/>
+    <ellipse cx="-28" cy="-16" rx="19" ry="22" fill="${P.ink}"/>
+    <ellipse cx="28" cy="-16" rx="19" ry="22" fill="${P.ink}"/>
+    <path d="M0,8 L-10,30 L10,30 Z" fill="${P.ink}"/>
+    <path d="M-30,44 L30,44 M-20,36 L-20,58 M-6,36 L-6,58 M8,36 L8,58 M22,36 L22,58" stroke="${P.ink}" stroke-width="3"/>
+  </g>
+  <path d="M0,760 Q120,720 240,770 Q330,800 520,760 L520,844 L0,844 Z" fill="#1A1824"/>
+  ${rose(80, 800, 16, P.white, P.gold)}${rose(440, 800, 14, P.white, P.gold)}
+  `;
+  return { sky, art };
+}
+
+export function temperance() {
+  const sky = [
+    [0, '#F3D7A0'],
+    [0.35, '#9FC0D6'],
+    [1, '#3A6A8A'],
+  ];
+  const art = `
+  <circle cx="400" cy="560" r="70" fill="url(#gGlow)"/>
+  ${mountains(
+    [
+      [340, 580],
+      [400, 530],
+      [470, 590],
+    ],
+    640,
+    '#7A90B0',
+    P.cream,
+  )}
+  <path d="M400,560 Q360,640 320,700" stroke="${P.goldL}" stroke-width="8" fill="none" opacity="0.7"/>
+  ${wing(260, 290, 1.35, false, P.white, P.rose)}${wing(260, 290, 1.35, true, P.white, P.rose)}
+  ${figure({
+    x: 260,
+    y: 720,
+    s: 1.22,
+    robe: 'url(#gRobeWhite)',
+    sleeve: P.cream,
+    hair: P.goldL,
+    hairStyle: 'long',
+    hem: 80,
+    belt: P.gold,
+    back: `<circle cx="0" cy="-300" r="44" fill="url(#gGlow)"/>`,
+    front: `<rect x="-22" y="-252" width="44" height="44" fill="none" stroke="${P.gold}" stroke-width="3"/><polygon points="-14,-214 14,-214 0,-246" fill="${P.red}"/>`,
+    headwear: `<circle cx="0" cy="-326" r="7" fill="${P.goldL}"/>`,
+    arms: [
+      [
+        [-60, -200],
+        [-70, -250],
+      ],
+      [
+        [56, -180],
+        [66, -140],
+      ],
+    ],
+    held: `<g transform="translate(-74,-262) rotate(-30)"><path d="M-16,-22 L16,-22 Q16,14 0,16 Q-16,14 -16,-22 Z" fill="url(#gGold)"/><rect x="-3" y="14" width="6" height="10" fill="${P.gold}"/><ellipse cx="0" cy="26" rx="10" ry="3" fill="${P.gold}"/></g>
+      <g transform="translate(68,-130)"><path d="M-16,-22 L16,-22 Q16,14 0,16 Q-16,14 -16,-22 Z" fill="url(#gGold)"/><rect x="-3" y="14" width="6" height="10" fill="${P.gold}"/><ellipse cx="0" cy="26" rx="10" ry="3" fill="${P.gold}"/></g>
+      <path d="M-92,-266 Q-30,-230 60,-152" stroke="${P.water}" stroke-width="8" fill="none" stroke-linecap="round"/>
+      <path d="M-86,-262 Q-30,-226 60,-156" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.8"/>`,
+  })}
+  <path d="M0,700 L200,700 Q230,720 210,760 L0,844 Z" fill="url(#gGround)"/>
+  <path d="M200,700 L520,700 L520,844 L0,844 Q220,780 210,760 Q230,720 200,700 Z" fill="url(#gWater)"/>
+  <path d="M260,760 q20,-8 40,0 q20,8 40,0 M320,800 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
+  ${[40, 80, 120].map((x, i) => `<path d="M${x},760 L${x},700" stroke="${P.green}" stroke-width="3"/><path d="M${x},${700} q-14,-6 -10,-22 q8,6 10,22 q2,-16 10,-22 q4,16 -10,22 Z" fill="${i % 2 ? P.goldL : P.purple}"/>`).join('')}
+  `;
+  return { sky, art };
+}
+
+export function devil() {
+  const sky = [
+    [0, '#1A0E16'],
+    [0.55, '#3A1420'],
+    [1, '#120A12'],
+  ];
+  const batWing = (flip) =>
+    `<path d="M0,0 L-60,-80 L-120,-60 L-180,-100 L-170,-20 L-200,20 L-150,30 L-130,80 L-80,40 L-40,60 Z" transform="translate(${flip ? 290 : 230},300) scale(${flip ? -1 : 1},1)" fill="#3A2230" stroke="#6A3A48" stroke-width="3"/>`;
+  const small = (x, flip, robeCol) =>
+    figure({
+      x,
+      y: 790,
+      s: 0.72,
+      flip,
+      robe: robeCol,
+      hair: flip ? P.brownD : P.ochre,
+      hairStyle: flip ? 'short' : 'long',
+      hem: 56,
+      face: true,
+      arms: [
+        [
+          [-40, -200],
+          [-30, -150],
+        ],
+        [
+          [40, -200],
+          [30, -150],
+        ],
+      ],
+      headwear: `<path d="M-18,-324 L-24,-344 L-10,-328 M18,-324 L24,-344 L10,-328" stroke="${P.creamD}" stroke-width="4" fill="none"/>`,
+    });
+  const art = `
+  ${batWing(false)}${batWing(true)}
+  <circle cx="260" cy="150" r="90" fill="url(#gGlowRed)"/>
+  <path d="${pentagramPath(260, 150, 52, true)}" fill="none" stroke="${P.goldL}" stroke-width="5" stroke-linejoin="round"/>
+  <circle cx="260" cy="150" r="58" fill="none" stroke="${P.goldL}" stroke-width="2.5"/>
+  <g transform="translate(260,330)">
+    <path d="M-34,-30 Q-70,-70 -66,-120 Q-48,-80 -24,-54 Z M34,-30 Q70,-70 66,-120 Q48,-80 24,-54 Z" fill="${P.creamD}"/>
+    <path d="M-40,-24 Q-46,30 -20,58 L0,70 L20,58 Q46,30 40,-24 Q20,-52 0,-52 Q-20,-52 -40,-24 Z" fill="#7A2A2A"/>
+    <path d="M-46,-20 L-66,-34 L-44,-6 Z M46,-20 L66,-34 L44,-6 Z" fill="#7A2A2A"/>
+    <path d="M-26,-6 L-8,0 L-26,4 Z M26,-6 L8,0 L26,4 Z" fill="${P.goldL}"/>
+    <path d="M-12,32 Q0,40 12,32" stroke="${P.ink}" stroke-width="3" fill="none"/>
+    <path d="M-18,48 L0,98 L18,48 Z" fill="#4A1A1E"/>
+  </g>
+  <path d="M200,420 L320,420 L340,560 L180,560 Z" fill="#5A1E22"/>
+  <path d="M200,430 Q150,380 140,320" stroke="#5A1E22" stroke-width="22" fill="none" stroke-linecap="round"/>
+  <path d="M140,320 L140,300 M132,316 L124,296 M148,316 L156,296" stroke="#7A2A2A" stroke-width="6" stroke-linecap="round"/>
+  <path d="M320,430 Q360,500 372,560" stroke="#5A1E22" stroke-width="22" fill="none" stroke-linecap="round"/>
+  <path d="M372,560 L388,640" stroke="${P.brown}" stroke-width="8"/>
+  <path d="M388,640 Q370,600 386,580 Q392,604 400,590 Q410,614 388,640 Z" fill="${P.orange}"/>
+  <rect x="170" y="560" width="180" height="110" fill="#2A1A20" stroke="#4A2A30" stroke-width="4"/>
+  <rect x="230" y="580" width="60" height="16" rx="8" fill="none" stroke="${P.stone}" stroke-width="5"/>
+  ${small(130, false, '#C9A48A')}${small(390, true, '#B89078')}
+  <path d="M230,600 Q170,620 138,640 M290,600 Q350,620 382,640" stroke="${P.stone}" stroke-width="5" fill="none" stroke-dasharray="10 5"/>
+  <path d="M0,790 L520,790 L520,844 L0,844 Z" fill="#120A12"/>
+  <path d="M0,790 L520,790" stroke="${P.redD}" stroke-width="2"/>
+  `;
+  const defs = rg('gGlowRed', [
+    [0, P.orange, 0.7],
+    [0.5, P.red, 0.3],
+    [1, P.red, 0],
+  ]);
+  return { sky, art, defs };
+}

@@ -1,0 +1,427 @@
+// Major arcana XVI-XXI.
+import { P } from './palette.mjs';
+import { n, star, starField, crescentPath, lg, prng } from './util.mjs';
+import { figure, cloud, mountains, sunburst, wing, rose, dog } from './figures.mjs';
+
+export function tower() {
+  const sky = [
+    [0, '#0C0E1C'],
+    [0.6, '#2A2440'],
+    [1, '#3A2030'],
+  ];
+  const rnd = prng(1616);
+  let drops = '';
+  for (let i = 0; i < 22; i++) {
+    const x = 40 + rnd() * 440;
+    const y = 80 + rnd() * 620;
+    if (x > 170 && x < 350 && y > 160) continue;
+    drops += `<path d="M${n(x)},${n(y)} q-6,10 0,16 q6,-6 0,-16 Z" transform="scale(1.6) translate(${n(-x * 0.375)},${n(-y * 0.375)})" fill="${P.goldL}" opacity="0.9"/>`;
+  }
+  const flame = (x, y, s) =>
+    `<path d="M${x},${y} q-16,-20 -4,-44 q4,16 12,12 q-4,-22 10,-36 q0,26 12,36 q10,18 -6,32 Z" transform="translate(${x},${y}) scale(${s}) translate(${-x},${-y})" fill="${P.orange}"/><path d="M${x + 4},${y - 4} q-8,-12 0,-26 q6,14 10,10 q4,10 -10,16 Z" transform="translate(${x},${y}) scale(${s}) translate(${-x},${-y})" fill="${P.goldL}"/>`;
+  const art = `
+  ${cloud(90, 150, 1.6, '#3A3650')}${cloud(420, 120, 1.4, '#3A3650')}${cloud(300, 90, 1.2, '#4A4462')}
+  <path d="M360,10 L300,120 L334,124 L262,230 L300,232 L230,330" stroke="${P.goldL}" stroke-width="14" fill="none" stroke-linejoin="miter"/>
+  <path d="M360,10 L300,120 L334,124 L262,230 L300,232 L230,330" stroke="${P.white}" stroke-width="5" fill="none" stroke-linejoin="miter"/>
+  <path d="M40,844 L110,700 Q150,650 200,690 L330,680 Q380,650 420,700 L490,844 Z" fill="#2E2A38"/>
+  <path d="M60,844 L120,720 L180,740 L240,700 L320,720 L400,710 L470,844 Z" fill="#403A4C"/>
+  <path d="M180,700 L196,330 L324,330 L340,700 Z" fill="url(#gStone)"/>
+  ${Array.from({ length: 9 }, (_, i) => `<path d="M${188 - i * 1},${370 + i * 40} L${332 + i * 1},${370 + i * 40}" stroke="${P.stoneD}" stroke-width="2"/>`).join('')}
+  <path d="M186,330 L334,330 L334,300 L186,300 Z" fill="${P.stoneD}"/>
+  ${[196, 226, 256, 286, 316].map((x) => `<rect x="${x - 6}" y="286" width="16" height="16" fill="${P.stoneD}"/>`).join('')}
+  ${[
+    [230, 420],
+    [290, 420],
+    [260, 520],
+    [230, 610],
+    [290, 610],
+  ]
+    .map(
+      ([x, y]) =>
+        `<path d="M${x - 12},${y + 24} L${x - 12},${y} Q${x},${y - 14} ${x + 12},${y} L${x + 12},${y + 24} Z" fill="${P.goldL}"/>${flame(x - 2, y + 2, 1.1)}`,
+    )
+    .join('')}
+  <g transform="translate(300,226) rotate(28)">${crownShape()}</g>
+  ${flame(200, 340, 1.4)}${flame(320, 330, 1.6)}${flame(260, 320, 1.2)}
+  ${drops}
+  <g transform="translate(120,560) rotate(150) scale(0.5)">${figure({
+    robe: 'url(#gRobeBlue)',
+    hair: P.brownD,
+    arms: [
+      [
+        [-60, -220],
+        [-90, -260],
+      ],
+      [
+        [60, -220],
+        [90, -260],
+      ],
+    ],
+  }).replace(/^<g[^>]*>/, '<g>')}</g>
+  <g transform="translate(410,470) rotate(-140) scale(0.5)">${figure({
+    robe: 'url(#gRobeRed)',
+    hair: P.goldL,
+    hairStyle: 'long',
+    arms: [
+      [
+        [-60, -220],
+        [-90, -260],
+      ],
+      [
+        [60, -220],
+        [90, -260],
+      ],
+    ],
+  }).replace(/^<g[^>]*>/, '<g>')}</g>
+  `;
+  return { sky, art };
+}
+
+function crownShape() {
+  return `<path d="M-44,20 L-44,-10 L-26,8 L-14,-24 L0,6 L14,-24 L26,8 L44,-10 L44,20 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/><rect x="-44" y="14" width="88" height="10" fill="${P.goldD}"/>`;
+}
+
+export function starCard() {
+  const sky = [
+    [0, '#0E1840'],
+    [0.6, '#24407A'],
+    [1, '#2A5A7A'],
+  ];
+  let small = '';
+  const spots = [
+    [80, 110],
+    [440, 110],
+    [60, 260],
+    [460, 260],
+    [130, 380],
+    [390, 380],
+    [260, 20],
+  ];
+  for (const [x, y] of spots)
+    small += star(x, y, 26, 8, 8, `fill="${P.white}"`) + star(x, y, 16, 5, 4, `fill="${P.goldL}"`);
+  const art = `
+  ${starField(171, 60, 10, 10, 500, 480, { avoid: [[260, 220, 130]] })}
+  <circle cx="260" cy="220" r="170" fill="url(#gGlow)"/>
+  ${star(260, 220, 118, 34, 8, `fill="url(#gGold)"`)}
+  ${star(260, 220, 86, 26, 8, `fill="${P.goldL}"`, -67.5)}
+  ${star(260, 220, 40, 14, 8, `fill="${P.white}"`)}
+  ${small}
+  ${mountains(
+    [
+      [330, 570],
+      [420, 520],
+      [520, 580],
+    ],
+    620,
+    '#3A5A7A',
+  )}
+  <path d="M430,620 L430,470" stroke="${P.brownD}" stroke-width="8"/>
+  <ellipse cx="430" cy="470" rx="40" ry="30" fill="${P.greenD}"/>
+  <path d="M420,444 q10,-12 22,-4 l12,-2 l-8,8 q-4,12 -20,10 Z" fill="${P.red}"/>
+  <path d="M0,620 L250,620 Q300,640 270,700 Q240,760 300,844 L0,844 Z" fill="url(#gGround)"/>
+  <path d="M250,620 L520,620 L520,844 L300,844 Q240,760 270,700 Q300,640 250,620 Z" fill="url(#gWater)"/>
+  ${figure({
+    x: 220,
+    y: 760,
+    s: 0.95,
+    robe: 'url(#gStarSkin)',
+    sleeve: P.skin,
+    hair: P.goldL,
+    hairStyle: 'long',
+    hem: 80,
+    belt: 'none',
+    feet: false,
+    arms: [
+      [
+        [-60, -200],
+        [-90, -150],
+      ],
+      [
+        [60, -200],
+        [100, -160],
+      ],
+    ],
+    held: `<g transform="translate(-96,-140) rotate(-50)"><path d="M-14,-20 Q-20,10 0,20 Q20,10 14,-20 Z" fill="${P.red}"/><rect x="-6" y="-28" width="12" height="10" fill="${P.red}"/></g>
+      <g transform="translate(106,-150) rotate(60)"><path d="M-14,-20 Q-20,10 0,20 Q20,10 14,-20 Z" fill="${P.red}"/><rect x="-6" y="-28" width="12" height="10" fill="${P.red}"/></g>
+      <path d="M-118,-126 Q-140,-60 -150,0" stroke="${P.water}" stroke-width="6" fill="none" stroke-linecap="round"/>
+      <path d="M128,-140 Q150,-70 150,10" stroke="${P.water}" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  })}
+  <path d="M310,780 q20,-8 40,0 q20,8 40,0 M360,720 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
+  `;
+  const defs = lg('gStarSkin', [
+    [0, P.skin],
+    [1, P.skinD],
+  ]);
+  return { sky, art, defs };
+}
+
+function crayfish(x, y) {
+  return `<g transform="translate(${x},${y})">
+    <ellipse cx="0" cy="0" rx="14" ry="24" fill="${P.red}"/>
+    <path d="M-10,-18 Q-30,-40 -18,-54 M10,-18 Q30,-40 18,-54" stroke="${P.red}" stroke-width="6" fill="none"/>
+    <ellipse cx="-18" cy="-58" rx="7" ry="10" fill="${P.red}"/><ellipse cx="18" cy="-58" rx="7" ry="10" fill="${P.red}"/>
+    <path d="M-12,-6 L-26,0 M-12,4 L-26,10 M12,-6 L26,0 M12,4 L26,10" stroke="${P.red}" stroke-width="3"/>
+  </g>`;
+}
+
+export function moon() {
+  const sky = [
+    [0, '#101A3A'],
+    [0.6, '#2A3A6A'],
+    [1, '#1A2A4A'],
+  ];
+  let drops = '';
+  for (let i = 0; i < 12; i++) {
+    const a = ((200 + i * 13) * Math.PI) / 180;
+    const x = 260 + 170 * Math.cos(a);
+    const y = 200 + 170 * Math.sin(a) + 200;
+    drops += `<path d="M${n(x)},${n(y)} q-6,10 0,16 q6,-6 0,-16 Z" fill="${P.goldL}"/>`;
+  }
+  const towerAt = (x) =>
+    `<rect x="${x - 30}" y="360" width="60" height="300" fill="url(#gStone)"/><path d="M${x - 36},360 L${x + 36},360 L${x + 36},340 L${x - 36},340 Z" fill="${P.stoneD}"/>${[-24, -6, 12].map((d) => `<rect x="${x + d}" y="326" width="12" height="16" fill="${P.stoneD}"/>`).join('')}<rect x="${x - 6}" y="400" width="12" height="22" rx="6" fill="${P.goldL}"/>`;
+  const art = `
+  ${starField(181, 30, 10, 10, 500, 300, { avoid: [[260, 180, 150]] })}
+  <circle cx="260" cy="180" r="160" fill="url(#gGlowCream)"/>
+  ${sunburst(260, 180, 96, 32, 34, P.cream, 0.7, true)}
+  <circle cx="260" cy="180" r="94" fill="url(#gMoon)"/>
+  <path d="${crescentPath(260, 180, 94, 80, 44, 200)}" fill="${P.goldL}" opacity="0.6"/>
+  <path d="M228,168 q10,-8 20,0 M272,168 q10,-8 20,0" stroke="${P.steelD}" stroke-width="3" fill="none"/>
+  <path d="M252,214 q8,4 16,0" stroke="${P.steelD}" stroke-width="3" fill="none"/>
+  ${drops}
+  ${mountains(
+    [
+      [120, 560],
+      [260, 500],
+      [400, 560],
+    ],
+    640,
+    '#3A4A7A',
+    P.cream,
+  )}
+  ${towerAt(70)}${towerAt(450)}
+  <path d="M0,640 L520,640 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  <path d="M250,560 Q230,600 270,640 Q310,680 230,720 Q200,740 240,770 L280,770 Q250,744 270,730 Q350,680 300,640 Q270,610 270,560 Z" fill="${P.creamD}" opacity="0.85"/>
+  <path d="M0,760 Q260,730 520,760 L520,844 L0,844 Z" fill="url(#gWater)"/>
+  ${crayfish(260, 790)}
+  ${dog(140, 720, 1.0, P.cream, false, true)}
+  ${dog(380, 720, 1.0, '#8A8C9A', true, true)}
+  `;
+  return { sky, art };
+}
+
+function sunflower(x, y, r) {
+  let petals = '';
+  for (let i = 0; i < 14; i++) {
+    petals += `<ellipse cx="${x}" cy="${y - r * 0.9}" rx="${n(r * 0.22)}" ry="${n(r * 0.5)}" transform="rotate(${n(i * 25.7)} ${x} ${y})" fill="${P.goldL}" stroke="${P.ochre}" stroke-width="1"/>`;
+  }
+  return `<path d="M${x},${y} L${x},${y + 140}" stroke="${P.greenD}" stroke-width="6"/>
+  <path d="M${x},${y + 80} q-30,-10 -40,10 q24,8 40,-10 Z M${x},${y + 110} q30,-10 40,10 q-24,8 -40,-10 Z" fill="${P.green}"/>
+  ${petals}<circle cx="${x}" cy="${y}" r="${n(r * 0.5)}" fill="${P.brownD}"/>`;
+}
+
+export function sun() {
+  const sky = [
+    [0, '#F6C46A'],
+    [0.5, '#F2A65A'],
+    [1, '#6AA0C8'],
+  ];
+  const art = `
+  <circle cx="260" cy="230" r="230" fill="url(#gGlow)"/>
+  ${sunburst(260, 230, 112, 24, 90, P.white, 0.75, true)}
+  ${sunburst(260, 230, 112, 24, 70, P.goldL, 1)}
+  <circle cx="260" cy="230" r="112" fill="url(#gSun)" stroke="${P.ochre}" stroke-width="3"/>
+  <path d="M220,212 q12,-10 24,0 M276,212 q12,-10 24,0" stroke="${P.ochre}" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <path d="M236,262 q24,18 48,0" stroke="${P.ochre}" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <circle cx="214" cy="246" r="12" fill="${P.orange}" opacity="0.4"/><circle cx="306" cy="246" r="12" fill="${P.orange}" opacity="0.4"/>
+  ${sunflower(70, 520, 36)}${sunflower(160, 500, 40)}${sunflower(360, 500, 40)}${sunflower(450, 520, 36)}
+  <rect x="0" y="600" width="520" height="110" fill="#C47A4A"/>
+  ${Array.from({ length: 24 }, (_, i) => `<rect x="${(i % 8) * 70 - (Math.floor(i / 8) % 2) * 35}" y="${600 + Math.floor(i / 8) * 36}" width="66" height="32" fill="none" stroke="#9A5A36" stroke-width="3"/>`).join('')}
+  <path d="M0,710 L520,710 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  <g transform="translate(260,820)">
+    <path d="M-110,-40 Q-120,-110 -60,-120 L60,-120 Q110,-120 120,-70 L150,-110 Q176,-120 180,-96 L140,-40 L130,0 L104,0 L100,-40 L-70,-40 L-80,0 L-106,0 Z" fill="${P.white}"/>
+    <path d="M120,-70 L160,-130 Q180,-150 196,-130 L170,-90 Z" fill="${P.white}"/>
+  </g>
+  ${figure({
+    x: 250,
+    y: 740,
+    s: 0.9,
+    robe: 'url(#gStarSkin2)',
+    sleeve: P.skin,
+    hair: P.goldL,
+    hem: 46,
+    belt: 'none',
+    feet: false,
+    headwear: rose(0, -332, 10, P.red, P.goldL),
+    arms: [
+      [
+        [-70, -270],
+        [-100, -320],
+      ],
+      [
+        [70, -270],
+        [100, -320],
+      ],
+    ],
+    held: `<path d="M100,-320 L100,-470" stroke="${P.brown}" stroke-width="6"/><path d="M100,-470 Q150,-490 190,-460 Q160,-430 180,-400 Q140,-420 100,-410 Z" fill="${P.red}"/>`,
+  })}
+  `;
+  const defs = lg('gStarSkin2', [
+    [0, P.skin],
+    [1, P.skinD],
+  ]);
+  return { sky, art, defs };
+}
+
+export function judgement() {
+  const sky = [
+    [0, '#6A8AC0'],
+    [0.5, '#A8C0DA'],
+    [1, '#4A6A8A'],
+  ];
+  const riser = (x, y, s, robe, hair) =>
+    `<rect x="${x - 44 * s}" y="${y - 20 * s}" width="${88 * s}" height="${60 * s}" fill="#5A5460"/>` +
+    figure({
+      x,
+      y,
+      s,
+      robe,
+      hair,
+      hairStyle: hair === P.ochre ? 'long' : 'short',
+      hem: 40,
+      feet: false,
+      arms: [
+        [
+          [-60, -290],
+          [-70, -350],
+        ],
+        [
+          [60, -290],
+          [70, -350],
+        ],
+      ],
+    });
+  const art = `
+  ${cloud(80, 250, 1.6, P.white, 0.95)}${cloud(440, 250, 1.6, P.white, 0.95)}${cloud(260, 300, 2.2, P.white)}
+  <circle cx="260" cy="160" r="120" fill="url(#gGlow)"/>
+  ${wing(250, 170, 1.1, false, P.white, P.rose)}${wing(270, 170, 1.1, true, P.white, P.rose)}
+  <g transform="translate(260,330) scale(0.75)">${figure({
+    robe: 'url(#gRobeBlue)',
+    hair: P.goldL,
+    hairStyle: 'long',
+    feet: false,
+    arms: [
+      [
+        [-30, -240],
+        [20, -270],
+      ],
+      [
+        [40, -230],
+        [60, -270],
+      ],
+    ],
+  }).replace(/^<g[^>]*>/, '<g>')}</g>
+  <path d="M278,130 L430,40 L440,70 Z" fill="url(#gGold)"/>
+  <path d="M428,34 Q456,50 444,76 Z" fill="${P.goldD}"/>
+  <path d="M330,106 L396,64 L420,120 L360,150 Z" fill="${P.white}" stroke="${P.goldD}" stroke-width="2"/>
+  <path d="M376,80 L376,132 M352,104 L400,96" stroke="${P.red}" stroke-width="7"/>
+  ${[
+    [340, 40],
+    [380, 20],
+    [460, 40],
+    [470, 100],
+  ]
+    .map(([x, y]) => `<path d="M${x},${y} l10,-6" stroke="${P.goldL}" stroke-width="3"/>`)
+    .join('')}
+  ${mountains(
+    [
+      [60, 560],
+      [180, 500],
+      [320, 560],
+      [460, 490],
+    ],
+    640,
+    '#DDE6F0',
+    P.white,
+  )}
+  <path d="M0,600 L520,600 L520,844 L0,844 Z" fill="url(#gWater)"/>
+  <path d="M30,660 q20,-8 40,0 q20,8 40,0 M380,680 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
+  ${riser(110, 800, 0.7, 'url(#gStarSkin3)', P.ochre)}
+  ${riser(260, 820, 0.62, 'url(#gStarSkin3)', P.goldL)}
+  ${riser(410, 800, 0.7, 'url(#gStarSkin3)', P.brownD)}
+  `;
+  const defs = lg('gStarSkin3', [
+    [0, P.skin],
+    [1, '#B8A0A8'],
+  ]);
+  return { sky, art, defs };
+}
+
+export function world() {
+  const sky = [
+    [0, '#2A4A8A'],
+    [0.5, '#4A6AA8'],
+    [1, '#22306A'],
+  ];
+  let laurel = '';
+  const rx = 150;
+  const ry = 290;
+  for (let i = 0; i < 56; i++) {
+    const t = (i / 56) * Math.PI * 2;
+    const x = 260 + rx * Math.cos(t);
+    const y = 430 + ry * Math.sin(t);
+    const ang = (Math.atan2(ry * Math.cos(t), -rx * Math.sin(t)) * 180) / Math.PI;
+    laurel += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="16" ry="7" transform="rotate(${n(ang + 35)} ${n(x)} ${n(y)})" fill="${i % 2 ? P.green : P.greenL}"/>`;
+    laurel += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="16" ry="7" transform="rotate(${n(ang - 35)} ${n(x)} ${n(y)})" fill="${i % 2 ? P.greenD : P.green}"/>`;
+  }
+  const corner = (kind, x, y) => {
+    const face =
+      kind === 'angel'
+        ? `<circle r="24" fill="${P.skin}"/><path d="M-24,-4 Q-26,-30 0,-28 Q26,-30 24,-4 Q14,-18 0,-18 Q-14,-18 -24,-4 Z" fill="${P.goldL}"/><path d="M-11,0 q5,4 9,0 M2,0 q5,4 9,0" stroke="${P.ink}" stroke-width="1.8" fill="none"/><path d="M-24,4 Q-60,-30 -64,0 Q-44,6 -24,14 Z M24,4 Q60,-30 64,0 Q44,6 24,14 Z" fill="${P.white}"/>`
+        : kind === 'eagle'
+          ? `<path d="M-20,4 Q-60,-30 -64,0 Q-44,6 -20,14 Z M20,4 Q60,-30 64,0 Q44,6 20,14 Z" fill="${P.brown}"/><circle r="24" fill="${P.brownD}"/><path d="M-20,-10 Q0,-30 20,-10 Q10,-18 0,-18 Q-10,-18 -20,-10 Z" fill="${P.white}"/><path d="M6,-4 L34,6 L8,14 Z" fill="${P.gold}"/><circle cx="2" cy="-6" r="3.5" fill="${P.goldL}"/>`
+          : kind === 'lion'
+            ? `${Array.from({ length: 14 }, (_, i) => `<path d="M0,-22 L-8,-38 L8,-38 Z" transform="rotate(${n(i * 25.7)})" fill="${P.orange}"/>`).join('')}<circle r="25" fill="#E7B062"/><path d="M-11,-4 L-4,-4 M4,-4 L11,-4" stroke="${P.ink}" stroke-width="3"/><path d="M-6,7 L6,7 L0,14 Z" fill="${P.brownD}"/>`
+            : `<path d="M-20,-12 Q-40,-24 -38,-44 M20,-12 Q40,-24 38,-44" stroke="${P.cream}" stroke-width="7" fill="none" stroke-linecap="round"/><ellipse rx="22" ry="26" fill="#9A6A48"/><ellipse cy="14" rx="14" ry="10" fill="#C49A78"/><circle cx="-9" cy="-4" r="3" fill="${P.ink}"/><circle cx="9" cy="-4" r="3" fill="${P.ink}"/>`;
+    return `<g transform="translate(${x},${y})">${cloud(0, 34, 0.95, P.cream, 0.95)}${face}</g>`;
+  };
+  const ribbon = (y, flip) =>
+    `<g transform="translate(260,${y}) scale(1,${flip ? -1 : 1})"><path d="M-30,-10 Q0,10 30,-10 L36,14 Q0,30 -36,14 Z" fill="${P.red}"/><path d="M-36,14 Q-70,20 -60,46 M36,14 Q70,20 60,46" stroke="${P.red}" stroke-width="8" fill="none"/></g>`;
+  const art = `
+  ${starField(211, 50, 10, 10, 500, 820, { avoid: [[260, 430, 170]] })}
+  <ellipse cx="260" cy="430" rx="170" ry="310" fill="url(#gGlow)" opacity="0.6"/>
+  ${laurel}
+  ${ribbon(140, false)}${ribbon(720, true)}
+  ${figure({
+    x: 260,
+    y: 640,
+    s: 0.95,
+    robe: 'url(#gStarSkin4)',
+    sleeve: P.skin,
+    hair: P.ochre,
+    hairStyle: 'long',
+    hem: 40,
+    belt: 'none',
+    feet: false,
+    cloak: `<path d="M-30,-270 Q-70,-180 -20,-120 Q30,-60 -10,10 Q40,-60 20,-130 Q-10,-190 30,-270 Z" fill="${P.purple}"/>`,
+    front: `<path d="M-30,-180 Q10,-150 -12,-100 Q20,-60 10,-20" stroke="${P.purple}" stroke-width="16" fill="none" stroke-linecap="round"/>
+      <path d="M-10,0 L-30,40 M10,0 L40,20 L20,50" stroke="${P.skin}" stroke-width="14" stroke-linecap="round" fill="none"/>`,
+    arms: [
+      [
+        [-60, -240],
+        [-90, -210],
+      ],
+      [
+        [60, -240],
+        [90, -210],
+      ],
+    ],
+    held: `<path d="M-90,-260 L-90,-160" stroke="${P.goldL}" stroke-width="6" stroke-linecap="round"/><path d="M90,-260 L90,-160" stroke="${P.goldL}" stroke-width="6" stroke-linecap="round"/>`,
+  })}
+  ${corner('angel', 72, 70)}${corner('eagle', 448, 70)}${corner('bull', 72, 770)}${corner('lion', 448, 770)}
+  `;
+  const defs = lg('gStarSkin4', [
+    [0, P.skin],
+    [1, P.skinD],
+  ]);
+  return { sky, art, defs };
+}
