@@ -61,7 +61,11 @@ test('pressing clears the prediction at once and a second press before the fligh
   await openApp(page);
   await page.getByTestId('indicator-0').click();
   await drawOnce(page);
-  await drawButton(page).dblclick();
+  // Two presses in one go, before the first draw's card has arrived.
+  await drawButton(page).evaluate((b: HTMLButtonElement) => {
+    b.click();
+    b.click();
+  });
   await expect(page.getByTestId('prediction-full')).toHaveCount(0);
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
