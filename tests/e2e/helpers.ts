@@ -16,10 +16,11 @@ export function watchConsole(page: Page): { debug: string[]; errors: string[] } 
 
 /** Opens the app with Playwright's clock installed and paused, so every timer runs on demand. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
+  // The clock stands still from the start: the app's timers run only when a test says so.
   await page.clock.install({ time: new Date('2026-12-29T10:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-12-29T10:00:01Z'));
   await page.goto(path);
   await expect(page.getByTestId('draw-button')).toBeVisible();
-  await page.clock.pauseAt(new Date('2026-12-29T10:00:01Z'));
   // Let the first size report and the strip settle.
   await page.clock.runFor(50);
 }
@@ -45,4 +46,45 @@ export async function drawOnce(page: Page): Promise<{ name: string; prediction: 
   await expect(drawButton(page)).toBeEnabled();
   const name = (await page.getByTestId('card-name').textContent()) ?? '';
   return { name, prediction };
+}
+
+/** Raw text under one of the app's preference keys ("prefReadCards", …); null when absent. */
+export function storedPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** A read list as stored, parsed; [] when absent. Throws if it is not JSON. */
+export async function storedList(page: Page, key: string): Promise<unknown> {
+  return JSON.parse((await storedPref(page, key)) ?? '[]');
+}
+
+/** The app goes to the background and comes back, which starts a new run of free draws. */
+export async function backgroundAndResume(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+const SUIT_FOLDERS = ['cups', 'pentacles', 'swords', 'wands'];
+
+/**
+ * The stored index of the card whose face picture is at `path`: majors 0–21 by their file
+ * number, then 14 per suit in the order cups, pentacles, swords, wands.
+ */
+export function cardIndexOfPicture(path: string): number {
+  const major = /major_arcana\/(\d\d)_[a-z_]+\.jpeg$/.exec(path);
+  if (major) return Number(major[1]);
+  const minor = /minor_arcana\/([a-z]+)\/[A-Za-z]+(\d\d)\.jpeg$/.exec(path);
+  const suit = minor ? SUIT_FOLDERS.indexOf(minor[1]) : -1;
+  if (!minor || suit < 0) throw new Error(`not a card picture: ${path}`);
+  return 22 + suit * 14 + Number(minor[2]) - 1;
+}
+
+/** Indices of the cards that arrived on screen so far, in order, read from the debug log. */
+export function arrivedCards(debug: readonly string[]): number[] {
+  const prefix = 'value.getImagePath() ';
+  return debug.filter((l) => l.startsWith(prefix)).map((l) => cardIndexOfPicture(l.slice(prefix.length)));
 }
