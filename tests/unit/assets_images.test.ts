@@ -1,11 +1,23 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 
+// The app's type-check has no Node types, so the few Node calls are typed here and loaded
+// through a non-literal specifier.
+interface NodeApis {
+  existsSync(path: string): boolean;
+  readFileSync(path: string): Uint8Array;
+  inflateSync(data: Uint8Array): Uint8Array;
+  cwd(): string;
+}
+const load = (name: string) => import(/* @vite-ignore */ name);
+const node: NodeApis = {
+  ...(await load('node:fs')),
+  ...(await load('node:zlib')),
+  cwd: (await load('node:process')).cwd,
+};
+
 // The app requests these as `assets/images/...`; the generator writes them under public/.
-// (Vitest runs from the repo root; jsdom gives import.meta.url a non-file scheme.)
-const IMAGES = join(process.cwd(), 'public', 'assets', 'images') + '/';
+const IMAGES = `${node.cwd()}/public/assets/images/`;
+const read = (file: string) => node.readFileSync(IMAGES + file);
 
 const MAJORS = [
   '00_the_fool',
@@ -53,16 +65,19 @@ interface Size {
   height: number;
 }
 
+const view = (buf: Uint8Array) => new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
+
 /** Width/height from the first start-of-frame marker of a JPEG. */
-function jpegSize(buf: Buffer): Size {
+function jpegSize(buf: Uint8Array): Size {
   if (buf[0] !== 0xff || buf[1] !== 0xd8) throw new Error('not a JPEG');
+  const dv = view(buf);
   let i = 2;
   while (i + 9 < buf.length) {
     if (buf[i] !== 0xff) throw new Error(`bad marker at ${i}`);
     const marker = buf[i + 1];
-    const len = buf.readUInt16BE(i + 2);
+    const len = dv.getUint16(i + 2);
     const isSof = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
-    if (isSof) return { height: buf.readUInt16BE(i + 5), width: buf.readUInt16BE(i + 7) };
+    if (isSof) return { height: dv.getUint16(i + 5), width: dv.getUint16(i + 7) };
     i += 2 + len;
   }
   throw new Error('no SOF marker');
@@ -71,27 +86,26 @@ function jpegSize(buf: Buffer): Size {
 interface Png extends Size {
   colourType: number;
   bitDepth: number;
-  chunks: { type: string; data: Buffer }[];
+  chunks: { type: string; data: Uint8Array }[];
 }
 
-function readPng(buf: Buffer): Png {
-  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  if (!buf.subarray(0, 8).equals(sig)) throw new Error('not a PNG');
+function readPng(buf: Uint8Array): Png {
+  const sig = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (sig.some((byte, i) => buf[i] !== byte)) throw new Error('not a PNG');
+  const dv = view(buf);
   const chunks: Png['chunks'] = [];
   for (let i = 8; i < buf.length;) {
-    const len = buf.readUInt32BE(i);
-    chunks.push({
-      type: buf.toString('latin1', i + 4, i + 8),
-      data: buf.subarray(i + 8, i + 8 + len),
-    });
+    const len = dv.getUint32(i);
+    const type = String.fromCharCode(...buf.subarray(i + 4, i + 8));
+    chunks.push({ type, data: buf.subarray(i + 8, i + 8 + len) });
     i += 12 + len;
   }
-  const ihdr = chunks[0].data;
+  const ihdr = view(chunks[0].data);
   return {
-    width: ihdr.readUInt32BE(0),
-    height: ihdr.readUInt32BE(4),
-    bitDepth: ihdr[8],
-    colourType: ihdr[9],
+    width: ihdr.getUint32(0),
+    height: ihdr.getUint32(4),
+    bitDepth: chunks[0].data[8],
+    colourType: chunks[0].data[9],
     chunks,
   };
 }
@@ -99,9 +113,14 @@ function readPng(buf: Buffer): Png {
 /** Decodes an 8-bit RGBA, non-interlaced PNG into raw RGBA bytes. */
 function rgbaPixels(png: Png): Uint8Array {
   if (png.colourType !== 6 || png.bitDepth !== 8) throw new Error('expected 8-bit RGBA');
-  const data = inflateSync(
-    Buffer.concat(png.chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)),
-  );
+  const idat = png.chunks.filter((c) => c.type === 'IDAT').map((c) => c.data);
+  const joined = new Uint8Array(idat.reduce((sum, c) => sum + c.length, 0));
+  let at = 0;
+  for (const c of idat) {
+    joined.set(c, at);
+    at += c.length;
+  }
+  const data = node.inflateSync(joined);
   const stride = png.width * 4;
   const out = new Uint8Array(stride * png.height);
   for (let y = 0; y < png.height; y++) {
@@ -133,13 +152,13 @@ const is150by263 = ({ width, height }: Size) => width * 263 === height * 150;
 describe('card pictures', () => {
   it('ship all 78 faces plus the back and the star', () => {
     const missing = [...FACES, 'card_back_six.png', 'star_v2.png'].filter(
-      (f) => !existsSync(IMAGES + f),
+      (f) => !node.existsSync(IMAGES + f),
     );
     expect(missing).toEqual([]);
   });
 
   it.each(FACES)('%s is a 150:263 JPEG under 90 KB', (face) => {
-    const buf = readFileSync(IMAGES + face);
+    const buf = read(face);
     const size = jpegSize(buf);
     expect(is150by263(size), `${size.width}x${size.height}`).toBe(true);
     expect(buf.length).toBeLessThan(90 * 1024);
@@ -148,22 +167,25 @@ describe('card pictures', () => {
   it('every face is a different picture', () => {
     const seen = new Map<string, string>();
     for (const face of FACES) {
-      const key = readFileSync(IMAGES + face).toString('base64');
+      const bytes = read(face);
+      // Length plus a sparse sample of bytes tells the pictures apart cheaply.
+      let key = `${bytes.length}:`;
+      for (let i = 0; i < bytes.length; i += 997) key += bytes[i].toString(16);
       expect(seen.get(key), `${face} repeats ${seen.get(key)}`).toBeUndefined();
       seen.set(key, face);
     }
   });
 
   it('the back is a 150:263 PNG under 60 KB, tall enough for a 3x screen', () => {
-    const buf = readFileSync(IMAGES + 'card_back_six.png');
+    const buf = read('card_back_six.png');
     const png = readPng(buf);
     expect(is150by263(png), `${png.width}x${png.height}`).toBe(true);
     expect(png.height).toBeGreaterThanOrEqual(396);
-    expect(statSync(IMAGES + 'card_back_six.png').size).toBeLessThan(60 * 1024);
+    expect(buf.length).toBeLessThan(60 * 1024);
   });
 
   it('the star has alpha and a light shape, so the app tint turns it brown', () => {
-    const png = readPng(readFileSync(IMAGES + 'star_v2.png'));
+    const png = readPng(read('star_v2.png'));
     const hasAlpha =
       png.colourType === 4 ||
       png.colourType === 6 ||
