@@ -1,10 +1,23 @@
-/// <reference types="node" />
 // The app never turns text into markup or code: outside text (promotion documents, prediction
 // files) only ever reaches the page as text nodes and attributes React sets.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
 
-const SRC = join(process.cwd(), 'src');
+// The app's type-check has no Node types, so the few Node calls are typed here and loaded
+// through a non-literal specifier.
+interface DirEntry {
+  name: string;
+  parentPath: string;
+  isFile(): boolean;
+}
+interface NodeApis {
+  readdirSync(dir: string, options: { recursive: true; withFileTypes: true }): DirEntry[];
+  readFileSync(path: string, encoding: 'utf8'): string;
+  cwd(): string;
+}
+const load = (name: string) => import(/* @vite-ignore */ name);
+const node: NodeApis = { ...(await load('node:fs')), cwd: (await load('node:process')).cwd };
+
+const SRC = `${node.cwd()}/src`;
+const relative = (file: string) => file.slice(SRC.length + 1);
 
 const UNSAFE: Array<[string, RegExp]> = [
   ['innerHTML', /\binnerHTML\b/],
@@ -30,9 +43,10 @@ function unsafeUses(text: string): string[] {
 }
 
 function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
+  return node
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile() && /\.(ts|tsx|js|jsx|mjs|cjs|html)$/.test(e.name))
-    .map((e) => join(e.parentPath, e.name));
+    .map((e) => `${e.parentPath}/${e.name}`);
 }
 
 describe('the unsafe-use detector', () => {
@@ -76,12 +90,12 @@ describe('the app source', () => {
 
   it('is found', () => {
     expect(files.length).toBeGreaterThan(20);
-    expect(files.map((f) => relative(SRC, f))).toContain('main.tsx');
+    expect(files.map(relative)).toContain('main.tsx');
   });
 
   it('never turns text into markup or code', () => {
     const found = files.flatMap((file) =>
-      unsafeUses(readFileSync(file, 'utf8')).map((use) => `${relative(SRC, file)}:${use}`),
+      unsafeUses(node.readFileSync(file, 'utf8')).map((use) => `${relative(file)}:${use}`),
     );
     expect(found).toEqual([]);
   });
