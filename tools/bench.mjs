@@ -1,0 +1,314 @@
+// The app's performance benchmark against a floor page (one MUI button built with the same
+// toolchain): Lighthouse, initial bytes, flight frames, press-to-flight and heap growth.
+// `node tools/bench.mjs` measures and writes reports/bench.{md,json}; it exits 1 when a target
+// is missed. `--short` (or BENCH_SHORT=1) runs a few samples of each, writes
+// reports/bench-short.{md,json} and exits 0 unless the harness itself breaks.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { runLighthouse } from './bench/lighthouse.mjs';
+import {
+  floorFlights,
+  launchBrowser,
+  memoryReadings,
+  realTimeReadings,
+} from './bench/readings.mjs';
+import { initialSizes } from './bench/sizes.mjs';
+import { median } from './bench/stats.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
+const N = SHORT
+  ? { lighthouse: 1, frameDraws: 3, pressDraws: 5, memLow: 5, memHigh: 20 }
+  : { lighthouse: 5, frameDraws: 20, pressDraws: 50, memLow: 10, memHigh: 300 };
+const started = Date.now();
+const log = (msg) =>
+  console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
+
+function chromePath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROME_PATH');
+  }
+}
+
+function build(args, what) {
+  log(`building ${what}`);
+  const r = spawnSync('npx', ['vite', 'build', ...args], { cwd: ROOT, encoding: 'utf8' });
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout + r.stderr);
+    throw new Error(`${what} build failed`);
+  }
+}
+
+function startServer() {
+  const child = spawn(process.execPath, ['tools/bench/serve.mjs', 'dist:0', 'dist-floor:0'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.once('exit', (code) => reject(new Error(`static server exited (${code})`)));
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const m = /ready (\d+) (\d+)/.exec(out);
+      if (m)
+        resolve({ child, app: `http://127.0.0.1:${m[1]}/`, floor: `http://127.0.0.1:${m[2]}/` });
+    });
+  });
+}
+
+// --- report -----------------------------------------------------------------------------------
+
+const fmt = (v, digits = 0) => (Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
+const kb = (bytes) => fmt(bytes / 1024, 1);
+const verdict = (ok) => (ok === null ? '' : ok ? 'PASS' : 'FAIL');
+
+function buildRows(r) {
+  const { lh, sizes, rt, floorFrames: ff, mem } = r;
+  const ratio = (a, b) => (b > 0 ? `×${fmt(a / b, 2)}` : 'n/a');
+  const initial = (s) => s.js.gz + s.css.gz;
+  return [
+    [
+      'Lighthouse performance score',
+      fmt(lh.app.score),
+      fmt(lh.floor.score),
+      '',
+      '≥ 97',
+      lh.app.score >= 97,
+    ],
+    [
+      'First Contentful Paint (ms)',
+      fmt(lh.app.fcp),
+      fmt(lh.floor.fcp),
+      ratio(lh.app.fcp, lh.floor.fcp),
+      '',
+      null,
+    ],
+    [
+      'Largest Contentful Paint (ms)',
+      fmt(lh.app.lcp),
+      fmt(lh.floor.lcp),
+      ratio(lh.app.lcp, lh.floor.lcp),
+      '≤ 1.15 × floor',
+      lh.app.lcp <= 1.15 * lh.floor.lcp,
+    ],
+    [
+      'Total Blocking Time (ms)',
+      fmt(lh.app.tbt),
+      fmt(lh.floor.tbt),
+      `+${fmt(lh.app.tbt - lh.floor.tbt)} ms`,
+      '≤ floor + 50 ms',
+      lh.app.tbt <= lh.floor.tbt + 50,
+    ],
+    [
+      'Cumulative Layout Shift',
+      fmt(lh.app.cls, 3),
+      fmt(lh.floor.cls, 3),
+      '',
+      '= 0',
+      lh.app.cls === 0,
+    ],
+    [
+      'Initial JS, gzipped (KiB)',
+      kb(sizes.app.js.gz),
+      kb(sizes.floor.js.gz),
+      ratio(sizes.app.js.gz, sizes.floor.js.gz),
+      '',
+      null,
+    ],
+    [
+      'Initial CSS, gzipped (KiB)',
+      kb(sizes.app.css.gz),
+      kb(sizes.floor.css.gz),
+      ratio(sizes.app.css.gz, sizes.floor.css.gz),
+      '',
+      null,
+    ],
+    [
+      'Initial JS + CSS, gzipped (KiB)',
+      kb(initial(sizes.app)),
+      kb(initial(sizes.floor)),
+      ratio(initial(sizes.app), initial(sizes.floor)),
+      '≤ 1.2 × floor',
+      initial(sizes.app) <= 1.2 * initial(sizes.floor),
+    ],
+    [
+      `Frame interval in flights, median (ms; ${rt.frames.draws} draws, 4x CPU)`,
+      fmt(rt.frames.median, 1),
+      fmt(ff.median, 1),
+      '',
+      '',
+      null,
+    ],
+    [
+      'Frame interval in flights, p95 (ms)',
+      fmt(rt.frames.p95, 1),
+      fmt(ff.p95, 1),
+      '',
+      '≤ 20 ms',
+      rt.frames.p95 <= 20,
+    ],
+    ['Frame interval in flights, max (ms)', fmt(rt.frames.max, 1), fmt(ff.max, 1), '', '', null],
+    [
+      'Long animation frames (> 50 ms) in flights',
+      rt.frames.loafSupported ? String(rt.frames.loafs) : 'unsupported',
+      '',
+      '',
+      '0',
+      rt.frames.loafSupported ? rt.frames.loafs === 0 : false,
+    ],
+    [
+      `Press to flight, median (ms; ${rt.pressToFlight.draws} draws, 4x CPU)`,
+      fmt(rt.pressToFlight.median, 1),
+      '',
+      '',
+      '',
+      null,
+    ],
+    [
+      'Press to flight, p95 (ms)',
+      fmt(rt.pressToFlight.p95, 1),
+      '',
+      '',
+      '< 50 ms',
+      rt.pressToFlight.p95 < 50,
+    ],
+    [`JS heap after ${mem.low} readings (MiB)`, fmt(mem.lowBytes / 2 ** 20, 2), '', '', '', null],
+    [
+      `JS heap after ${mem.high} readings (MiB)`,
+      fmt(mem.highBytes / 2 ** 20, 2),
+      '',
+      `${mem.growth >= 0 ? '+' : ''}${fmt(mem.growth * 100, 1)} %`,
+      '≤ +10 %',
+      mem.growth <= 0.1,
+    ],
+  ];
+}
+
+function markdown(r, rows) {
+  const lines = [
+    `Benchmark ${SHORT ? '(short mode: too few samples to judge by) ' : ''}run ${r.when}, ${fmt(r.seconds)} s:`,
+    `Chromium ${r.chromium}, Lighthouse ${r.lighthouseVersion} (default mobile settings, medians of ${N.lighthouse} runs each, alternating), Node ${process.version}.`,
+    '',
+    '| Measure | App | Floor | App vs floor | Target | Result |',
+    '|---|---:|---:|---:|---|---|',
+    ...rows.map((row) => `| ${row.slice(0, 5).join(' | ')} | ${verdict(row[5])} |`),
+    '',
+    "The floor's frame intervals come from a bare rAF-driven transform of a card-sized box on the floor page, 500 ms per flight, same slowdown.",
+    `Largest initial files (gzipped KiB): ${r.sizes.app.js.files
+      .concat(r.sizes.app.css.files)
+      .slice(0, 4)
+      .map((f) => `${f.file} ${kb(f.gz)}`)
+      .join(', ')}.`,
+    `Lighthouse's CPU benchmark index on this machine (median): ${fmt(r.lh.app.benchmarkIndex)} during app runs, ${fmt(r.lh.floor.benchmarkIndex)} during floor runs.`,
+    `App's LCP element${r.lh.app.lcpElement ? ` (Lighthouse): ${r.lh.app.lcpElement}` : r.rt.lcp ? ` (Playwright, unthrottled load): ${r.rt.lcp.element} ${r.rt.lcp.url || JSON.stringify(r.rt.lcp.text)} at ${fmt(r.rt.lcp.t)} ms` : ': n/a'}.`,
+  ];
+  return lines.join('\n') + '\n';
+}
+
+// --- run --------------------------------------------------------------------------------------
+
+async function main() {
+  const chrome = chromePath();
+  build(['--manifest'], 'the app');
+  build(['--config', 'tools/bench/floor/vite.config.ts', '--manifest'], 'the floor page');
+  const sizes = { app: initialSizes(`${ROOT}/dist`), floor: initialSizes(`${ROOT}/dist-floor`) };
+
+  const server = await startServer();
+  let browser;
+  try {
+    const runs = { app: [], floor: [] };
+    const lastLhr = {};
+    for (let i = 0; i < N.lighthouse; i++) {
+      for (const target of ['app', 'floor']) {
+        const { summary, lhr } = await runLighthouse(server[target], chrome);
+        runs[target].push(summary);
+        lastLhr[target] = lhr;
+        log(
+          `lighthouse ${target} ${i + 1}/${N.lighthouse}: score ${fmt(summary.score)}, LCP ${fmt(summary.lcp)} ms, TBT ${fmt(summary.tbt)} ms`,
+        );
+      }
+    }
+    const lh = {};
+    for (const target of ['app', 'floor']) {
+      const pick = (k) => median(runs[target].map((s) => s[k]));
+      lh[target] = {
+        score: pick('score'),
+        fcp: pick('fcp'),
+        lcp: pick('lcp'),
+        tbt: pick('tbt'),
+        cls: pick('cls'),
+        lcpElement: runs[target].at(-1).lcpElement,
+        benchmarkIndex: pick('benchmarkIndex'),
+      };
+    }
+
+    browser = await launchBrowser(chrome);
+    log(`real-time readings: ${Math.max(N.frameDraws, N.pressDraws)} draws at 4x CPU`);
+    const rt = await realTimeReadings(browser, server.app, N);
+    const floorFrames = await floorFlights(browser, server.floor, { flights: N.frameDraws });
+    log(`memory: ${N.memHigh} readings on Playwright's clock`);
+    const mem = await memoryReadings(browser, server.app, { low: N.memLow, high: N.memHigh });
+
+    const require = createRequire(import.meta.url);
+    const result = {
+      mode: SHORT ? 'short' : 'full',
+      when: new Date().toISOString(),
+      seconds: (Date.now() - started) / 1000,
+      chromium: browser.version(),
+      lighthouseVersion: require('lighthouse/package.json').version,
+      samples: N,
+      lh,
+      lighthouseRuns: runs,
+      sizes,
+      rt,
+      floorFrames,
+      mem,
+    };
+    const rows = buildRows(result);
+    result.table = rows.map(([measure, app, floor, vs, target, ok]) => ({
+      measure,
+      app,
+      floor,
+      vs,
+      target,
+      result: verdict(ok),
+    }));
+    const md = markdown(result, rows);
+    const name = SHORT ? 'bench-short' : 'bench';
+    mkdirSync(`${ROOT}/reports`, { recursive: true });
+    writeFileSync(`${ROOT}/reports/${name}.md`, md);
+    writeFileSync(`${ROOT}/reports/${name}.json`, JSON.stringify(result, null, 2) + '\n');
+    for (const target of ['app', 'floor']) {
+      writeFileSync(
+        `${ROOT}/reports/${name}-lighthouse-${target}.json`,
+        JSON.stringify(lastLhr[target]),
+      );
+    }
+    console.log('\n' + md);
+    log(`wrote reports/${name}.md and reports/${name}.json`);
+    const missed = rows.filter((row) => row[5] === false).length;
+    if (missed && !SHORT) {
+      console.log(`${missed} target(s) missed`);
+      return 1;
+    }
+    return 0;
+  } finally {
+    await browser?.close();
+    server.child.kill();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(`benchmark harness failed: ${e?.stack ?? e}`);
+    process.exit(2);
+  },
+);
