@@ -86,5 +86,7 @@ export function cardIndexOfPicture(path: string): number {
 /** Indices of the cards that arrived on screen so far, in order, read from the debug log. */
 export function arrivedCards(debug: readonly string[]): number[] {
   const prefix = 'value.getImagePath() ';
-  return debug.filter((l) => l.startsWith(prefix)).map((l) => cardIndexOfPicture(l.slice(prefix.length)));
+  return debug
+    .filter((l) => l.startsWith(prefix))
+    .map((l) => cardIndexOfPicture(l.slice(prefix.length)));
 }
