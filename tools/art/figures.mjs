@@ -113,14 +113,14 @@ export function sunburst(cx, cy, r, rays, long, fill = P.goldL, opacity = 1, wav
 
 function wingShape(k, scallops) {
   // Leading edge sweeps up to the tip; the trailing edge comes back as a row of feather tips.
-  const T = [-170 * k, -190 * k];
-  const C = [-150 * k, 30 * k];
-  const E = [-10, 50 * k];
+  const T = [-180 * k, -200 * k];
+  const C = [-215 * k, -10 * k];
+  const E = [-14, 46 * k];
   const q = (t) => [
     (1 - t) ** 2 * T[0] + 2 * (1 - t) * t * C[0] + t * t * E[0],
     (1 - t) ** 2 * T[1] + 2 * (1 - t) * t * C[1] + t * t * E[1],
   ];
-  let d = `M0,-10 C${n(-40 * k)},${n(-80 * k)} ${n(-100 * k)},${n(-150 * k)} ${n(T[0])},${n(T[1])}`;
+  let d = `M0,-10 C${n(-20 * k)},${n(-120 * k)} ${n(-110 * k)},${n(-200 * k)} ${n(T[0])},${n(T[1])}`;
   for (let i = 0; i < scallops; i++) {
     const a = q(i / scallops);
     const b = q((i + 1) / scallops);
@@ -130,8 +130,8 @@ function wingShape(k, scallops) {
     const dy = b[1] - a[1];
     const len = Math.hypot(dx, dy) || 1;
     // bulge to the outside (left/down) of the trailing edge
-    const ox = (dy / len) * 16 * k;
-    const oy = (-dx / len) * 16 * k;
+    const ox = (dy / len) * 20 * k;
+    const oy = (-dx / len) * 20 * k;
     d += ` Q${n(mx + ox)},${n(my + oy)} ${n(b[0])},${n(b[1])}`;
   }
   return d + ' Z';
@@ -202,5 +202,29 @@ export function dog(x, y, s = 1, fill = P.cream, flip = false, howl = false) {
   <path d="M-30,-24 L-36,0 L-28,0 L-20,-20 Z M20,-22 L26,0 L34,0 L32,-24 Z M-16,-20 L-12,0 L-5,0 L-6,-20 Z M32,-28 L44,-4 L50,-6 L40,-32 Z" fill="${fill}"/>
   <path d="M24,-44 L40,-52 L44,-36 L30,-24 Z" fill="${fill}"/>
   ${head}
+</g>`;
+}
+
+/** Horse in profile facing right, hooves on y. */
+export function horse(x, y, s = 1, coat = P.white, mane = P.creamD, flip = false) {
+  return `<g transform="translate(${n(x)},${n(y)}) scale(${flip ? -s : s},${s})">
+  <path d="M-112,-140 Q-150,-100 -138,-30 Q-124,-80 -104,-110 Z" fill="${mane}"/>
+  ${[
+    [-84, 1],
+    [-54, 0],
+    [56, 1],
+    [86, 0],
+  ]
+    .map(
+      ([lx, back]) =>
+        `<path d="M${lx - 10},-110 L${lx - 8},-10 L${lx + 8},-10 L${lx + 12},-110 Z" fill="${coat}" ${back ? 'opacity="0.85"' : ''}/><rect x="${lx - 10}" y="-12" width="20" height="12" rx="3" fill="${P.stoneD}"/>`,
+    )
+    .join('')}
+  <ellipse cx="0" cy="-130" rx="118" ry="52" fill="${coat}"/>
+  <path d="M58,-160 Q84,-230 118,-262 L134,-250 Q176,-226 190,-196 Q194,-182 180,-180 L146,-190 Q126,-170 112,-118 Z" fill="${coat}"/>
+  <path d="M116,-262 L112,-292 L132,-266 Z" fill="${coat}"/>
+  <path d="M112,-258 Q84,-230 64,-162 Q78,-210 104,-246 Z" fill="${mane}"/>
+  <circle cx="142" cy="-230" r="5" fill="${P.ink}"/>
+  <path d="M146,-190 L176,-192" stroke="${P.stoneD}" stroke-width="2" opacity="0.6"/>
 </g>`;
 }

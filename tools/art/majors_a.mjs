@@ -505,14 +505,17 @@ export function lovers() {
 }
 
 function sphinx(x, y, s, body, headdress, flip) {
+  // Lying sphinx in profile, facing right: lion body, paws forward, striped headdress.
   return `<g transform="translate(${x},${y}) scale(${flip ? -s : s},${s})">
-  <path d="M-70,0 L-70,-40 Q-70,-62 -40,-62 L20,-62 L30,-40 L60,-40 L60,0 Z" fill="${body}"/>
-  <path d="M44,-40 L64,-40 L70,0 L50,0 Z" fill="${body}"/>
-  <path d="M-76,-20 Q-96,-30 -94,-60" stroke="${body}" stroke-width="6" fill="none" stroke-linecap="round"/>
-  <path d="M4,-62 L4,-104 Q20,-124 40,-104 L40,-62 Z" fill="${body}"/>
-  <path d="M-4,-60 L2,-112 Q22,-136 44,-112 L50,-60 L36,-70 L36,-96 Q22,-110 8,-96 L8,-70 Z" fill="${headdress}"/>
-  <path d="M0,-112 L48,-112" stroke="${headdress}" stroke-width="4"/>
-  <circle cx="30" cy="-92" r="2.5" fill="${P.goldL}"/>
+  <path d="M-96,0 Q-104,-40 -74,-56 Q-30,-72 14,-62 L34,-40 L40,-14 L92,-14 Q104,-6 96,0 Z" fill="${body}"/>
+  <path d="M-96,-6 Q-124,-20 -116,-48 Q-108,-30 -94,-26" stroke="${body}" stroke-width="7" fill="none" stroke-linecap="round"/>
+  <path d="M-40,-4 Q-30,-30 -8,-30" stroke="${headdress}" stroke-width="3" fill="none" opacity="0.7"/>
+  <path d="M6,-60 L10,-100 L44,-100 L46,-44 Z" fill="${body}"/>
+  <circle cx="30" cy="-108" r="19" fill="${body}"/>
+  <path d="M4,-52 L8,-112 Q28,-138 50,-112 L56,-52 L44,-62 L42,-100 Q28,-110 16,-100 L16,-62 Z" fill="${headdress}"/>
+  ${[0, 1, 2, 3].map((i) => `<path d="M${9 + i * 0.4},${-96 + i * 12} L16,${-96 + i * 12} M${42},${-96 + i * 12} L${53 - i * 0.4},${-96 + i * 12}" stroke="${P.gold}" stroke-width="3"/>`).join('')}
+  <circle cx="36" cy="-108" r="2.5" fill="${P.goldL}"/>
+  <path d="M34,-96 q6,3 10,0" stroke="${P.goldD}" stroke-width="2" fill="none"/>
 </g>`;
 }
 
@@ -546,7 +549,6 @@ export function chariot() {
     P.cream,
   )}
   <path d="M0,600 L520,600 L520,640 L0,640 Z" fill="#5A6A8A"/>
-  ${[30, 90, 430, 490].map((x) => `<rect x="${x - 14}" y="540" width="28" height="70" fill="#7A8AA8"/><path d="M${x - 18},540 L${x},516 L${x + 18},540 Z" fill="#9AA8C0"/>`).join('')}
   <path d="M0,640 L520,640 L520,844 L0,844 Z" fill="url(#gGround)"/>
   <path d="M96,136 Q260,110 424,136 L424,196 Q260,176 96,196 Z" fill="#2A3E78" stroke="${P.goldL}" stroke-width="2"/>
   ${canopy}

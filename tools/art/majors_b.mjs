@@ -34,38 +34,36 @@ function lionHead(x, y, s) {
 
 export function strength() {
   const sky = [
-    [0, '#E9B872'],
-    [0.45, '#7FA4A4'],
-    [1, '#2E4A3A'],
+    [0, '#F2C27A'],
+    [0.5, '#B8B08A'],
+    [1, '#3E5A40'],
   ];
-  let garland = '';
-  for (let i = 0; i < 9; i++)
-    garland += rose(100 + i * 26, 640 - Math.sin((i / 8) * Math.PI) * -26, 10, P.red, P.goldL);
+  let flowers = '';
+  for (let i = 0; i < 7; i++)
+    flowers += rose(30 + i * 76, 812 - (i % 2) * 14, 11, i % 2 ? P.red : P.white, P.goldL);
   const art = `
+  <circle cx="300" cy="170" r="190" fill="url(#gGlow)"/>
+  <circle cx="300" cy="170" r="70" fill="url(#gSun)" opacity="0.85"/>
   ${mountains(
     [
-      [80, 470],
-      [220, 420],
-      [380, 480],
-      [480, 440],
+      [60, 500],
+      [200, 430],
+      [340, 500],
+      [470, 450],
     ],
-    600,
-    '#5E7A88',
+    620,
+    '#6A7E78',
     P.cream,
   )}
-  <path d="M0,560 Q260,520 520,560 L520,844 L0,844 Z" fill="url(#gGround)"/>
-  ${lemniscate(160, 160, 46, 'url(#gGoldH)', 9)}${lemniscate(160, 160, 46, P.white, 2.5)}
-  <path d="M30,844 Q60,700 160,700 L240,844 Z" fill="${P.white}" opacity="0.0"/>
-  <g transform="translate(370,640)">
-    <path d="M-150,40 Q-160,-40 -60,-70 L110,-60 Q150,-40 150,40 L130,160 L96,160 L96,80 L-40,80 L-60,160 L-96,160 Z" fill="#E0A85A"/>
-    <path d="M150,20 Q190,0 196,-50 Q206,-70 190,-80" stroke="#E0A85A" stroke-width="10" fill="none" stroke-linecap="round"/>
-    <circle cx="190" cy="-84" r="10" fill="${P.brown}"/>
-  </g>
-  ${lionHead(250, 560, 0.95)}
+  <path d="M-10,600 Q260,560 530,600 L530,844 L-10,844 Z" fill="url(#gGround)"/>
+  <path d="M260,650 Q262,540 370,520 L540,520 L540,800 L480,800 L476,700 Q430,712 400,700 L398,800 L352,800 L348,696 Q300,700 280,690 Z" fill="#E0A85A"/>
+  <path d="M400,700 Q430,712 476,700" stroke="#B07A3A" stroke-width="3" fill="none"/>
+  <ellipse cx="375" cy="802" rx="28" ry="10" fill="#C98E48"/><ellipse cx="505" cy="802" rx="28" ry="10" fill="#C98E48"/>
+  ${lionHead(320, 570, 1.05)}
   ${figure({
     x: 150,
-    y: 800,
-    s: 1.08,
+    y: 810,
+    s: 1.15,
     robe: 'url(#gRobeWhite)',
     sleeve: P.cream,
     hair: P.ochre,
@@ -73,19 +71,20 @@ export function strength() {
     hem: 74,
     belt: P.red,
     headwear: `${rose(-22, -326, 8, P.red, P.goldL)}${rose(0, -333, 8, P.red, P.goldL)}${rose(22, -326, 8, P.red, P.goldL)}`,
-    front: `<path d="M-36,-192 Q-10,-120 -40,-20 M36,-192 Q60,-130 50,-40" stroke="${P.red}" stroke-width="4" fill="none"/>`,
+    front: `<path d="M-36,-192 Q-10,-120 -40,-20 M36,-192 Q60,-130 50,-40" stroke="${P.red}" stroke-width="4" fill="none"/>${[-150, -110, -70].map((y) => rose(-30 + (y + 150) / 6, y, 7, P.red, P.goldL)).join('')}`,
     arms: [
       [
-        [40, -200],
-        [74, -232],
+        [50, -232],
+        [96, -290],
       ],
       [
-        [76, -244],
-        [92, -276],
+        [70, -196],
+        [118, -186],
       ],
     ],
   })}
-  ${garland}
+  ${lemniscate(150, 390, 52, 'url(#gGoldH)', 10)}${lemniscate(150, 390, 52, P.white, 3)}
+  ${flowers}
   `;
   return { sky, art };
 }
@@ -338,8 +337,8 @@ export function hangedMan() {
   <rect x="90" y="164" width="34" height="680" fill="url(#gWood)"/>
   <rect x="396" y="164" width="34" height="680" fill="url(#gWood)"/>
   ${leaves}
-  <path d="M248,164 L248,240" stroke="${P.creamD}" stroke-width="5"/>
-  <g transform="translate(260,250) rotate(180) translate(0,-100)">${man.replace(/^<g[^>]*>/, '<g>')}</g>
+  <path d="M274,164 L274,236" stroke="${P.creamD}" stroke-width="5"/>
+  <g transform="translate(260,250) rotate(180) scale(1.2) translate(0,-100)">${man.replace(/^<g[^>]*>/, '<g>')}</g>
   <path d="M0,780 Q260,740 520,780 L520,844 L0,844 Z" fill="url(#gGround)"/>
   `;
   const defs = lg('gWoodH', [

@@ -1,7 +1,7 @@
 // Major arcana XVI-XXI.
 import { P } from './palette.mjs';
 import { n, star, starField, crescentPath, lg, prng } from './util.mjs';
-import { figure, cloud, mountains, sunburst, wing, rose, dog } from './figures.mjs';
+import { figure, cloud, mountains, sunburst, wing, rose, dog, horse } from './figures.mjs';
 
 export function tower() {
   const sky = [
@@ -44,7 +44,7 @@ export function tower() {
   <g transform="translate(300,226) rotate(28)">${crownShape()}</g>
   ${flame(200, 340, 1.4)}${flame(320, 330, 1.6)}${flame(260, 320, 1.2)}
   ${drops}
-  <g transform="translate(120,560) rotate(150) scale(0.5)">${figure({
+  <g transform="translate(110,520) rotate(150) scale(0.36)">${figure({
     robe: 'url(#gRobeBlue)',
     hair: P.brownD,
     arms: [
@@ -58,7 +58,7 @@ export function tower() {
       ],
     ],
   }).replace(/^<g[^>]*>/, '<g>')}</g>
-  <g transform="translate(410,470) rotate(-140) scale(0.5)">${figure({
+  <g transform="translate(424,440) rotate(-140) scale(0.36)">${figure({
     robe: 'url(#gRobeRed)',
     hair: P.goldL,
     hairStyle: 'long',
@@ -237,14 +237,11 @@ export function sun() {
   <rect x="0" y="600" width="520" height="110" fill="#C47A4A"/>
   ${Array.from({ length: 24 }, (_, i) => `<rect x="${(i % 8) * 70 - (Math.floor(i / 8) % 2) * 35}" y="${600 + Math.floor(i / 8) * 36}" width="66" height="32" fill="none" stroke="#9A5A36" stroke-width="3"/>`).join('')}
   <path d="M0,710 L520,710 L520,844 L0,844 Z" fill="url(#gGround)"/>
-  <g transform="translate(260,820)">
-    <path d="M-110,-40 Q-120,-110 -60,-120 L60,-120 Q110,-120 120,-70 L150,-110 Q176,-120 180,-96 L140,-40 L130,0 L104,0 L100,-40 L-70,-40 L-80,0 L-106,0 Z" fill="${P.white}"/>
-    <path d="M120,-70 L160,-130 Q180,-150 196,-130 L170,-90 Z" fill="${P.white}"/>
-  </g>
+  ${horse(230, 836, 0.95, P.white, P.creamD)}
   ${figure({
-    x: 250,
-    y: 740,
-    s: 0.9,
+    x: 222,
+    y: 730,
+    s: 0.72,
     robe: 'url(#gStarSkin2)',
     sleeve: P.skin,
     hair: P.goldL,

@@ -272,7 +272,6 @@ function courtPanel(suit) {
 function holdSymbol(suit, y, s) {
   const sleeve = (dir) =>
     `<path d="M${CX + dir * 190},${y + 190} Q${CX + dir * 150},${y + 90} ${CX + dir * 64},${y + 62}" stroke="url(#gCourtRobe)" stroke-width="44" fill="none" stroke-linecap="round"/>
-    <path d="M${CX + dir * 88},${y + 44} L${CX + dir * 96},${y + 92}" stroke="${P.gold}" stroke-width="8" stroke-linecap="round"/>
     <path d="M${CX + dir * 70},${y + 48} Q${CX + dir * 44},${y + 46} ${CX + dir * 40},${y + 66} Q${CX + dir * 48},${y + 84} ${CX + dir * 76},${y + 80} Z" fill="${P.skin}" stroke="${P.skinD}" stroke-width="2"/>`;
   const sym =
     suit === 'cups'
@@ -280,8 +279,8 @@ function holdSymbol(suit, y, s) {
       : suit === 'pentacles'
         ? pentacle(CX, y, s * 1.35)
         : suit === 'swords'
-          ? sword(CX, y - 90, s * 1.5)
-          : wand(CX, y - 90, s * 1.5);
+          ? sword(CX, y - 60, s * 1.3)
+          : wand(CX, y - 60, s * 1.3);
   return `<circle cx="${CX}" cy="${y}" r="120" fill="url(#gPipHalo)"/>${sym}${sleeve(-1)}${sleeve(1)}`;
 }
 
@@ -351,7 +350,7 @@ function queen(suit) {
   const s = SUIT[suit];
   const veil = `<path d="M${CX - 70},${270} Q${CX - 150},${420} ${CX - 190},${640} L${CX + 190},${640} Q${CX + 150},${420} ${CX + 70},${270} Z" fill="${P.white}" opacity="0.55"/>
     <path d="M${CX - 70},${270} Q${CX - 150},${420} ${CX - 190},${640} M${CX + 70},${270} Q${CX + 150},${420} ${CX + 190},${640}" stroke="${P.creamD}" stroke-width="2" fill="none"/>`;
-  const qcrown = `<g transform="translate(${CX},${288})">${crown(0, 0, 124, 58, { points: 5, gem: s.accent })}
+  const qcrown = `<g transform="translate(${CX},${306})">${crown(0, 0, 124, 58, { points: 5, gem: s.accent })}
     ${[-40, 0, 40].map((x) => `<circle cx="${x}" cy="-18" r="5" fill="${s.accent}"/>`).join('')}</g>`;
   return `${courtPanel(suit)}
   ${veil}
@@ -364,7 +363,7 @@ function queen(suit) {
 
 function king(suit) {
   const s = SUIT[suit];
-  const kcrown = `<g transform="translate(${CX},${292})">
+  const kcrown = `<g transform="translate(${CX},${316})">
     <path d="M-66,0 L-74,-70 L-40,-40 L-20,-92 L0,-50 L20,-92 L40,-40 L74,-70 L66,0 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2" stroke-linejoin="round"/>
     <rect x="-68" y="-12" width="136" height="16" fill="${P.goldD}"/>
     ${[-44, -14, 14, 44].map((x) => `<circle cx="${x}" cy="-4" r="5" fill="${x % 28 === 0 ? P.red : s.accent}"/>`).join('')}
