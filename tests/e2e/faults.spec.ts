@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import {
   arrivedCards,
   backgroundAndResume,
@@ -280,4 +280,231 @@ test('storage that refuses writes: no crash, no half-written list, marks stored 
   expect(after.prefReadCards).toContain(String(last));
   expect(after.prefReadSentences).toContain(String(PREDICTIONS.get(prediction)!.id));
   expect(pageErrors).toEqual([]);
+});
+
+/** A promotion document with all ten fields, for the maker's English list. */
+function promoDoc(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    name: 'Moon Garden',
+    isHighlighted: false,
+    highlightedDesc: '',
+    desc: 'Grow a garden by the phases of the moon.',
+    order: 1,
+    logo: 'https://orvane.app/promo/moon_garden.png',
+    image: 'https://orvane.app/promo/moon_garden_banner.jpg',
+    iosAppId: '6451000099',
+    lang: 'en',
+    package: 'com.orvane.moongarden',
+    ...over,
+  };
+}
+
+const moduleOf = (value: unknown) => `export default ${JSON.stringify(value)};`;
+const withoutOrder = (() => {
+  const d = promoDoc();
+  delete d.order;
+  return d;
+})();
+
+const PROMOTION_CHUNK = '**/static/apps_promotion-*.js';
+
+const js = (body: string) => (route: Route) =>
+  route.fulfill({ status: 200, contentType: 'text/javascript', body });
+
+const CLOUD_FAULTS: Array<{ what: string; answer: (route: Route) => Promise<void> }> = [
+  { what: 'unreachable', answer: (route) => route.abort('internetdisconnected') },
+  { what: 'a server error', answer: (route) => route.fulfill({ status: 500, body: 'oops' }) },
+  { what: 'not a script', answer: js('<!doctype html><p>maintenance</p>') },
+  { what: 'a module that throws', answer: js('throw new Error("down");') },
+  { what: 'not a list', answer: js(moduleOf({ apps: [promoDoc()] })) },
+  { what: 'a null document', answer: js(moduleOf([null])) },
+  { what: 'a document missing "order"', answer: js(moduleOf([promoDoc(), withoutOrder])) },
+  { what: 'an "order" that is text', answer: js(moduleOf([promoDoc({ order: '1' })])) },
+  { what: 'a "name" that is a number', answer: js(moduleOf([promoDoc({ name: 42 })])) },
+  { what: 'a fractional "order"', answer: js(moduleOf([promoDoc({ order: 1.5 })])) },
+];
+
+test.describe('the other apps list unreachable or faulty', () => {
+  // Requests the service worker answers would never reach the routes.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const { what, answer } of CLOUD_FAULTS) {
+    test(`${what}: the dialog shows only its title and the reading works`, async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(String(e)));
+      const log = watchConsole(page);
+      await page.route(PROMOTION_CHUNK, answer);
+      await openApp(page);
+      await expect
+        .poll(() => log.debug.some((l) => l.startsWith('fetchAppsPromotion failed')))
+        .toBe(true);
+
+      await page.getByRole('button', { name: 'Our other apps' }).click();
+      await page.clock.runFor(400);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading', { name: 'Our other apps' })).toBeVisible();
+      await expect(dialog.getByRole('listitem')).toHaveCount(0);
+      await expect(dialog.getByRole('button')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(400);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByTestId('indicator-8').click();
+      const { name, prediction } = await drawOnce(page);
+      expect(name).not.toBe('');
+      expect(PREDICTIONS.has(prediction)).toBe(true);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('outside texts are shown as text and outside addresses never load', async ({ page }) => {
+    const markup = '<img src=x onerror="window.__pwned=1">';
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    await page.route(
+      PROMOTION_CHUNK,
+      js(
+        moduleOf([
+          promoDoc({ name: markup, desc: `<b>bold</b>${markup}`, logo: 'javascript:alert(1)' }),
+          promoDoc({
+            name: `${markup} 2`,
+            order: 2,
+            package: 'com.orvane.other',
+            logo: 'data:image/png;base64,iVBORw0KGgo=',
+          }),
+        ]),
+      ),
+    );
+    await openApp(page);
+    await page.getByRole('button', { name: 'Our other apps' }).click();
+    await page.clock.runFor(400);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(markup, { exact: true })).toBeVisible();
+    await expect(dialog.getByText(`${markup} 2`, { exact: true })).toBeVisible();
+    await expect(dialog.getByText(`<b>bold</b>${markup}`, { exact: true })).toBeVisible();
+    await expect(dialog.getByRole('listitem')).toHaveCount(2);
+    await expect(dialog.getByTestId('app-logo-error')).toHaveCount(2);
+    await expect(dialog.locator('img, b')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    expect(
+      await page.locator('img[src="x"], img[src^="javascript:"], img[src^="data:"]').count(),
+    ).toBe(0);
+    expect(alerts).toEqual([]);
+  });
+});
+
+type AdsWindow = Window & {
+  __orvaneAdsPreset?: Record<string, unknown>;
+  __orvaneAds?: { closeAd(): boolean; finishAd(): boolean; failNextShow(): void };
+};
+
+/** Five free readings, then the press that opens the limit dialog instead. */
+async function reachLimitDialog(page: Page, log: { debug: string[] }) {
+  await page.getByTestId('indicator-3').click();
+  for (let i = 0; i < 5; i++) await drawOnce(page);
+  expect(arrivedCards(log.debug)).toHaveLength(5);
+  await drawButton(page).click();
+  await page.clock.runFor(400);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Or wait 2h and 59min');
+  return dialog;
+}
+
+const WATCH = 'Watch an ad for another prediction';
+
+/** The bonus card: its flight and typing, counted by nobody, leaving the button usable. */
+async function expectBonusReading(page: Page, log: { debug: string[] }, cardsBefore: number) {
+  await expect.poll(() => arrivedCards(log.debug).length).toBe(cardsBefore + 1);
+  await page.clock.runFor(520);
+  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+  const prediction = await typedPrediction(page);
+  await page.clock.runFor(60 * (graphemeCount(prediction) + 8) + 1000);
+  await expect(drawButton(page)).toBeEnabled();
+  expect(await storedList(page, 'prefReadCards')).toHaveLength(cardsBefore + 1);
+}
+
+test.describe('the rewarded ad failing', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(ratedAlready);
+  });
+
+  test('every load fails: the readings go on, the watch button stays off with a spinner', async ({
+    page,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    const log = watchConsole(page);
+    await page.addInitScript(() => {
+      (window as AdsWindow).__orvaneAdsPreset = { failNextLoads: 4 };
+    });
+    await openApp(page, '/?adtest');
+    const dialog = await reachLimitDialog(page, log);
+    // The first load and its three retries are long over.
+    await page.clock.runFor(10_000);
+    expect(log.debug.filter((l) => l.startsWith('RewardedAd failed to load'))).toHaveLength(4);
+    await expect(dialog.getByRole('button', { name: WATCH })).toBeDisabled();
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(drawButton(page)).toBeEnabled();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the show fails: no bonus card, and the next ad gives one', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    const log = watchConsole(page);
+    await openApp(page, '/?adtest');
+    let dialog = await reachLimitDialog(page, log);
+    await page.evaluate(() => (window as AdsWindow).__orvaneAds!.failNextShow());
+    await dialog.getByRole('button', { name: WATCH }).click();
+    await page.clock.runFor(6000);
+    expect(log.debug.some((l) => l.includes('onAdFailedToShowFullScreenContent'))).toBe(true);
+    await expect(page.getByTestId('web-rewarded-ad')).toHaveCount(0);
+    expect(arrivedCards(log.debug)).toHaveLength(5);
+    await expect(drawButton(page)).toBeEnabled();
+
+    // A new ad has loaded in the meantime; watched to its end, it grants the card.
+    await drawButton(page).click();
+    await page.clock.runFor(400);
+    dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: WATCH }).click();
+    await page.clock.runFor(400);
+    await page.evaluate(() => (window as AdsWindow).__orvaneAds!.finishAd());
+    await page.evaluate(() => (window as AdsWindow).__orvaneAds!.closeAd());
+    await expectBonusReading(page, log, 5);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the ad closed early: no bonus card, and the next one watched to its end gives one', async ({
+    page,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    const log = watchConsole(page);
+    await openApp(page, '/?adtest');
+    let dialog = await reachLimitDialog(page, log);
+    await dialog.getByRole('button', { name: WATCH }).click();
+    await page.clock.runFor(2000);
+    expect(await page.evaluate(() => (window as AdsWindow).__orvaneAds!.closeAd())).toBe(true);
+    await page.clock.runFor(6000);
+    expect(log.debug).toContain('rewarded ad closed, reward earned: false');
+    expect(arrivedCards(log.debug)).toHaveLength(5);
+    expect(await storedList(page, 'prefReadCards')).toHaveLength(5);
+    await expect(drawButton(page)).toBeEnabled();
+
+    await drawButton(page).click();
+    await page.clock.runFor(400);
+    dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: WATCH }).click();
+    await page.clock.runFor(5200);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expectBonusReading(page, log, 5);
+    expect(pageErrors).toEqual([]);
+  });
 });
