@@ -1,0 +1,71 @@
+// The packaged predictions: every file the catalogue names exists, all languages are aligned
+// line by line (read marks are line numbers shared across languages), and every line fits.
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { LANGUAGES, MyLocalizations } from '../../src/utils/localizations';
+import { splitLines } from '../../src/utils/utils';
+
+const CONTENT = `${process.cwd()}/public/assets/content/`;
+const graphemes = (s: string) =>
+  [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(s)].length;
+
+interface PredictionFile {
+  language: string;
+  name: string;
+  bytes: Buffer;
+  lines: string[];
+}
+
+function files(which: 'sentencesFile' | 'sentencesFile2'): PredictionFile[] {
+  return LANGUAGES.map((language) => {
+    const name = new MyLocalizations(language)[which];
+    const path = `${CONTENT}${name}.txt`;
+    const bytes = existsSync(path) ? readFileSync(path) : Buffer.alloc(0);
+    return { language, name, bytes, lines: splitLines(bytes.toString('utf8')) };
+  });
+}
+
+describe.each([
+  ['first', 'sentencesFile', 150],
+  ['second', 'sentencesFile2', 100],
+] as const)('the %s prediction files', (_label, key, minimum) => {
+  const all = files(key);
+  const english = all.find((f) => f.language === 'en')!;
+
+  it.each(all.map((f) => [f.language, f] as const))('%s exists as valid UTF-8 text', (_l, f) => {
+    expect(existsSync(`${CONTENT}${f.name}.txt`)).toBe(true);
+    expect(() => new TextDecoder('utf-8', { fatal: true }).decode(f.bytes)).not.toThrow();
+    expect([...f.bytes.subarray(0, 3)]).not.toEqual([0xef, 0xbb, 0xbf]);
+    expect(f.bytes.includes(0x0d)).toBe(false);
+  });
+
+  it('has the same number of lines in every language, enough of them', () => {
+    expect(english.lines.length).toBeGreaterThanOrEqual(minimum);
+    for (const f of all)
+      expect([f.language, f.lines.length]).toEqual([f.language, english.lines.length]);
+  });
+
+  it.each(all.map((f) => [f.language, f] as const))(
+    '%s has no empty, duplicate or overlong line',
+    (language, f) => {
+      const limit = language === 'en' ? 110 : 140;
+      const seen = new Set<string>();
+      for (const [i, line] of f.lines.entries()) {
+        expect(line.trim(), `line ${i}`).not.toBe('');
+        expect(graphemes(line), `line ${i}: ${line}`).toBeLessThanOrEqual(limit);
+        expect(seen.has(line), `duplicate line ${i}: ${line}`).toBe(false);
+        seen.add(line);
+      }
+    },
+  );
+});
+
+it("no prediction repeats across a language's two files", () => {
+  const first = files('sentencesFile');
+  const second = files('sentencesFile2');
+  for (const [i, f] of first.entries()) {
+    const both = new Set(f.lines);
+    for (const line of second[i].lines)
+      expect(both.has(line), `${f.language}: ${line}`).toBe(false);
+  }
+});
