@@ -2,8 +2,15 @@
 import CategoryIcon from '@mui/icons-material/Category';
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  lazy,
+  Suspense,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
 import { packageInfo } from '../platform/package_info';
 import { shareSheet } from '../platform/share';
@@ -23,21 +30,33 @@ export async function shareCurrentPrediction(localizations: MyLocalizations): Pr
     : localizations.getShareTranslation(packageId, prediction.text);
 }
 
+const NoticeSnackbar = lazy(() =>
+  import('./notice_snackbar').then((m) => ({ default: m.NoticeSnackbar })),
+);
+
 interface NoticeHandle {
   show(message: string): void;
 }
 
+// The snackbar's code loads with the first message, not with the screen.
 function Notice({ ref }: { ref?: Ref<NoticeHandle> }): ReactNode {
-  const [message, setMessage] = useState<string | null>(null);
-  useImperativeHandle(ref, () => ({ show: setMessage }), []);
+  const [first, setFirst] = useState<string | null>(null);
+  const inner = useRef<NoticeHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(message) {
+        if (first === null) setFirst(message);
+        else inner.current?.show(message);
+      },
+    }),
+    [first],
+  );
+  if (first === null) return null;
   return (
-    <Snackbar
-      open={message !== null}
-      message={message ?? ''}
-      autoHideDuration={2500}
-      onClose={() => setMessage(null)}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-    />
+    <Suspense fallback={null}>
+      <NoticeSnackbar ref={inner} initialMessage={first} />
+    </Suspense>
   );
 }
 
