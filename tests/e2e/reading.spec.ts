@@ -89,6 +89,7 @@ test('share text: invitation alone before a prediction, prediction first after i
   });
   const share = page.getByRole('button', { name: 'Share' });
   await share.click();
+  await page.clock.runFor(400);
   await expect(page.getByText('Copied to the clipboard')).toBeVisible();
   const before = await page.evaluate(() => navigator.clipboard.readText());
   expect(before).toBe(
