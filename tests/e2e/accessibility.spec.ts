@@ -1,0 +1,341 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { drawButton, drawOnce, graphemeCount, openApp, typedPrediction } from './helpers';
+
+const LANGUAGES = [
+  { locale: 'en-US', lang: 'en', otherApps: 'Our other apps', rate: 'Rate' },
+  { locale: 'ja-JP', lang: 'ja', otherApps: 'その他のアプリ', rate: '評価' },
+];
+
+// The pause is running: half an hour ago the fifth reading of a run was drawn.
+const inPause = () => {
+  const limit = Date.parse('2026-12-29T09:30:00Z');
+  localStorage.setItem('CapacitorStorage.prefPredictionLimitDate', String(limit));
+  localStorage.setItem('CapacitorStorage.prefNextPredictionDate', String(limit + 10_800_000));
+};
+const ratedAlready = () => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
+
+/** Waits for the dialogs' entry and exit animations, which run on the real clock. */
+async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running')
+            // Spinners turn for ever; only the finite ones matter.
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Serious and critical axe findings on the page as it is now. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await settle(page);
+  // axe schedules its own work with timers, which the paused clock would hold back.
+  await page.clock.resume();
+  let results;
+  try {
+    results = await new AxeBuilder({ page }).analyze();
+  } finally {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  }
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')}`));
+}
+
+/** Moves the clock on in steps until `target` shows: what it waits for starts on a real wait. */
+async function runUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(200);
+    expect(await target.isVisible()).toBe(true);
+  }).toPass();
+}
+
+/** After a press: the flight, then the prediction as it arrives and its typing to the end. */
+async function finishReading(page: Page): Promise<void> {
+  await page.clock.runFor(520);
+  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+  const prediction = await typedPrediction(page);
+  await page.clock.runFor(60 * (graphemeCount(prediction) + 8) + 1000);
+  await expect(drawButton(page)).toBeEnabled();
+}
+
+/** Three readings, then the fourth press, which brings the rate prompt over its flight. */
+async function openRatePrompt(page: Page): Promise<Locator> {
+  await page.getByTestId('indicator-2').click();
+  for (let i = 0; i < 3; i++) await drawOnce(page);
+  await drawButton(page).click();
+  await page.clock.runFor(400);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function openLimitDialog(page: Page): Promise<Locator> {
+  await drawButton(page).click();
+  await page.clock.runFor(400);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).not.toHaveCount(0);
+  return dialog;
+}
+
+async function closeDialog(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+for (const { locale, lang, otherApps, rate } of LANGUAGES) {
+  test.describe(`no serious or critical axe violation (${lang})`, () => {
+    test.use({ locale });
+
+    test('the screen, before and after a reading', async ({ page }) => {
+      await openApp(page, '/?adtest');
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      // Let the banner arrive so it is checked too.
+      await runUntilVisible(page, page.getByTestId('web-banner-ad'));
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByTestId('indicator-4').click();
+      await drawOnce(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('the rate dialog', async ({ page }) => {
+      await openApp(page);
+      const dialog = await openRatePrompt(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      // With its error line showing too: Rate pressed with no star chosen.
+      await dialog.getByRole('button', { name: rate, exact: true }).click();
+      await expect(dialog.getByRole('alert')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('the limit dialog, while its ad loads and once it has', async ({ page }) => {
+      await page.addInitScript(inPause);
+      await page.addInitScript(() => {
+        (window as { __orvaneAdsPreset?: object }).__orvaneAdsPreset = { loadDelayMs: 30_000 };
+      });
+      await openApp(page, '/?adtest');
+      await page.getByTestId('indicator-0').click();
+      const dialog = await openLimitDialog(page);
+      await expect(dialog.getByRole('progressbar')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.clock.runFor(30_500);
+      await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+      await expect(dialog.getByRole('button').first()).toBeEnabled();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('the other-apps dialog', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: otherApps }).click();
+      await page.clock.runFor(400);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('listitem')).not.toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}
+
+/** Every visible control on the page, with its size, for those under 44 by 44 pixels. */
+async function smallControls(page: Page): Promise<string[]> {
+  const controls = page.locator('button, [role=button], [role=link], a[href]');
+  const small: string[] = [];
+  for (const control of await controls.all()) {
+    const visible = await control.evaluate((e) => e.checkVisibility({ visibilityProperty: true }));
+    if (!visible) continue;
+    const box = await control.boundingBox();
+    const name =
+      (await control.getAttribute('aria-label')) ?? (await control.textContent())?.trim() ?? '';
+    if (!box || box.width < 44 || box.height < 44) {
+      small.push(`${name}: ${box ? `${box.width}x${box.height}` : 'no box'}`);
+    }
+  }
+  return small;
+}
+
+test('every control is at least 44 by 44 pixels, on the screen and in each dialog', async ({
+  page,
+}) => {
+  await openApp(page, '/?adtest');
+  await runUntilVisible(page, page.getByTestId('web-banner-ad'));
+  // The strip's ten cards, the two icon buttons and the draw button, at the least.
+  const controls = page.locator('button, [role=button]');
+  await expect
+    .poll(() => controls.evaluateAll((els) => els.filter((e) => e.checkVisibility()).length))
+    .toBeGreaterThanOrEqual(13);
+  expect(await smallControls(page)).toEqual([]);
+
+  const rate = await openRatePrompt(page);
+  await expect(rate.getByRole('button')).toHaveCount(8);
+  expect(await smallControls(page)).toEqual([]);
+  await rate.getByRole('button', { name: 'Later' }).click();
+  await page.clock.runFor(400);
+  await finishReading(page);
+  // The drawn card on the frame is a control too.
+  await expect(page.getByRole('button', { name: /Drawn card/ })).toBeVisible();
+  expect(await smallControls(page)).toEqual([]);
+
+  await drawOnce(page);
+  const limit = await openLimitDialog(page);
+  await expect(limit.getByRole('listitem')).not.toHaveCount(0);
+  expect(await smallControls(page)).toEqual([]);
+  await closeDialog(page);
+
+  await page.getByRole('button', { name: 'Our other apps' }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByRole('dialog').getByRole('listitem')).not.toHaveCount(0);
+  expect(await smallControls(page)).toEqual([]);
+});
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role=dialog]') != null);
+
+/** Presses Tab (or Shift+Tab) until `done` holds for the focused element, at most 20 times. */
+async function tabUntil(
+  page: Page,
+  done: (page: Page) => Promise<boolean>,
+  key: 'Tab' | 'Shift+Tab' = 'Tab',
+): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press(key);
+    if (await done(page)) return;
+  }
+  throw new Error(`${key} never reached the control`);
+}
+
+const isOn = (locator: Locator) => () =>
+  locator.evaluate((e) => e === document.activeElement).catch(() => false);
+
+test.describe('focus', () => {
+  test('moves into the other-apps dialog, stays there, and returns to its button', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const opener = page.getByRole('button', { name: 'Our other apps' });
+    await tabUntil(page, isOn(opener));
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(400);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await focusInDialog(page)).toBe(true);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInDialog(page)).toBe(true);
+    }
+    await closeDialog(page);
+    expect(await isOn(opener)()).toBe(true);
+  });
+
+  test('moves into the limit dialog and returns to the draw button', async ({ page }) => {
+    await page.addInitScript(inPause);
+    await openApp(page, '/?adtest');
+    await tabUntil(page, async (p) => (await focusedTestId(p))?.startsWith('indicator-') ?? false);
+    await page.keyboard.press('Enter');
+    await expect(drawButton(page)).toBeEnabled();
+    await tabUntil(page, isOn(drawButton(page)), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(400);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await focusInDialog(page)).toBe(true);
+    await closeDialog(page);
+    expect(await isOn(drawButton(page))()).toBe(true);
+  });
+
+  test('moves into the rate dialog when it opens over the reading', async ({ page }) => {
+    await openApp(page);
+    await openRatePrompt(page);
+    expect(await focusInDialog(page)).toBe(true);
+  });
+});
+
+test('a reading by keyboard alone', async ({ page }) => {
+  await page.addInitScript(ratedAlready);
+  await openApp(page);
+  await tabUntil(page, async (p) => (await focusedTestId(p))?.startsWith('indicator-') ?? false);
+  const picked = await focusedTestId(page);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(picked!)).toHaveAttribute('aria-pressed', 'true');
+  await expect(drawButton(page)).toBeEnabled();
+  await tabUntil(page, isOn(drawButton(page)), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(drawButton(page)).toBeDisabled();
+  await expect(page.getByTestId('card-name')).not.toBeEmpty();
+  await finishReading(page);
+  await expect(page.getByTestId('prediction-typed')).toHaveText(await typedPrediction(page));
+  // And a second one, the same way.
+  await tabUntil(page, isOn(drawButton(page)));
+  await page.keyboard.press('Enter');
+  await expect(drawButton(page)).toBeDisabled();
+  await finishReading(page);
+  expect(
+    JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('CapacitorStorage.prefReadCards'))) ?? '[]',
+    ),
+  ).toHaveLength(2);
+});
+
+/** The flying card's transform and opacity as written for the current frame. */
+const flyingCard = (page: Page) =>
+  page.locator('div:has(> [role=button][aria-label^="Drawn card"])').evaluate((e: HTMLElement) => ({
+    transform: e.style.transform,
+    opacity: Number(e.style.opacity),
+  }));
+
+test.describe('flight under prefers-reduced-motion', () => {
+  test('the card fades in at its place with the usual timings', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript(ratedAlready);
+    await openApp(page);
+    await page.getByTestId('indicator-5').click();
+    await drawButton(page).click();
+    await expect(drawButton(page)).toBeDisabled();
+
+    const samples = [];
+    for (const step of [100, 150, 230]) {
+      await page.clock.runFor(step);
+      samples.push(await flyingCard(page));
+    }
+    // 480 ms in: no prediction before the flight has ended.
+    await expect(page.getByTestId('prediction-full')).toHaveCount(0);
+    await page.clock.runFor(40);
+    await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+    const end = await flyingCard(page);
+
+    expect(end.opacity).toBe(1);
+    expect(end.transform).toMatch(/^translate\(/);
+    for (const s of samples) expect(s.transform).toBe(end.transform);
+    expect(samples[0].opacity).toBeGreaterThan(0);
+    expect(samples[1].opacity).toBeGreaterThan(samples[0].opacity);
+    expect(samples[2].opacity).toBeGreaterThan(samples[1].opacity);
+    expect(samples[2].opacity).toBeLessThan(1);
+
+    const prediction = await typedPrediction(page);
+    const typing = 60 * (graphemeCount(prediction) + 8) + 1000;
+    await page.clock.runFor(typing - 80);
+    await expect(drawButton(page)).toBeDisabled();
+    await page.clock.runFor(100);
+    await expect(drawButton(page)).toBeEnabled();
+    await expect(page.getByTestId('prediction-typed')).toHaveText(prediction);
+  });
+
+  test('without the preference the same sampling sees the card move', async ({ page }) => {
+    await page.addInitScript(ratedAlready);
+    await openApp(page);
+    await page.getByTestId('indicator-5').click();
+    await drawButton(page).click();
+    await page.clock.runFor(250);
+    const middle = await flyingCard(page);
+    await page.clock.runFor(270);
+    await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+    const end = await flyingCard(page);
+    expect(middle.transform).not.toBe(end.transform);
+    expect(middle.opacity).toBe(1);
+  });
+});
