@@ -293,8 +293,9 @@ function showWebBanner(
       'Ad · banner',
     );
     box.dataset.testid = 'web-banner-ad';
+    // Named by its visible text: a different label would tell voice-control users a name they
+    // cannot see.
     box.setAttribute('role', 'link');
-    box.setAttribute('aria-label', 'Advertisement');
     box.addEventListener('click', openAdvertiserPage);
     host.replaceChildren(box);
     listener.onLoaded();
