@@ -31,6 +31,19 @@ async function settle(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** Pauses the running clock just ahead of where it is, trying again if it has passed that. */
+async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (e) {
+      if (attempt === 5) throw e;
+    }
+  }
+}
+
 /** Serious and critical axe findings on the page as it is now. */
 async function seriousViolations(page: Page): Promise<string[]> {
   await settle(page);
@@ -40,7 +53,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
   try {
     results = await new AxeBuilder({ page }).analyze();
   } finally {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClock(page);
   }
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
