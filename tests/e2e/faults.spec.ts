@@ -364,6 +364,27 @@ test.describe('the other apps list unreachable or faulty', () => {
       alerts.push(d.message());
       void d.dismiss();
     });
+    // Every picture address the page ever sets, even on an image removed at once after failing.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as { __imgSrcs?: string[] }).__imgSrcs = seen;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const nodes = r.type === 'attributes' ? [r.target] : Array.from(r.addedNodes);
+          for (const n of nodes) {
+            if (!(n instanceof Element)) continue;
+            for (const img of [n, ...Array.from(n.querySelectorAll('img'))]) {
+              if (img instanceof HTMLImageElement) seen.push(img.getAttribute('src') ?? '');
+            }
+          }
+        }
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['src'],
+      });
+    });
     await page.route(
       PROMOTION_CHUNK,
       js(
@@ -390,9 +411,10 @@ test.describe('the other apps list unreachable or faulty', () => {
     await expect(dialog.locator('img, b')).toHaveCount(0);
     await page.clock.runFor(1000);
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
-    expect(
-      await page.locator('img[src="x"], img[src^="javascript:"], img[src^="data:"]').count(),
-    ).toBe(0);
+    const srcs = await page.evaluate(() => (window as { __imgSrcs?: string[] }).__imgSrcs ?? []);
+    // The app's own pictures are all it ever pointed an image at.
+    expect(srcs.length).toBeGreaterThan(0);
+    expect(srcs.filter((src) => !src.startsWith('assets/images/'))).toEqual([]);
     expect(alerts).toEqual([]);
   });
 });
