@@ -1,7 +1,7 @@
 // Start-up and the app root.
 import { Capacitor } from '@capacitor/core';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@emotion/react';
+import { createTheme } from '@mui/material/styles';
 import { red } from '@mui/material/colors';
 import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -14,7 +14,6 @@ import { fixLayoutValues } from './utils/constants';
 import { LifecycleEventHandler, registerLifecycleHandler } from './utils/lifecycle_event_handler';
 import { deviceLanguage, myLocalizationsDelegate } from './utils/localizations';
 import { debugLog } from './utils/log';
-import { resetDrawCount } from './utils/utils';
 import { DialogHost } from './widgets/dialog_host';
 import './styles.css';
 
@@ -51,7 +50,7 @@ export function MyApp(): ReactNode {
       new LifecycleEventHandler(
         async () => {
           debugLog('app resume');
-          resetDrawCount();
+          (await import('./utils/utils')).resetDrawCount();
         },
         async () => {},
       ),
@@ -70,7 +69,6 @@ export function MyApp(): ReactNode {
   return (
     <AppsPromotionContext value={promotion}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
         <LocalizationsScope localizations={localizations}>
           <DailyTarotScreen />
           <DialogHost />

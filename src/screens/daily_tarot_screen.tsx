@@ -14,7 +14,6 @@ import { canonicalLanguage, type MyLocalizations } from '../utils/localizations'
 import { debugLog } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
-import { applyRateAnswer, drawCardPress, getUnReadCard, getUnreadSentence } from '../utils/utils';
 import { CardPlaceHolderWidget, type CardPlaceHolderHandle } from '../widgets/card_place_holder';
 import { IndicatorListWidget, type IndicatorListHandle } from '../widgets/indicator_list_widget';
 import { LazyBannerAd } from '../widgets/lazy_banner_ad';
@@ -37,6 +36,9 @@ const renderStats = { count: 0 };
 export function screenRenderCount(): number {
   return renderStats.count;
 }
+
+// The reading's rules and the preference store load right after the first frame, not before it.
+const readingRules = () => import('../utils/utils');
 
 function logFailure(what: string): (e: unknown) => void {
   return (e) => debugLog(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -84,18 +86,25 @@ class _DailyTarotScreenState {
     mark('orvane:press');
     this._onTapIndicator(this.selectedIndicator);
     this._setSentence(null);
-    await drawCardPress({
-      startCardDraw: () => {
-        getUnReadCard().then(this.cardArrival, logFailure('card draw'));
-      },
-      openLimitDialog: (next) => this.openLimitDialog(next),
-      showRatePrompt: () => this._showRateDialog(),
-    }).catch(logFailure('draw press'));
+    try {
+      const rules = await readingRules();
+      await rules.drawCardPress({
+        startCardDraw: () => {
+          rules.getUnReadCard().then(this.cardArrival, logFailure('card draw'));
+        },
+        openLimitDialog: (next) => this.openLimitDialog(next),
+        showRatePrompt: () => this._showRateDialog(),
+      });
+    } catch (e) {
+      logFailure('draw press')(e);
+    }
   };
 
   readonly _onRewardFinish = (): void => {
     debugLog('_onRewardFinish');
-    getUnReadCard().then(this.cardArrival, logFailure('bonus card draw'));
+    readingRules()
+      .then((rules) => rules.getUnReadCard())
+      .then(this.cardArrival, logFailure('bonus card draw'));
   };
 
   private readonly cardArrival = (card: TarotCard): void => {
@@ -111,7 +120,9 @@ class _DailyTarotScreenState {
   readonly _onAnimationStatusChanged = (status: AnimationStatus): void => {
     if (status === 'completed') {
       this.cardAnimationDone = true;
-      getUnreadSentence(this.localizations).then(this._setSentence, logFailure('prediction draw'));
+      readingRules()
+        .then((rules) => rules.getUnreadSentence(this.localizations))
+        .then(this._setSentence, logFailure('prediction draw'));
     } else {
       if (status === 'forward') mark('orvane:flight-forward');
       this.cardAnimationDone = false;
@@ -133,8 +144,11 @@ class _DailyTarotScreenState {
   }
 
   async _showRateDialog(): Promise<void> {
-    const { openRateDialog } = await import('../widgets/rate_dialog');
-    applyRateAnswer(await openRateDialog());
+    const [{ openRateDialog }, rules] = await Promise.all([
+      import('../widgets/rate_dialog'),
+      readingRules(),
+    ]);
+    rules.applyRateAnswer(await openRateDialog());
   }
 
   private async openLimitDialog(next: NextPredictionDate): Promise<void> {
@@ -163,6 +177,10 @@ function DailyTarotScreenView(): ReactNode {
   }, [st, localizations]);
   const language = canonicalLanguage(localizations.locale);
   const labels = accessibilityLabels(language);
+
+  useEffect(() => {
+    void readingRules();
+  }, []);
 
   // Once per life of the screen: the other apps for the language at that moment.
   useEffect(() => {

@@ -66,6 +66,10 @@ export async function loadAsset(name: string): Promise<string> {
   if (!response.ok) {
     throw new Error(`asset ${name} could not be read: HTTP ${response.status}`);
   }
+  // A server that answers a missing file with the app's page must not turn it into predictions.
+  if ((response.headers.get('content-type') ?? '').includes('text/html')) {
+    throw new Error(`asset ${name} is missing: the server sent a web page`);
+  }
   return new TextDecoder('utf-8').decode(await response.arrayBuffer());
 }
 

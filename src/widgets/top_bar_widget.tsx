@@ -1,7 +1,5 @@
 // The bar above the card row: the other-apps button on the left, share on the right.
-import CategoryIcon from '@mui/icons-material/Category';
-import ShareIcon from '@mui/icons-material/Share';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import {
   lazy,
   Suspense,
@@ -20,6 +18,50 @@ import { debugLog } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 
 const INK = '#192130';
+
+// The Material "category" and "share" icons, drawn inline: the top bar is on the first frame,
+// and a full icon component would cost more bytes than the two paths.
+const CATEGORY_ICON = (
+  <>
+    <path d="m12 2-5.5 9h11z" />
+    <circle cx="17.5" cy="17.5" r="4.5" />
+    <path d="M3 13.5h8v8H3z" />
+  </>
+);
+const SHARE_ICON = (
+  <path d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92" />
+);
+
+function BarButton({
+  label,
+  onClick,
+  icon,
+}: {
+  label: string;
+  onClick: () => void;
+  icon: ReactNode;
+}): ReactNode {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onClick}
+      centerRipple
+      focusRipple
+      sx={{
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        color: INK,
+        '&:hover': { backgroundColor: 'rgba(25, 33, 48, 0.04)' },
+        '&.Mui-focusVisible': { backgroundColor: 'rgba(25, 33, 48, 0.12)' },
+      }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+        {icon}
+      </svg>
+    </ButtonBase>
+  );
+}
 
 /** Builds the share text from the prediction on screen at the moment the package id arrives. */
 export async function shareCurrentPrediction(localizations: MyLocalizations): Promise<string> {
@@ -81,21 +123,9 @@ export function TopBarWidget(): ReactNode {
 
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', flex: 'none' }}>
-      <IconButton
-        aria-label={labels.otherAppsButton}
-        onClick={onOtherApps}
-        sx={{ color: INK, width: 48, height: 48 }}
-      >
-        <CategoryIcon sx={{ fontSize: 24 }} />
-      </IconButton>
+      <BarButton label={labels.otherAppsButton} onClick={onOtherApps} icon={CATEGORY_ICON} />
       <div style={{ flex: 1 }} />
-      <IconButton
-        aria-label={labels.shareButton}
-        onClick={onShare}
-        sx={{ color: INK, width: 48, height: 48 }}
-      >
-        <ShareIcon sx={{ fontSize: 24 }} />
-      </IconButton>
+      <BarButton label={labels.shareButton} onClick={onShare} icon={SHARE_ICON} />
       <Notice ref={notice} />
     </div>
   );

@@ -103,6 +103,20 @@ describe('prediction files', () => {
     await expect(loadAsset('predictions_xx')).rejects.toThrow(/404/);
   });
 
+  it('rejects the web page a server sends in place of a missing file', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response('<!doctype html><script src="/x.js"></script>', {
+            status: 200,
+            headers: { 'content-type': 'text/html; charset=utf-8' },
+          }),
+      ),
+    );
+    await expect(loadAsset('predictions_en')).rejects.toThrow(/web page/);
+  });
+
   it('numbers the lines from 0 in file order, whatever the shuffle', async () => {
     serveFiles({ f: 'zero\r\none\n\nthree\n' });
     const sentences = await getSentences('f');
