@@ -89,8 +89,13 @@ test('share text: invitation alone before a prediction, prediction first after i
   });
   const share = page.getByRole('button', { name: 'Share' });
   await share.click();
-  await page.clock.runFor(400);
-  await expect(page.getByText('Copied to the clipboard')).toBeVisible();
+  // The confirmation's code loads on first use; let the stopped clock move while it arrives.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByText('Copied to the clipboard').count();
+    })
+    .toBe(1);
   const before = await page.evaluate(() => navigator.clipboard.readText());
   expect(before).toBe(
     'Try this application to discover your own predictions!\n\nhttps://play.google.com/store/apps/details?id=com.orvane.dailytarot',

@@ -79,19 +79,19 @@ describe('DailyTarotScreen', () => {
     );
     await flush();
     const button = screen.getByTestId('draw-button');
-    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(debug).toHaveBeenCalledWith('onChange size Size(203, 356)');
 
     fireEvent.click(screen.getByTestId('indicator-3'));
     await flush();
-    expect(button).toBeEnabled();
+    expect(button).toHaveAttribute('aria-disabled', 'false');
     const rendersBefore = screenRenderCount();
 
     fireEvent.click(button);
     await flush();
     // The caption is there at the flight's start, and the start switched the button off.
     expect(screen.getByTestId('card-name').textContent).not.toBe('');
-    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByTestId('prediction-full')).toBeNull();
 
     await advance(480);
@@ -103,10 +103,10 @@ describe('DailyTarotScreen', () => {
 
     const total = 60 * ([...text].length + 8) + 1000;
     await advance(total - 30);
-    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
     await advance(60);
     await flush();
-    expect(button).toBeEnabled();
+    expect(button).toHaveAttribute('aria-disabled', 'false');
     expect(screen.getByTestId('prediction-typed').textContent).toBe(text);
 
     expect(screenRenderCount()).toBe(rendersBefore);
