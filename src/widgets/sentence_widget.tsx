@@ -47,7 +47,8 @@ const visuallyHidden = {
 } as const;
 
 function Typewriter({ text, onFinished }: { text: string; onFinished: () => void }): ReactNode {
-  const visibleRef = useRef<HTMLSpanElement>(null);
+  const typedRef = useRef<HTMLSpanElement>(null);
+  const restRef = useRef<HTMLSpanElement>(null);
   const finishedRef = useRef(onFinished);
   useLayoutEffect(() => {
     finishedRef.current = onFinished;
@@ -58,22 +59,28 @@ function Typewriter({ text, onFinished }: { text: string; onFinished: () => void
     const steps = chars.length + EXTRA_STEPS;
     let step = 0;
     let timer: ReturnType<typeof setTimeout>;
+    // The untyped rest is laid out but invisible, so the lines already typed never move.
+    const show = (n: number) => {
+      if (typedRef.current) typedRef.current.textContent = chars.slice(0, n).join('');
+      if (restRef.current) restRef.current.textContent = chars.slice(n).join('');
+    };
     const tick = () => {
       step += 1;
-      if (step <= chars.length && visibleRef.current) {
-        visibleRef.current.textContent = chars.slice(0, step).join('');
-      }
+      if (step <= chars.length) show(step);
       if (step < steps) timer = setTimeout(tick, CHAR_MS);
       else timer = setTimeout(() => finishedRef.current(), PAUSE_MS);
     };
-    if (visibleRef.current) visibleRef.current.textContent = '';
+    show(0);
     timer = setTimeout(tick, CHAR_MS);
     return () => clearTimeout(timer);
   }, [text]);
 
   return (
     <>
-      <span ref={visibleRef} aria-hidden="true" data-testid="prediction-typed" />
+      <span aria-hidden="true">
+        <span ref={typedRef} data-testid="prediction-typed" />
+        <span ref={restRef} style={{ visibility: 'hidden' }} />
+      </span>
       <span style={visuallyHidden} aria-live="polite" data-testid="prediction-full">
         {text}
       </span>

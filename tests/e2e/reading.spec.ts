@@ -38,11 +38,14 @@ test('a whole reading: pick, press, flight, caption, typed prediction, button ba
   const partial = (await page.getByTestId('prediction-typed').textContent()) ?? '';
   expect(prediction.startsWith(partial)).toBe(true);
   expect(partial.length).toBeLessThan(prediction.length);
+  // The text is laid out whole from the start: typing never moves the lines already shown.
+  const topWhileTyping = (await page.getByTestId('prediction-typed').boundingBox())!.y;
   await page.clock.runFor(total - 60 * 5 - 80);
   await expect(drawButton(page)).toBeDisabled();
   await page.clock.runFor(100);
   await expect(drawButton(page)).toBeEnabled();
   await expect(page.getByTestId('prediction-typed')).toHaveText(prediction);
+  expect((await page.getByTestId('prediction-typed').boundingBox())!.y).toBe(topWhileTyping);
 
   // The card landed on the frame.
   const card = page.getByRole('button', { name: /Drawn card/ });
