@@ -1,9 +1,9 @@
 // Start-up and the app root.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform/native';
 import { ThemeProvider } from '@emotion/react';
 import { createTheme } from '@mui/material/styles';
 import { red } from '@mui/material/colors';
-import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StrictMode, Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './platform/service_worker';
 import { AppsPromotionContext } from './providers/apps_promotion_context';
@@ -12,9 +12,8 @@ import { LocalizationsScope } from './providers/localizations_scope';
 import { DailyTarotScreen } from './screens/daily_tarot_screen';
 import { fixLayoutValues } from './utils/constants';
 import { LifecycleEventHandler, registerLifecycleHandler } from './utils/lifecycle_event_handler';
-import { deviceLanguage, myLocalizationsDelegate } from './utils/localizations';
+import { deviceLanguage, loadCatalogue, myLocalizationsDelegate } from './utils/localizations';
 import { debugLog } from './utils/log';
-import { DialogHost } from './widgets/dialog_host';
 import './styles.css';
 
 export const MEASURED_PICTURE = 'assets/images/minor_arcana/pentacles/Pents01.jpeg';
@@ -28,10 +27,26 @@ const theme = createTheme({
 
 const adUtils = () => import('./utils/ad_utils');
 
+// No dialog opens in the first frame; one opened before the host arrives shows when it does.
+const DialogHost = lazy(() =>
+  import('./widgets/dialog_host').then((m) => ({ default: m.DialogHost })),
+);
+
+// The device's languages can change while the app runs: the new language's texts load first,
+// then the screen is laid out again in it.
 function useDeviceLocalizations() {
   const [language, setLanguage] = useState(deviceLanguage);
   useEffect(() => {
-    const onChange = () => setLanguage(deviceLanguage());
+    let latest = 0;
+    const onChange = () => {
+      const next = deviceLanguage();
+      const request = ++latest;
+      loadCatalogue(next)
+        .then(() => {
+          if (request === latest) setLanguage(next);
+        })
+        .catch((e: unknown) => debugLog(`texts for ${next} could not load: ${String(e)}`));
+    };
     window.addEventListener('languagechange', onChange);
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
@@ -71,7 +86,9 @@ export function MyApp(): ReactNode {
       <ThemeProvider theme={theme}>
         <LocalizationsScope localizations={localizations}>
           <DailyTarotScreen />
-          <DialogHost />
+          <Suspense fallback={null}>
+            <DialogHost />
+          </Suspense>
         </LocalizationsScope>
       </ThemeProvider>
     </AppsPromotionContext>
@@ -88,7 +105,7 @@ async function measurePictureRatio(path: string): Promise<number> {
 export async function main(): Promise<void> {
   // Advertising starts in the background; the native status bar gets dark icons.
   void adUtils().then((m) => m.startAds());
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     void import('@capacitor/status-bar').then(({ StatusBar, Style }) =>
       StatusBar.setStyle({ style: Style.Light }),
     );
@@ -100,11 +117,16 @@ export async function main(): Promise<void> {
   } catch (e) {
     debugLog(`cloud initialisation failed: ${String(e)}`);
   }
+  // The device language's texts load while the picture is measured.
+  const texts = loadCatalogue(deviceLanguage()).catch((e: unknown) =>
+    debugLog(`texts could not load, English is shown: ${String(e)}`),
+  );
   try {
     console.log(await measurePictureRatio(MEASURED_PICTURE));
   } catch (e) {
     debugLog(`card picture could not be measured: ${String(e)}`);
   }
+  await texts;
   fixLayoutValues();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { settings } from '../config';
 
 /** The running app's own store package identifier. */
@@ -18,6 +18,4 @@ export const webPackageInfo: PackageInfo = {
   getPackageId: () => Promise.resolve(settings.packageId),
 };
 
-export const packageInfo: PackageInfo = Capacitor.isNativePlatform()
-  ? nativePackageInfo
-  : webPackageInfo;
+export const packageInfo: PackageInfo = isNativePlatform() ? nativePackageInfo : webPackageInfo;

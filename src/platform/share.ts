@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 /** What happened to a shared text: handed to a share sheet, or copied to the clipboard. */
 export type ShareOutcome = 'shared' | 'copied';
@@ -32,6 +32,4 @@ export const webShareSheet: ShareSheet = {
   },
 };
 
-export const shareSheet: ShareSheet = Capacitor.isNativePlatform()
-  ? nativeShareSheet
-  : webShareSheet;
+export const shareSheet: ShareSheet = isNativePlatform() ? nativeShareSheet : webShareSheet;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { settings } from '../config';
 
 export interface StoreTarget {
@@ -34,6 +34,6 @@ export const webStoreLauncher: StoreLauncher = {
   },
 };
 
-export const storeLauncher: StoreLauncher = Capacitor.isNativePlatform()
+export const storeLauncher: StoreLauncher = isNativePlatform()
   ? nativeStoreLauncher
   : webStoreLauncher;

@@ -20,42 +20,6 @@ export async function loadPromotionSource(): Promise<PromotionSource> {
   return (await import('../utils/embedded_promotion_source')).embeddedPromotionSource;
 }
 
-type FieldType = 'string' | 'boolean' | 'integer';
-
-function field(doc: Record<string, unknown>, name: string, type: 'string'): string;
-function field(doc: Record<string, unknown>, name: string, type: 'boolean'): boolean;
-function field(doc: Record<string, unknown>, name: string, type: 'integer'): number;
-function field(doc: Record<string, unknown>, name: string, type: FieldType): unknown {
-  if (!Object.prototype.hasOwnProperty.call(doc, name)) {
-    throw new Error(`apps_promotion document has no field "${name}"`);
-  }
-  const value = doc[name];
-  const ok =
-    type === 'integer'
-      ? typeof value === 'number' && Number.isInteger(value)
-      : typeof value === type;
-  if (!ok) {
-    throw new Error(`apps_promotion field "${name}" is not a ${type}: ${JSON.stringify(value)}`);
-  }
-  return value;
-}
-
-// All ten fields are required; there are no defaults. The order of the checks decides which
-// fault is reported for a document with several.
-function toAppPromotion(doc: Record<string, unknown>): AppPromotion {
-  const name = field(doc, 'name', 'string');
-  field(doc, 'isHighlighted', 'boolean');
-  field(doc, 'highlightedDesc', 'string');
-  const desc = field(doc, 'desc', 'string');
-  const order = field(doc, 'order', 'integer');
-  const logo = field(doc, 'logo', 'string');
-  field(doc, 'image', 'string');
-  const iosAppId = field(doc, 'iosAppId', 'string');
-  field(doc, 'lang', 'string');
-  const pkg = field(doc, 'package', 'string');
-  return Object.freeze({ name, desc, order, logo, iosAppId, package: pkg });
-}
-
 export interface AppsPromotionProviderOptions {
   /** Defaults to `loadPromotionSource()`. */
   source?: PromotionSource;
@@ -97,14 +61,10 @@ export class AppsPromotionProvider {
       if (docs.length === 0) {
         docs = await this.source.query('en', ownPackage);
       }
-      const list: AppPromotion[] = [];
-      for (const doc of docs) {
-        debugLog(field(doc, 'name', 'string'));
-        list.push(toAppPromotion(doc));
-      }
-      // Array sort is stable, so equal orders keep the database's order.
-      list.sort((a, b) => a.order - b.order);
-      this.replace(Object.freeze(list));
+      // The checks load with the first fetch: nothing of them is needed for the first frame.
+      const { toSortedPromotions } = await import('./apps_promotion_documents');
+      const list = toSortedPromotions(docs);
+      this.replace(list);
       for (const app of list) debugLog(app.name);
     } catch (error) {
       console.error(error);

@@ -1,5 +1,5 @@
 // Foreground and background changes of the app, as the five lifecycle states.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/native';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
@@ -28,7 +28,7 @@ export class LifecycleEventHandler {
 /** Feeds the platform's lifecycle events to the handler; never unregistered. */
 export function registerLifecycleHandler(handler: LifecycleEventHandler): void {
   const dispatch = (state: AppLifecycleState) => void handler.didChangeAppLifecycleState(state);
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('appStateChange', ({ isActive }) =>
         dispatch(isActive ? 'resumed' : 'paused'),

@@ -2,17 +2,7 @@
 // in eleven languages, plus the texts composed in code (share texts, waiting message).
 import { settings } from '../config';
 import type { NextPredictionDate } from '../models/next_prediction_date';
-import { texts as bg } from './catalogue/bg';
-import { texts as cs } from './catalogue/cs';
-import { texts as de } from './catalogue/de';
 import { texts as en } from './catalogue/en';
-import { texts as es } from './catalogue/es';
-import { texts as fr } from './catalogue/fr';
-import { texts as itTexts } from './catalogue/it';
-import { texts as ja } from './catalogue/ja';
-import { texts as pt } from './catalogue/pt';
-import { texts as ru } from './catalogue/ru';
-import { texts as zh } from './catalogue/zh';
 
 export type LanguageCode =
   'en' | 'fr' | 'bg' | 'cs' | 'de' | 'es' | 'it' | 'ja' | 'pt' | 'ru' | 'zh';
@@ -174,19 +164,44 @@ export const CATALOGUE_KEYS: readonly CatalogueKey[] = Object.freeze([
 
 type Column = Readonly<Record<CatalogueKey, string>>;
 
-export const catalogue: Readonly<Record<LanguageCode, Column>> = Object.freeze({
-  en: Object.freeze(en),
-  fr: Object.freeze(fr),
-  bg: Object.freeze(bg),
-  cs: Object.freeze(cs),
-  de: Object.freeze(de),
-  es: Object.freeze(es),
-  it: Object.freeze(itTexts),
-  ja: Object.freeze(ja),
-  pt: Object.freeze(pt),
-  ru: Object.freeze(ru),
-  zh: Object.freeze(zh),
-});
+type OtherLanguage = Exclude<LanguageCode, 'en'>;
+
+// English is built in; every other column loads on demand (the app loads the device's language
+// before its first frame, and a new language before switching to it), so the first bundle
+// carries one column rather than eleven.
+const columns: Partial<Record<LanguageCode, Column>> = { en: Object.freeze(en) };
+
+const loaders: Record<OtherLanguage, () => Promise<{ texts: Record<CatalogueKey, string> }>> = {
+  fr: () => import('./catalogue/fr'),
+  bg: () => import('./catalogue/bg'),
+  cs: () => import('./catalogue/cs'),
+  de: () => import('./catalogue/de'),
+  es: () => import('./catalogue/es'),
+  it: () => import('./catalogue/it'),
+  ja: () => import('./catalogue/ja'),
+  pt: () => import('./catalogue/pt'),
+  ru: () => import('./catalogue/ru'),
+  zh: () => import('./catalogue/zh'),
+};
+
+/** Makes a language's column available to MyLocalizations. */
+export async function loadCatalogue(language: LanguageCode): Promise<void> {
+  if (columns[language]) return;
+  const { texts } = await loaders[language as OtherLanguage]();
+  columns[language] = Object.freeze(texts);
+}
+
+export function isCatalogueLoaded(language: LanguageCode): boolean {
+  return columns[language] !== undefined;
+}
+
+/** The whole table, every column loaded, in table order. */
+export async function loadAllCatalogues(): Promise<Readonly<Record<LanguageCode, Column>>> {
+  await Promise.all(LANGUAGES.map(loadCatalogue));
+  return Object.freeze(
+    Object.fromEntries(LANGUAGES.map((l) => [l, columns[l]!])) as Record<LanguageCode, Column>,
+  );
+}
 
 function isLanguageCode(code: string): code is LanguageCode {
   return (LANGUAGES as readonly string[]).includes(code);
@@ -299,7 +314,8 @@ export class MyLocalizations {
   }
 
   private text(key: CatalogueKey): string {
-    return catalogue[this.language()][key];
+    // The app loads a column before it makes an instance for it.
+    return (columns[this.language()] ?? columns.en!)[key];
   }
 
   /** Header, prediction, invitation and store link, for the share sheet. */

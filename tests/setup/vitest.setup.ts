@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadAllCatalogues } from '../../src/utils/localizations';
 
 afterEach(() => {
   cleanup();
@@ -26,3 +27,6 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   }
   globalThis.ResizeObserver = ResizeObserverStub as unknown as typeof ResizeObserver;
 }
+
+// The app loads a language's texts before it shows them; tests may use any language at once.
+await loadAllCatalogues();

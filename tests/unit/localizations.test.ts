@@ -7,14 +7,19 @@ import {
   MyLocalizations,
   SUPPORTED_LOCALES,
   canonicalLanguage,
-  catalogue,
   deviceLanguage,
+  isCatalogueLoaded,
+  loadAllCatalogues,
+  loadCatalogue,
   myLocalizationsDelegate,
   resolveLocale,
   type CardKey,
   type CatalogueKey,
   type LanguageCode,
 } from '../../src/utils/localizations';
+
+// Every column but English loads on demand; the table as a whole, once all have loaded.
+const catalogue = await loadAllCatalogues();
 
 const TABLE_ORDER = ['en', 'fr', 'bg', 'cs', 'de', 'es', 'it', 'ja', 'pt', 'ru', 'zh'];
 
@@ -440,5 +445,14 @@ describe('composed texts', () => {
     const de = new MyLocalizations('de');
     expect(de.getShareTranslationWithoutSentence(PACKAGE)).toMatch(/^Probieren Sie/);
     expect(de.getWaitForPrediction({ hours: 1, minutes: 2 })).toBe('Or wait 1h and 2min');
+  });
+});
+
+describe('columns loaded on demand', () => {
+  it('loads each language once, giving the same frozen column', async () => {
+    await loadCatalogue('ja');
+    expect(isCatalogueLoaded('ja')).toBe(true);
+    expect(new MyLocalizations('ja').drawCard).toBe('カードを引く');
+    expect((await loadAllCatalogues()).ja).toBe(catalogue.ja);
   });
 });
