@@ -18,6 +18,7 @@ import { initialSizes } from './bench/sizes.mjs';
 import { median } from './bench/stats.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const APP_DIR = `${ROOT}node_modules/.cache/orvane-bench/dist`;
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const N = SHORT
   ? { lighthouse: 1, frameDraws: 3, pressDraws: 5, memLow: 5, memHigh: 20 }
@@ -47,7 +48,7 @@ function build(args, what) {
 }
 
 function startServer() {
-  const child = spawn(process.execPath, ['tools/bench/serve.mjs', 'dist:0', 'dist-floor:0'], {
+  const child = spawn(process.execPath, ['tools/bench/serve.mjs', `${APP_DIR}:0`, 'dist-floor:0'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -216,9 +217,11 @@ function markdown(r, rows) {
 
 async function main() {
   const chrome = chromePath();
-  build(['--manifest'], 'the app');
+  // The app is built into a folder of its own: other work in this tree rebuilds dist/ (and
+  // serves it to its browser tests) at any time, which must neither break nor skew a run.
+  build(['--outDir', APP_DIR, '--emptyOutDir', '--manifest'], 'the app');
   build(['--config', 'tools/bench/floor/vite.config.ts', '--manifest'], 'the floor page');
-  const sizes = { app: initialSizes(`${ROOT}/dist`), floor: initialSizes(`${ROOT}/dist-floor`) };
+  const sizes = { app: initialSizes(APP_DIR), floor: initialSizes(`${ROOT}/dist-floor`) };
 
   const server = await startServer();
   let browser;

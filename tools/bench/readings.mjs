@@ -79,9 +79,10 @@ async function until(page, what, predicate, arg, timeoutMs = 30_000) {
   }
 }
 
+// The button is off when disabled or aria-disabled, as Playwright and assistive technology see it.
 const buttonEnabled = () => {
   const b = document.querySelector('[data-testid=draw-button]');
-  return b !== null && !b.disabled;
+  return b !== null && !b.disabled && b.getAttribute('aria-disabled') !== 'true';
 };
 
 // Waits inside the page, checking four times a second, so that no round trip from Playwright
@@ -92,7 +93,8 @@ function readingEnded() {
     const check = () => {
       const button = document.querySelector('[data-testid=draw-button]');
       const flown = window.__bench.marks.some((m) => m.name === 'orvane:flight-forward');
-      if (flown && button && !button.disabled) resolve();
+      const enabled = button && !button.disabled && button.getAttribute('aria-disabled') !== 'true';
+      if (flown && enabled) resolve();
       else if (performance.now() - start > 30_000)
         reject(new Error('the reading did not end in 30 s'));
       else setTimeout(check, 250);
@@ -100,6 +102,11 @@ function readingEnded() {
     setTimeout(check, 250);
   });
 }
+
+const buttonDisabled = () => {
+  const b = document.querySelector('[data-testid=draw-button]');
+  return b !== null && (b.disabled || b.getAttribute('aria-disabled') === 'true');
+};
 
 // The app's resume: hidden then visible, which starts a new run of free draws.
 function appResume() {
@@ -188,7 +195,11 @@ export async function realTimeReadings(browser, url, { frameDraws, pressDraws, c
       await page.evaluate(readingEnded);
       // Let the observers deliver the last entries of the reading.
       await sleep(100);
-      const got = await page.evaluate(() => structuredClone(window.__bench));
+      const got = await page.evaluate(() => ({
+        ...structuredClone(window.__bench),
+        prediction: document.querySelector('[data-testid=prediction-full]')?.textContent ?? '',
+      }));
+      if (!got.prediction) throw new Error(`draw ${i + 1}: the reading ended without a prediction`);
       const press = got.marks.find((m) => m.name === 'orvane:press');
       const flight = got.marks.find((m) => m.name === 'orvane:flight-forward');
       if (!press || !flight)
@@ -265,6 +276,8 @@ export async function memoryReadings(browser, url, { low, high }) {
       await page.getByTestId(`indicator-${i % 10}`).click();
       await until(page, 'the draw button', buttonEnabled);
       await page.getByTestId('draw-button').click();
+      // The flight starts once the press has been handled, which may wait on a module load.
+      await until(page, 'the flight', buttonDisabled);
       await page.clock.runFor(FLIGHT_MS + 20);
       await until(
         page,
