@@ -54,7 +54,7 @@ const SUITS = [
 
 const JPEG_QUALITY = 82;
 const FACE_LIMIT = 90 * 1024;
-const BACK_WIDTH = 450; // 450 x 789 is exactly 150:263 and sharp at 396 px tall
+const BACK_WIDTH = 300; // 300 x 526 is exactly 150:263 and still sharp at 396 px tall
 const BACK_LIMIT = 60 * 1024;
 
 function faces() {
