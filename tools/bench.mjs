@@ -194,7 +194,7 @@ function buildRows(r) {
 
 function markdown(r, rows) {
   const lines = [
-    `Benchmark ${SHORT ? '(short mode: too few samples to judge by) ' : ''}run ${r.when}, ${fmt(r.seconds)} s:`,
+    `Benchmark ${SHORT ? '(short mode: too few samples to judge by) ' : ''}of ${r.revision}, run ${r.when}, ${fmt(r.seconds)} s:`,
     `Chromium ${r.chromium}, Lighthouse ${r.lighthouseVersion} (default mobile settings, medians of ${N.lighthouse} runs each, alternating), Node ${process.version}.`,
     '',
     '| Measure | App | Floor | App vs floor | Target | Result |',
@@ -215,8 +215,24 @@ function markdown(r, rows) {
 
 // --- run --------------------------------------------------------------------------------------
 
+// Which app was measured: other work lands in this tree all the time.
+function revision() {
+  try {
+    const head = execSync('git rev-parse --short HEAD', { cwd: ROOT }).toString().trim();
+    const dirty = execSync('git status --porcelain -- src index.html vite.config.ts public', {
+      cwd: ROOT,
+    })
+      .toString()
+      .trim();
+    return dirty ? `${head} with uncommitted changes` : head;
+  } catch {
+    return 'unknown';
+  }
+}
+
 async function main() {
   const chrome = chromePath();
+  const measured = revision();
   // The app is built into a folder of its own: other work in this tree rebuilds dist/ (and
   // serves it to its browser tests) at any time, which must neither break nor skew a run.
   build(['--outDir', APP_DIR, '--emptyOutDir', '--manifest'], 'the app');
@@ -262,6 +278,7 @@ async function main() {
     const require = createRequire(import.meta.url);
     const result = {
       mode: SHORT ? 'short' : 'full',
+      revision: measured,
       when: new Date().toISOString(),
       seconds: (Date.now() - started) / 1000,
       chromium: browser.version(),

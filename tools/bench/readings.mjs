@@ -116,6 +116,24 @@ function appResume() {
   }
 }
 
+// Taps land on the centres measured once at the start (the screen's layout is fixed), as raw
+// touch input: Playwright's locator machinery runs in the page's own heap and keeps growing it
+// with every use, which would be counted against the app.
+async function targets(page) {
+  const centres = await page.evaluate(() => {
+    const centre = (id) => {
+      const r = document.querySelector(`[data-testid=${id}]`).getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    };
+    return {
+      draw: centre('draw-button'),
+      indicators: Array.from({ length: 10 }, (_, i) => centre(`indicator-${i}`)),
+    };
+  });
+  const tap = ({ x, y }) => page.touchscreen.tap(x, y);
+  return { tapDraw: () => tap(centres.draw), tapIndicator: (i) => tap(centres.indicators[i % 10]) };
+}
+
 const graphemes = (text) =>
   [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length;
 
@@ -175,6 +193,7 @@ export async function realTimeReadings(browser, url, { frameDraws, pressDraws, c
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await sleep(1000);
+    const { tapDraw, tapIndicator } = await targets(page);
     const { loafSupported, lcp } = await page.evaluate(() => ({
       loafSupported: window.__bench.loafSupported,
       lcp: window.__bench.lcp.at(-1) ?? null,
@@ -183,7 +202,7 @@ export async function realTimeReadings(browser, url, { frameDraws, pressDraws, c
     const draws = [];
     const total = Math.max(frameDraws, pressDraws);
     for (let i = 0; i < total; i++) {
-      await page.getByTestId(`indicator-${i % 10}`).click();
+      await tapIndicator(i);
       await until(page, 'the draw button', buttonEnabled);
       await page.evaluate(() => {
         const b = window.__bench;
@@ -191,7 +210,7 @@ export async function realTimeReadings(browser, url, { frameDraws, pressDraws, c
         b.frames.length = 0;
         b.loafs.length = 0;
       });
-      await page.getByTestId('draw-button').click();
+      await tapDraw();
       await page.evaluate(readingEnded);
       // Let the observers deliver the last entries of the reading.
       await sleep(100);
@@ -269,13 +288,14 @@ export async function memoryReadings(browser, url, { low, high }) {
     await page.getByTestId('draw-button').waitFor({ state: 'visible' });
     await page.clock.pauseAt(Date.now() + 1000);
     await page.clock.runFor(50);
+    const { tapDraw, tapIndicator } = await targets(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const heap = {};
     for (let i = 1; i <= high; i++) {
-      await page.getByTestId(`indicator-${i % 10}`).click();
+      await tapIndicator(i);
       await until(page, 'the draw button', buttonEnabled);
-      await page.getByTestId('draw-button').click();
+      await tapDraw();
       // The flight starts once the press has been handled, which may wait on a module load.
       await until(page, 'the flight', buttonDisabled);
       await page.clock.runFor(FLIGHT_MS + 20);
@@ -284,11 +304,14 @@ export async function memoryReadings(browser, url, { low, high }) {
         'the prediction',
         () => (document.querySelector('[data-testid=prediction-full]')?.textContent ?? '') !== '',
       );
-      const text = await page.getByTestId('prediction-full').textContent();
+      const text = await page.evaluate(
+        () => document.querySelector('[data-testid=prediction-full]').textContent,
+      );
       await page.clock.runFor(60 * (graphemes(text ?? '') + 8) + 1000 + 20);
       await until(page, 'the reading to end', buttonEnabled);
       if (i % FREE_DRAWS_BEFORE_RESUME === 0) await page.evaluate(appResume);
-      if (i === low || i === high) heap[i] = await heapBytes(cdp);
+      // Also every 50 readings, so the report shows whether growth levels off.
+      if (i === low || i === high || i % 50 === 0) heap[i] = await heapBytes(cdp);
     }
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     return {
@@ -297,6 +320,7 @@ export async function memoryReadings(browser, url, { low, high }) {
       lowBytes: heap[low],
       highBytes: heap[high],
       growth: heap[high] / heap[low] - 1,
+      trend: heap,
     };
   } finally {
     await context.close();
