@@ -1,4 +1,5 @@
 // Start-up and the app root.
+import { settings } from './config';
 import { isNativePlatform } from './platform/native';
 import { ThemeProvider } from '@emotion/react';
 import { createTheme } from '@mui/material/styles';
@@ -111,11 +112,15 @@ export async function main(): Promise<void> {
     );
     void import('./widgets/dialog_back_button').then((m) => m.installBackButtonHandler());
   }
-  try {
-    const { initCloud } = await import('./utils/cloud');
-    await initCloud();
-  } catch (e) {
-    debugLog(`cloud initialisation failed: ${String(e)}`);
+  // Without a cloud project (the packaged documents list the other apps) there is nothing to
+  // start, and no reason to fetch the cloud code before the first frame.
+  if (settings.cloud.projectId !== '' || settings.firestoreEmulatorHost !== '') {
+    try {
+      const { initCloud } = await import('./utils/cloud');
+      await initCloud();
+    } catch (e) {
+      debugLog(`cloud initialisation failed: ${String(e)}`);
+    }
   }
   // The device language's texts load while the picture is measured.
   const texts = loadCatalogue(deviceLanguage()).catch((e: unknown) =>
