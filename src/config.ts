@@ -65,3 +65,8 @@ export const settings: DeploymentSettings = {
   },
   firestoreEmulatorHost: setting('VITE_FIRESTORE_EMULATOR_HOST', ''),
 };
+
+/** A cloud project (or an emulator) to list the other apps from; else the packaged documents. */
+export function isCloudConfigured(): boolean {
+  return settings.cloud.projectId !== '' || settings.firestoreEmulatorHost !== '';
+}

@@ -1,5 +1,5 @@
 // Start-up and the app root.
-import { settings } from './config';
+import { isCloudConfigured } from './config';
 import { isNativePlatform } from './platform/native';
 import { ThemeProvider } from '@emotion/react';
 import { createTheme } from '@mui/material/styles';
@@ -114,7 +114,7 @@ export async function main(): Promise<void> {
   }
   // Without a cloud project (the packaged documents list the other apps) there is nothing to
   // start, and no reason to fetch the cloud code before the first frame.
-  if (settings.cloud.projectId !== '' || settings.firestoreEmulatorHost !== '') {
+  if (isCloudConfigured()) {
     try {
       const { initCloud } = await import('./utils/cloud');
       await initCloud();

@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { isCloudConfigured } from '../config';
 import type { AppPromotion } from '../models/app_promotion';
 import { packageInfo as defaultPackageInfo, type PackageInfo } from '../platform/package_info';
 import { debugLog } from '../utils/log';
@@ -14,7 +14,7 @@ export interface PromotionSource {
  * with the app. Both are loaded on demand so neither lands in the first bundle.
  */
 export async function loadPromotionSource(): Promise<PromotionSource> {
-  if (settings.cloud.projectId !== '' || settings.firestoreEmulatorHost !== '') {
+  if (isCloudConfigured()) {
     return (await import('../utils/firestore_source')).firestoreSource;
   }
   return (await import('../utils/embedded_promotion_source')).embeddedPromotionSource;

@@ -1,6 +1,8 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { Firestore } from 'firebase/firestore';
-import { settings } from '../config';
+import { isCloudConfigured, settings } from '../config';
+
+export { isCloudConfigured };
 
 // Emulator-only runs need some project id; the "demo-" prefix tells the SDK no real project
 // stands behind it.
@@ -12,10 +14,6 @@ interface Cloud {
 }
 
 let cloudPromise: Promise<Cloud | null> | undefined;
-
-export function isCloudConfigured(): boolean {
-  return settings.cloud.projectId !== '' || settings.firestoreEmulatorHost !== '';
-}
 
 function cloudOptions(): FirebaseOptions {
   const options: FirebaseOptions = {};
