@@ -68,6 +68,8 @@ function startServer() {
 
 const fmt = (v, digits = 0) => (Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
 const kb = (bytes) => fmt(bytes / 1024, 1);
+const growthOf = ([from, to]) =>
+  `${to >= from ? '+' : ''}${kb(to - from)} KiB (${to >= from ? '+' : ''}${fmt((to / from - 1) * 100, 1)} %)`;
 const verdict = (ok) => (ok === null ? '' : ok ? 'PASS' : 'FAIL');
 
 function buildRows(r) {
@@ -189,6 +191,22 @@ function buildRows(r) {
       '≤ +10 %',
       mem.growth <= 0.1,
     ],
+    [
+      '… of which code: bytecode, JIT code, feedback (KiB, snapshot)',
+      kb(mem.snapshots.codeBytes[1]),
+      '',
+      growthOf(mem.snapshots.codeBytes),
+      '',
+      null,
+    ],
+    [
+      '… of which objects and strings (KiB, snapshot)',
+      kb(mem.snapshots.objectBytes[1]),
+      '',
+      growthOf(mem.snapshots.objectBytes),
+      '',
+      null,
+    ],
   ];
 }
 
@@ -202,6 +220,10 @@ function markdown(r, rows) {
     ...rows.map((row) => `| ${row.slice(0, 5).join(' | ')} | ${verdict(row[5])} |`),
     '',
     "The floor's frame intervals come from a bare rAF-driven transform of a card-sized box on the floor page, 500 ms per flight, same slowdown.",
+    `Heap growth ${r.mem.low} → ${r.mem.high} readings, largest kinds: ${r.mem.snapshots.topGrowth
+      .slice(0, 6)
+      .map((g) => `${g.what} +${kb(g.bytes)} KiB (${g.count >= 0 ? '+' : ''}${g.count})`)
+      .join('; ')}.`,
     `Largest initial files (gzipped KiB): ${r.sizes.app.js.files
       .concat(r.sizes.app.css.files)
       .slice(0, 4)

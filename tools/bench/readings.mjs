@@ -1,6 +1,7 @@
 // Readings driven in Chromium through Playwright, as a user on a phone does them: tap a card in
 // the strip, press the draw button, wait for the flight and the typed prediction.
 import { chromium, devices } from 'playwright-core';
+import { compareSummaries, takeSummary } from './heap.mjs';
 import { max, median, quantile } from './stats.mjs';
 
 const PHONE = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
@@ -292,6 +293,7 @@ export async function memoryReadings(browser, url, { low, high }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const heap = {};
+    const summaries = {};
     for (let i = 1; i <= high; i++) {
       await tapIndicator(i);
       await until(page, 'the draw button', buttonEnabled);
@@ -312,6 +314,7 @@ export async function memoryReadings(browser, url, { low, high }) {
       if (i % FREE_DRAWS_BEFORE_RESUME === 0) await page.evaluate(appResume);
       // Also every 50 readings, so the report shows whether growth levels off.
       if (i === low || i === high || i % 50 === 0) heap[i] = await heapBytes(cdp);
+      if (i === low || i === high) summaries[i] = await takeSummary(cdp);
     }
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     return {
@@ -321,6 +324,8 @@ export async function memoryReadings(browser, url, { low, high }) {
       highBytes: heap[high],
       growth: heap[high] / heap[low] - 1,
       trend: heap,
+      // What grew: compiled code (V8 optimising hot functions) against objects the page keeps.
+      snapshots: compareSummaries(summaries[low], summaries[high]),
     };
   } finally {
     await context.close();
