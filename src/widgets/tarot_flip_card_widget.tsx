@@ -13,7 +13,6 @@ export interface TarotFlipCardHandle {
 }
 
 const FLIP_MS = 500;
-const INITIAL_FACE = 'assets/images/major_arcana/00_the_fool.jpeg';
 
 const sideStyle = {
   position: 'absolute',
@@ -74,7 +73,11 @@ export function TarotFlipCardWidget({
 
   useImperativeHandle(ref, () => ({
     setImage(path) {
-      if (faceRef.current) faceRef.current.src = path;
+      const face = faceRef.current;
+      if (!face) return;
+      face.src = path;
+      // Decoded off the main thread while the back still shows, ready when the face turns up.
+      face.decode().catch(() => {});
     },
     reset() {
       state.current.isFront = true;
@@ -109,7 +112,7 @@ export function TarotFlipCardWidget({
         <img src={CARD_BACK_PATH} alt="" draggable={false} style={sideStyle} />
         <img
           ref={faceRef}
-          src={INITIAL_FACE}
+          // No face before the first draw: it is hidden until then, so nothing is fetched for it.
           alt=""
           draggable={false}
           style={{ ...sideStyle, transform: 'rotateY(180deg)' }}
