@@ -1,6 +1,7 @@
 // The draw button. The screen alone decides when it is enabled, through setStatus. The switch is
 // written straight to the button (no React render in the middle of a flight), and a disabled
 // button keeps keyboard focus, so a keyboard user is not dropped to the page during a reading.
+// No ripple: the press shows as a slight squeeze instead, with no state kept per press.
 import Button from '@mui/material/Button';
 import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { getFontSize } from '../utils/dimension_utils';
@@ -52,7 +53,7 @@ export function MyButton({
     <Button
       ref={buttonRef}
       variant="contained"
-      disableTouchRipple
+      disableRipple
       onClick={() => {
         if (isEnabled.current) callback.current?.();
       }}
@@ -74,6 +75,7 @@ export function MyButton({
         transition: 'background-color 150ms, transform 100ms',
         '&:hover': { backgroundColor: INK_80 },
         '&:active': { transform: 'scale(0.97)' },
+        '&.Mui-focusVisible': { outline: '3px solid rgba(25, 33, 48, 0.45)', outlineOffset: 2 },
         [`&.${DISABLED_CLASS}`]: {
           color: '#FFFFFF',
           backgroundColor: 'rgba(25, 33, 48, 0.38)',
