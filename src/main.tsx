@@ -104,8 +104,7 @@ async function measurePictureRatio(path: string): Promise<number> {
 }
 
 export async function main(): Promise<void> {
-  // Advertising starts in the background; the native status bar gets dark icons.
-  void adUtils().then((m) => m.startAds());
+  // The native status bar gets dark icons.
   if (isNativePlatform()) {
     void import('@capacitor/status-bar').then(({ StatusBar, Style }) =>
       StatusBar.setStyle({ style: Style.Light }),
@@ -138,7 +137,12 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  void adUtils().then((m) => m.runConsentFlow());
+  // Advertising starts once the first frame is on its way, so its code does not compete with the
+  // screen's for the network; the root's first rewarded ad load queues behind this start.
+  void adUtils().then((m) => {
+    m.startAds();
+    void m.runConsentFlow();
+  });
   registerServiceWorker();
 }
 

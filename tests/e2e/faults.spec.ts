@@ -374,7 +374,9 @@ test.describe('the other apps list unreachable or faulty', () => {
           for (const n of nodes) {
             if (!(n instanceof Element)) continue;
             for (const img of [n, ...Array.from(n.querySelectorAll('img'))]) {
-              if (img instanceof HTMLImageElement) seen.push(img.getAttribute('src') ?? '');
+              // An image with no address yet (the drawn card's face before a draw) loads nothing.
+              const src = img instanceof HTMLImageElement ? img.getAttribute('src') : null;
+              if (src !== null) seen.push(src);
             }
           }
         }
