@@ -1,5 +1,5 @@
 // The screen runs a whole reading through its child views without rendering itself again, and
-// delivers the flight's statuses and the typing's end at the documented moments.
+// delivers the flight's statuses and the typing's end at the moments the reading relies on.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '../../src/providers/localizations_scope';
