@@ -76,8 +76,9 @@ export function TarotFlipCardWidget({
       const face = faceRef.current;
       if (!face) return;
       face.src = path;
-      // Decoded off the main thread while the back still shows, ready when the face turns up.
-      face.decode().catch(() => {});
+      // Decoded off the main thread while the back still shows, ready when the face turns up;
+      // asked for once the flight has started.
+      queueMicrotask(() => face.decode().catch(() => {}));
     },
     reset() {
       state.current.isFront = true;
