@@ -1,6 +1,6 @@
 // The 78 cards in their fixed order. The index is what the read-card list stores on the device,
 // so members must never be inserted, removed or moved.
-import type { MyLocalizations, CardKey } from '../utils/localizations';
+import { MAJOR_CARD_KEYS, type CardKey, type MyLocalizations } from '../utils/localizations';
 
 export enum TarotCard {
   theFool,
@@ -91,30 +91,7 @@ export const deck: readonly TarotCard[] = Array.from(
   (_, i) => i as TarotCard,
 );
 
-const MAJOR_KEYS = [
-  'the_fool',
-  'the_magician',
-  'the_high_priestess',
-  'the_empress',
-  'the_emperor',
-  'the_hierophant',
-  'the_lovers',
-  'the_chariot',
-  'strength',
-  'the_hermit',
-  'the_wheel_of_fortune',
-  'justice',
-  'the_hanged_man',
-  'death',
-  'temperance',
-  'the_devil',
-  'the_tower',
-  'the_star',
-  'the_moon',
-  'the_sun',
-  'judgement',
-  'the_world',
-] as const;
+const MAJOR_KEYS = MAJOR_CARD_KEYS;
 
 const MAJOR_COUNT = MAJOR_KEYS.length;
 const majorKey = (card: TarotCard): CardKey => (MAJOR_KEYS as readonly CardKey[])[card];

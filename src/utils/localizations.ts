@@ -96,7 +96,8 @@ const MINOR_CARD_KEYS = [
   'pentacles_14',
 ] as const;
 
-const MAJOR_CARD_KEYS = [
+/** The 22 major arcana's keys, in the deck's order (The Fool first). */
+export const MAJOR_CARD_KEYS = [
   'the_fool',
   'the_magician',
   'the_high_priestess',
