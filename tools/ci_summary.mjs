@@ -11,7 +11,9 @@ let missing = false;
 if (existsSync(vitestPath)) {
   const r = JSON.parse(readFileSync(vitestPath, 'utf8'));
   passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0);
+  const vitestFailed = (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0);
+  // Errors outside any test (an unhandled rejection, say) fail the run without failing a test.
+  failed += vitestFailed === 0 && r.success === false ? 1 : vitestFailed;
   skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
 } else {
   console.error(`missing report ${vitestPath}`);

@@ -78,7 +78,7 @@ export function TarotFlipCardWidget({
       face.src = path;
       // Decoded off the main thread while the back still shows, ready when the face turns up;
       // asked for once the flight has started.
-      queueMicrotask(() => face.decode().catch(() => {}));
+      queueMicrotask(() => face.decode?.().catch(() => {}));
     },
     reset() {
       state.current.isFront = true;
