@@ -343,6 +343,8 @@ test.describe('flight under prefers-reduced-motion', () => {
     await openApp(page);
     await page.getByTestId('indicator-5').click();
     await drawButton(page).click();
+    // The flight starts once the drawn card has arrived.
+    await expect(drawButton(page)).toBeDisabled();
     await page.clock.runFor(250);
     const middle = await flyingCard(page);
     await page.clock.runFor(270);
