@@ -5,3 +5,9 @@ export interface NextPredictionDate {
   /** Minutes beyond the whole hours, 0 to 59, always a magnitude. */
   readonly minutes: number;
 }
+
+/** Whole hours toward zero (sign of m) and the remaining minutes as a magnitude. */
+export function minutesToNextPrediction(m: number): NextPredictionDate {
+  // `+ 0` turns the -0 of -59..-1 into 0.
+  return { hours: Math.trunc(m / 60) + 0, minutes: Math.abs(m) % 60 };
+}

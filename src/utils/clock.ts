@@ -6,8 +6,9 @@ export type MicrosClock = () => number;
 /** Uniform random number in [0, 1). */
 export type RandomSource = () => number;
 
-const realClock: MicrosClock = () =>
-  Math.trunc((performance.timeOrigin + performance.now()) * 1000);
+// The wall clock: a page's monotonic clock ignores changes of the device's time and, in some web
+// views, stands still while the device sleeps, which would date a limit hours in the past.
+const realClock: MicrosClock = () => Date.now() * 1000;
 const realRandom: RandomSource = () => Math.random();
 
 let clock: MicrosClock = realClock;

@@ -6,10 +6,9 @@
 // so any later read sees it even before the platform has stored it, and the caller's promise
 // settles when the platform write does (rejecting if it fails).
 import { Preferences } from '@capacitor/preferences';
-import type { NextPredictionDate } from '../models/next_prediction_date';
+import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
 import { nowMicros } from './clock';
 import { debugLog } from './log';
-import { minutesToNextPrediction } from './utils';
 
 const LIST_KEYS = ['prefReadCards', 'prefReadSentences', 'prefReadSentences2'] as const;
 const BOOL_KEYS = ['prefIsAppRated', 'prefIsNeverRate'] as const;

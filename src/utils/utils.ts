@@ -3,7 +3,7 @@
 import { settings } from '../config';
 import type { AppPromotion } from '../models/app_promotion';
 import { deck, type TarotCard } from '../models/enums';
-import type { NextPredictionDate } from '../models/next_prediction_date';
+import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
 import type { Sentence } from '../models/sentence';
 import { storeLauncher } from '../platform/store_launcher';
 import { nextRandom } from './clock';
@@ -15,6 +15,7 @@ import {
   getDifferenceSinceLastLimitPredictionDate,
   getDifferenceSinceRateDialog,
   getDifferenceUntilNextPredictionDate,
+  getNextPredictionDate,
   getReadCardsId,
   getReadSentencesId,
   isAppRated,
@@ -148,16 +149,11 @@ export const getUnreadSentence: (localizations: MyLocalizations) => Promise<Sent
 // Pacing of free readings
 
 const MICROS_PER_HOUR = 3_600_000_000;
-const MICROS_PER_MINUTE = 60_000_000;
 const FREE_DRAWS_PER_RUN = 5;
 const PAUSE_HOURS = 3;
 const RATE_PROMPT_DRAW = 4;
 
-/** Whole hours toward zero (sign of m) and the remaining minutes as a magnitude. */
-export function minutesToNextPrediction(m: number): NextPredictionDate {
-  // `+ 0` turns the -0 of -59..-1 into 0.
-  return { hours: Math.trunc(m / 60) + 0, minutes: Math.abs(m) % 60 };
-}
+export { minutesToNextPrediction };
 
 /**
  * Counted draws since the process started or the app last came back to the foreground, and
@@ -193,7 +189,7 @@ export async function drawCardPress(h: DrawPressHandlers): Promise<void> {
       pacing.isLimitReached = false;
       pacing.drawCount = 0;
     } else {
-      await h.openLimitDialog(minutesToNextPrediction(Math.trunc(untilNext / MICROS_PER_MINUTE)));
+      await h.openLimitDialog(await getNextPredictionDate());
       return;
     }
   }

@@ -223,3 +223,21 @@ describe('draw button presses', () => {
     expect(later).not.toHaveBeenCalled();
   });
 });
+
+describe('the clock the pause is measured with', () => {
+  it('follows the wall clock when the device slept and the page clock stood still', async () => {
+    resetClockAndRandom();
+    const wall = vi.spyOn(Date, 'now').mockReturnValue(T0 / 1000);
+    const frozen = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(frozen);
+    const h = handlers();
+    for (let i = 0; i < 5; i++) await drawCardPress(h);
+    expect(stored('prefPredictionLimitDate')).toBe(String(T0 / 1000));
+
+    // The phone sleeps through the pause: only the wall clock moves.
+    wall.mockReturnValue(T0 / 1000 + 3 * 3600_000 + 60_000);
+    await drawCardPress(h);
+    expect(h.openLimitDialog).not.toHaveBeenCalled();
+    expect(h.startCardDraw).toHaveBeenCalledTimes(6);
+  });
+});
