@@ -4,9 +4,10 @@
 //
 // The keys are loaded once per process into an in-memory view. A write changes the view at once,
 // so any later read sees it even before the platform has stored it, and the caller's promise
-// settles when the platform write does (rejecting if it fails).
-import { Preferences } from '@capacitor/preferences';
+// settles when the platform write does (rejecting if it fails). Writes made by another copy of
+// the app (a second browser tab) are taken into the view as they happen.
 import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
+import { preferenceStorage } from '../platform/preferences';
 import { nowMicros } from './clock';
 import { debugLog } from './log';
 
@@ -78,7 +79,7 @@ function decodeDate(key: DateKey, raw: string | null): number | null {
 }
 
 async function loadView(): Promise<View> {
-  const read = async (key: Key): Promise<string | null> => (await Preferences.get({ key })).value;
+  const read = (key: Key): Promise<string | null> => preferenceStorage.get(key);
   const lists = {} as View['lists'];
   const bools = {} as View['bools'];
   const dates = {} as View['dates'];
@@ -89,29 +90,69 @@ async function loadView(): Promise<View> {
 }
 
 let viewPromise: Promise<View> | null = null;
+/** The view once loaded, for taking in another copy's writes as they come. */
+let loadedView: View | null = null;
 /** Per key, the tail of the platform writes, so they reach storage in the order they were made. */
 let persistTails = new Map<Key, Promise<void>>();
+/** Per key, how many of this copy's writes have not reached storage yet. */
+let unsettled = new Map<Key, number>();
+let unsubscribe: (() => void) | null = null;
 
 function store(): Promise<View> {
   if (viewPromise === null) {
+    unsubscribe ??= preferenceStorage.onExternalChange(takeExternalWrite);
     const p = loadView();
     viewPromise = p;
-    // A failed load is not remembered: the next operation tries again.
-    p.catch(() => {
-      if (viewPromise === p) viewPromise = null;
-    });
+    p.then(
+      (view) => {
+        if (viewPromise === p) loadedView = view;
+      },
+      // A failed load is not remembered: the next operation tries again.
+      () => {
+        if (viewPromise === p) viewPromise = null;
+      },
+    );
   }
   return viewPromise;
+}
+
+const isKey = <K extends Key>(keys: readonly K[], key: string): key is K =>
+  (keys as readonly string[]).includes(key);
+
+// Another copy wrote a key: its value replaces this copy's. Only when both appended to a list at
+// the same moment (this copy's write still on its way) are the two lists merged, and the merge
+// stored, so neither copy's mark is lost.
+function takeExternalWrite(key: string, raw: string | null): void {
+  const view = loadedView;
+  if (view === null) return;
+  if (isKey(LIST_KEYS, key)) {
+    const incoming = decodeList(key, raw);
+    const ownOnly = (view.lists[key] ?? []).filter((e) => !(incoming ?? []).includes(e));
+    if ((unsettled.get(key) ?? 0) > 0 && ownOnly.length > 0) {
+      const merged = [...(incoming ?? []), ...ownOnly];
+      view.lists[key] = merged;
+      persist(key, JSON.stringify(merged)).catch((e: unknown) =>
+        debugLog(`shared prefs could not store the merged ${key}: ${String(e)}`),
+      );
+    } else {
+      view.lists[key] = incoming;
+    }
+  } else if (isKey(BOOL_KEYS, key)) {
+    view.bools[key] = decodeBool(key, raw);
+  } else if (isKey(DATE_KEYS, key)) {
+    view.dates[key] = decodeDate(key, raw);
+  }
 }
 
 // Each platform write of a key waits for the previous one, so overlapping writes (two appends
 // from a double press) land in the order their view changes were made, the last one winning.
 function persist(key: Key, value: string): Promise<void> {
   const previous = persistTails.get(key) ?? Promise.resolve();
-  const write = previous.then(() => Preferences.set({ key, value }));
+  unsettled.set(key, (unsettled.get(key) ?? 0) + 1);
+  const write = previous.then(() => preferenceStorage.set(key, value));
   persistTails.set(
     key,
-    write.catch(() => undefined),
+    write.finally(() => unsettled.set(key, (unsettled.get(key) ?? 1) - 1)).catch(() => undefined),
   );
   return write;
 }
@@ -262,6 +303,10 @@ export async function getDifferenceSinceLastLimitPredictionDate(): Promise<numbe
 
 /** Drops the loaded values so the next operation reloads them from the platform. */
 export function _resetStoreForTests(): void {
+  unsubscribe?.();
+  unsubscribe = null;
   viewPromise = null;
+  loadedView = null;
   persistTails = new Map();
+  unsettled = new Map();
 }

@@ -1,5 +1,6 @@
 // Shared set-up for the domain tests: an empty store, an exact clock and a seeded random source.
 import { vi } from 'vitest';
+import { _resetWebPreferencesForTests } from '../../src/platform/preferences_web';
 import { _resetStoreForTests } from '../../src/utils/shared_prefs_utils';
 import { setClock, setRandom } from '../../src/utils/clock';
 
@@ -39,6 +40,7 @@ export function seededRandom(seed: number): () => number {
 /** Empties the device store and makes the next operation load it afresh (a new process). */
 export function freshStore(): void {
   localStorage.clear();
+  _resetWebPreferencesForTests();
   _resetStoreForTests();
 }
 

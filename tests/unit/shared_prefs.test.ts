@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClockAndRandom, setClock } from '../../src/utils/clock';
+import { preferenceStorage } from '../../src/platform/preferences';
 import {
   _resetStoreForTests,
   addReadCard,
@@ -310,13 +311,79 @@ describe('platform failures', () => {
     expect(stored('prefReadCards')).toBe('["3","4"]');
   });
 
-  it('rejects when the store cannot be loaded, and loads again at the next operation', async () => {
-    const spy = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
-      throw new DOMException('denied', 'SecurityError');
-    });
-    await expect(getReadCardsId()).rejects.toMatchObject({ name: 'SecurityError' });
+  it('rejects when the platform store cannot be loaded, and loads again at the next operation', async () => {
+    const spy = vi
+      .spyOn(preferenceStorage, 'get')
+      .mockRejectedValueOnce(new DOMException('unavailable', 'InvalidStateError'));
+    await expect(getReadCardsId()).rejects.toMatchObject({ name: 'InvalidStateError' });
     spy.mockRestore();
     putRaw('prefReadCards', '["8"]');
     expect(await getReadCardsId()).toEqual(['8']);
+  });
+
+  it('keeps drawing from memory for the run when the browser blocks site data', async () => {
+    const log = captureLog();
+    const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    expect(await getReadCardsId()).toEqual([]);
+    await addReadCard(5);
+    await addReadCard(12);
+    await setLimitPredictionDate();
+    expect(await getReadCardsId()).toEqual(['5', '12']);
+    expect(await getDifferenceSinceLastLimitPredictionDate()).toBe(0);
+    // A new load within the run (the store reloaded) still finds this run's values.
+    _resetStoreForTests();
+    expect(await getReadCardsId()).toEqual(['5', '12']);
+    expect(log.filter((l) => l.includes('site storage is blocked'))).toHaveLength(1);
+    blocked.mockRestore();
+  });
+});
+
+describe('another tab of the app', () => {
+  /** What a second tab's write looks like from here: the value changes and an event comes. */
+  function otherTabWrites(key: string, value: string): void {
+    localStorage.setItem(PREFIX + key, value);
+    window.dispatchEvent(
+      new StorageEvent('storage', {
+        key: PREFIX + key,
+        newValue: value,
+        storageArea: localStorage,
+      }),
+    );
+  }
+
+  it('extends the list the other tab wrote rather than overwriting it', async () => {
+    await addReadCard(1);
+    otherTabWrites('prefReadCards', '["1","3"]');
+    await addReadCard(2);
+    expect(stored('prefReadCards')).toBe('["1","3","2"]');
+  });
+
+  it('keeps both marks when both tabs append at the same moment', async () => {
+    await addReadCard(1);
+    const write = preferenceStorage.set.bind(preferenceStorage);
+    let land: (() => void) | undefined;
+    vi.spyOn(preferenceStorage, 'set').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (land = resolve));
+      await write(key, value);
+    });
+    const ours = addReadCard(2);
+    await vi.waitFor(() => expect(land).toBeDefined());
+    otherTabWrites('prefReadCards', '["1","3"]');
+    land!();
+    await ours;
+    await vi.waitFor(() => expect(stored('prefReadCards')).toBe('["1","3","2"]'));
+    expect(await getReadCardsId()).toEqual(['1', '3', '2']);
+  });
+
+  it('takes a reset and the pause dates the other tab wrote', async () => {
+    await addReadCard(1);
+    otherTabWrites('prefReadCards', '[]');
+    otherTabWrites('prefPredictionLimitDate', String(T0 / 1000));
+    otherTabWrites('prefNextPredictionDate', String(T0 / 1000 + 3 * 3600_000));
+    expect(await getReadCardsId()).toEqual([]);
+    expect(await getDifferenceSinceLastLimitPredictionDate()).toBe(0);
+    expect(await getNextPredictionDate()).toEqual({ hours: 3, minutes: 0 });
   });
 });
