@@ -9,6 +9,7 @@ import { storeLauncher } from '../platform/store_launcher';
 import { nextRandom } from './clock';
 import type { MyLocalizations } from './localizations';
 import { debugLog } from './log';
+import { loadPackagedText } from './packaged_assets';
 import {
   addReadCard,
   addReadSentence,
@@ -54,24 +55,8 @@ export function splitLines(text: string): string[] {
 }
 
 /** Text of the packaged asset "assets/content/<name>.txt", decoded as UTF-8. */
-export async function loadAsset(name: string): Promise<string> {
-  const url = new URL(
-    `${import.meta.env.BASE_URL}assets/content/${name}.txt`,
-    window.location.href,
-  );
-  // Prediction files are packaged with the app; never read one from anywhere else.
-  if (url.origin !== window.location.origin) {
-    throw new Error(`asset ${name} resolves outside the app`);
-  }
-  const response = await fetch(url);
-  if (!response.ok) {
-    throw new Error(`asset ${name} could not be read: HTTP ${response.status}`);
-  }
-  // A server that answers a missing file with the app's page must not turn it into predictions.
-  if ((response.headers.get('content-type') ?? '').includes('text/html')) {
-    throw new Error(`asset ${name} is missing: the server sent a web page`);
-  }
-  return new TextDecoder('utf-8').decode(await response.arrayBuffer());
+export function loadAsset(name: string): Promise<string> {
+  return loadPackagedText(`assets/content/${name}.txt`);
 }
 
 /** The sentences of a prediction file, ids being line numbers from 0, in shuffled order. */

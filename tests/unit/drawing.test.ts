@@ -43,6 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   resetClockAndRandom();
@@ -115,6 +116,21 @@ describe('prediction files', () => {
       ),
     );
     await expect(loadAsset('predictions_en')).rejects.toThrow(/web page/);
+  });
+
+  it('gives up on a file that never arrives after 10 s, and the next draw goes ahead', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const files = { predictions_en: 'one\n', predictions_en_2: 'two\n' };
+    const served = serveFiles(files);
+    served.mockImplementationOnce(() => new Promise<Response>(() => {}));
+    const stuck = getUnreadSentence(en);
+    const next = getUnreadSentence(en);
+    const failure = expect(stuck).rejects.toMatchObject({ name: 'TimeoutError' });
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(served).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(await next).toEqual({ id: 0, text: 'one' });
   });
 
   it('numbers the lines from 0 in file order, whatever the shuffle', async () => {
