@@ -13,7 +13,12 @@ import { LocalizationsScope } from './providers/localizations_scope';
 import { DailyTarotScreen } from './screens/daily_tarot_screen';
 import { fixLayoutValues } from './utils/constants';
 import { LifecycleEventHandler, registerLifecycleHandler } from './utils/lifecycle_event_handler';
-import { deviceLanguage, loadCatalogue, myLocalizationsDelegate } from './utils/localizations';
+import {
+  deviceLanguage,
+  isCatalogueLoaded,
+  loadCatalogue,
+  myLocalizationsDelegate,
+} from './utils/localizations';
 import { debugLog } from './utils/log';
 import './styles.css';
 
@@ -33,10 +38,15 @@ const DialogHost = lazy(() =>
   import('./widgets/dialog_host').then((m) => ({ default: m.DialogHost })),
 );
 
-// The device's languages can change while the app runs: the new language's texts load first,
-// then the screen is laid out again in it.
+// The language in force is the device's when its texts have loaded, else English, and it is the
+// one language of everything shown and heard (texts, share texts, screen-reader labels, the
+// page's lang). The device's languages can change while the app runs: the new language's texts
+// load first, then the screen is laid out again in it; if they cannot load, nothing changes.
 function useDeviceLocalizations() {
-  const [language, setLanguage] = useState(deviceLanguage);
+  const [language, setLanguage] = useState(() => {
+    const device = deviceLanguage();
+    return isCatalogueLoaded(device) ? device : 'en';
+  });
   useEffect(() => {
     let latest = 0;
     const onChange = () => {
