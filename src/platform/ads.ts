@@ -1,15 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { nativeAdsPlatform } from './ads_native';
+import type { AdSize } from '../utils/constants';
 import { webAdsPlatform } from './ads_web';
 
-/** Logical pixels. */
-export interface AdSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The standard phone banner. */
-export const standardBannerSize: AdSize = { width: 320, height: 50 };
+export type { AdSize };
 
 /** What a failed ad operation rejects with; `description` is the network's own text. */
 export interface AdError extends Error {

@@ -7,9 +7,10 @@ import type { Sentence } from '../models/sentence';
 import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
 import { settings } from '../config';
+import { CREAM, INK } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import type { AnimationStatus } from '../utils/animation_controller';
-import { layoutValues } from '../utils/constants';
+import { layoutValues, minIndicatorSize, standardBannerSize } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
 import { readingState } from '../utils/reading_state';
@@ -26,10 +27,16 @@ import {
 import { TarotCardInfoWidget, type TarotCardInfoHandle } from '../widgets/tarot_card_info_widget';
 import { TopBarWidget } from '../widgets/top_bar_widget';
 
-const INK = '#192130';
 export const ROW_PADDING = 24;
 export const FRAME_MARGIN = 8;
 export const FRAME_BORDER = 4;
+const FRAME_GAP_ABOVE = 24;
+const PREDICTION_BOX_HEIGHT = 130;
+
+/** The card row's least height: a frame whose inside is as tall as a card of the strip. */
+function cardRowMinHeight(): number {
+  return FRAME_GAP_ABOVE + 2 * (FRAME_MARGIN + FRAME_BORDER) + minIndicatorSize();
+}
 
 const renderStats = { count: 0 };
 /** How many times the screen itself has rendered: a reading must not add to it. */
@@ -70,7 +77,15 @@ class _DailyTarotScreenState {
     this.localizations = localizations;
   }
 
+  private labels() {
+    return accessibilityLabels(canonicalLanguage(this.localizations.locale));
+  }
+
   readonly _onTapIndicator = (index: number): void => {
+    if (this.selectedIndicator === -1 && index !== -1) {
+      // From now on a disabled button only ever means a reading is under way.
+      this.drawButtonKey.current?.setDisabledHint(this.labels().drawBusy);
+    }
     this.selectedIndicator = index;
     const strip = this.indicatorStripKey.current;
     if (!strip) return;
@@ -98,6 +113,11 @@ class _DailyTarotScreenState {
     } catch (e) {
       logFailure('draw press')(e);
     }
+  };
+
+  /** A tap on the button before any card was picked: the strip shows where to start. */
+  readonly _onDisabledDrawPress = (): void => {
+    if (this.selectedIndicator === -1) this.indicatorStripKey.current?.nudgeMiddle();
   };
 
   readonly _onRewardFinish = (): void => {
@@ -151,9 +171,18 @@ class _DailyTarotScreenState {
     rules.applyRateAnswer(await openRateDialog());
   }
 
+  // One limit dialog at a time: a press that finds one open, or on its way, adds nothing.
+  private limitDialogShown = false;
+
   private async openLimitDialog(next: NextPredictionDate): Promise<void> {
-    const { openLimitPredictionDialog } = await import('../widgets/limit_prediction_dialog');
-    await openLimitPredictionDialog(next, this._onRewardFinish);
+    if (this.limitDialogShown) return;
+    this.limitDialogShown = true;
+    try {
+      const { openLimitPredictionDialog } = await import('../widgets/limit_prediction_dialog');
+      await openLimitPredictionDialog(next, this._onRewardFinish);
+    } finally {
+      this.limitDialogShown = false;
+    }
   }
 
   /** The card area's size report: the card width follows the frame's height. */
@@ -213,7 +242,7 @@ function DailyTarotScreenView(): ReactNode {
       style={{
         position: 'fixed',
         inset: 0,
-        background: 'linear-gradient(to top, #FFFFFF 10%, #FDEEE2 40%)',
+        background: `linear-gradient(to top, #FFFFFF 10%, ${CREAM} 40%)`,
         overflow: 'hidden',
       }}
     >
@@ -225,27 +254,40 @@ function DailyTarotScreenView(): ReactNode {
           right: 'env(safe-area-inset-right, 0px)',
           bottom: 'env(safe-area-inset-bottom, 0px)',
           left: 'env(safe-area-inset-left, 0px)',
+          // A window shorter than the column (a phone held sideways, large text) scrolls.
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
         }}
       >
-        {generateStarList()}
         <div
+          data-testid="screen-column"
           style={{
-            position: 'absolute',
-            inset: 0,
+            position: 'relative',
+            minHeight: '100%',
             display: 'flex',
             flexDirection: 'column',
           }}
         >
+          {generateStarList()}
           <TopBarWidget />
           <div
             style={{
-              flex: 1,
-              minHeight: 0,
+              // Never so short that the frame is smaller than a card of the strip.
+              flex: '1 0 auto',
+              minHeight: cardRowMinHeight(),
               display: 'flex',
               padding: `0 ${ROW_PADDING}px`,
             }}
           >
-            <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 24, flex: 'none' }}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                paddingTop: FRAME_GAP_ABOVE,
+                flex: 'none',
+              }}
+            >
               <div
                 style={{
                   flex: 1,
@@ -268,7 +310,8 @@ function DailyTarotScreenView(): ReactNode {
           </div>
           <div
             style={{
-              height: 130,
+              // Grows with a long prediction or large text rather than running under the button.
+              minHeight: PREDICTION_BOX_HEIGHT,
               flex: 'none',
               display: 'flex',
               alignItems: 'center',
@@ -285,7 +328,9 @@ function DailyTarotScreenView(): ReactNode {
           <MyButton
             ref={st.drawButtonKey}
             pressCallback={st._drawCardButtonClicked}
+            disabledPressCallback={st._onDisabledDrawPress}
             label={localizations.drawCard}
+            disabledHint={st.selectedIndicator === -1 ? labels.drawPickFirst : labels.drawBusy}
             initiallyEnabled={false}
           />
           <div style={{ height: 16, flex: 'none' }} />
@@ -296,14 +341,14 @@ function DailyTarotScreenView(): ReactNode {
             label={labels.stripLabel}
             itemLabel={(i) => labels.stripCard.replace('{n}', String(i + 1))}
           />
-          <LazyBannerAd adSize={{ width: 320, height: 50 }} adUnitId={settings.bannerAdUnitId} />
+          <LazyBannerAd adSize={standardBannerSize} adUnitId={settings.bannerAdUnitId} />
+          <TarotFlipCardAnimatedWidget
+            ref={st.movingCardKey}
+            cardAreaRef={st.cardAreaKey}
+            statusCallback={st._onAnimationStatusChanged}
+            cardLabel={labels.drawnCard}
+          />
         </div>
-        <TarotFlipCardAnimatedWidget
-          ref={st.movingCardKey}
-          cardAreaRef={st.cardAreaKey}
-          statusCallback={st._onAnimationStatusChanged}
-          cardLabel={labels.drawnCard}
-        />
       </main>
     </div>
   );

@@ -9,6 +9,10 @@ export interface AccessibilityLabels {
   readonly stripLabel: string;
   readonly drawnCard: string;
   readonly copied: string;
+  /** Why the draw button is off before any card of the strip was picked. */
+  readonly drawPickFirst: string;
+  /** Why it is off during a reading. */
+  readonly drawBusy: string;
 }
 
 const labels: Readonly<Record<string, AccessibilityLabels>> = {
@@ -19,6 +23,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Pick a face-down card',
     drawnCard: 'Drawn card, tap to turn it over',
     copied: 'Copied to the clipboard',
+    drawPickFirst: 'Pick one of the face-down cards first',
+    drawBusy: 'Available again once the prediction has been written',
   },
   fr: {
     otherAppsButton: 'Nos autres applis',
@@ -27,6 +33,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Choisis une carte face cachée',
     drawnCard: 'Carte tirée, touche-la pour la retourner',
     copied: 'Copié dans le presse-papiers',
+    drawPickFirst: 'Choisis d’abord une des cartes face cachée',
+    drawBusy: 'De nouveau disponible une fois la prédiction écrite',
   },
   bg: {
     otherAppsButton: 'Другите ни приложения',
@@ -35,6 +43,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Изберете обърната карта',
     drawnCard: 'Изтеглена карта, докоснете, за да я обърнете',
     copied: 'Копирано в клипборда',
+    drawPickFirst: 'Първо изберете една от обърнатите карти',
+    drawBusy: 'Отново е достъпен, след като прогнозата бъде изписана',
   },
   cs: {
     otherAppsButton: 'Naše další aplikace',
@@ -43,6 +53,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Vyberte otočenou kartu',
     drawnCard: 'Vytažená karta, klepnutím ji otočíte',
     copied: 'Zkopírováno do schránky',
+    drawPickFirst: 'Nejprve vyberte jednu z otočených karet',
+    drawBusy: 'Znovu k dispozici, až bude předpověď dopsána',
   },
   de: {
     otherAppsButton: 'Unsere anderen Apps',
@@ -51,6 +63,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Wähle eine verdeckte Karte',
     drawnCard: 'Gezogene Karte, tippen zum Umdrehen',
     copied: 'In die Zwischenablage kopiert',
+    drawPickFirst: 'Wähle zuerst eine der verdeckten Karten',
+    drawBusy: 'Wieder verfügbar, sobald die Vorhersage geschrieben ist',
   },
   es: {
     otherAppsButton: 'Nuestras otras aplicaciones',
@@ -59,6 +73,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Elige una carta boca abajo',
     drawnCard: 'Carta sacada, tócala para darle la vuelta',
     copied: 'Copiado al portapapeles',
+    drawPickFirst: 'Elige primero una de las cartas boca abajo',
+    drawBusy: 'Disponible de nuevo cuando la predicción esté escrita',
   },
   it: {
     otherAppsButton: 'Le nostre altre app',
@@ -67,6 +83,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Scegli una carta coperta',
     drawnCard: 'Carta estratta, toccala per girarla',
     copied: 'Copiato negli appunti',
+    drawPickFirst: 'Scegli prima una delle carte coperte',
+    drawBusy: 'Di nuovo disponibile quando la previsione sarà scritta',
   },
   ja: {
     otherAppsButton: 'その他のアプリ',
@@ -75,6 +93,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: '伏せたカードを1枚選んでください',
     drawnCard: '引いたカード。タップで裏返します',
     copied: 'クリップボードにコピーしました',
+    drawPickFirst: 'まず伏せたカードを1枚選んでください',
+    drawBusy: '予測の表示が終わると、また押せます',
   },
   pt: {
     otherAppsButton: 'As nossas outras aplicações',
@@ -83,6 +103,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Escolha uma carta virada para baixo',
     drawnCard: 'Carta tirada, toque para a virar',
     copied: 'Copiado para a área de transferência',
+    drawPickFirst: 'Escolha primeiro uma das cartas viradas para baixo',
+    drawBusy: 'Disponível de novo quando a previsão estiver escrita',
   },
   ru: {
     otherAppsButton: 'Другие наши приложения',
@@ -91,6 +113,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: 'Выберите карту рубашкой вверх',
     drawnCard: 'Вытянутая карта, нажмите, чтобы перевернуть',
     copied: 'Скопировано в буфер обмена',
+    drawPickFirst: 'Сначала выберите одну из карт рубашкой вверх',
+    drawBusy: 'Снова доступна, когда предсказание будет написано',
   },
   zh: {
     otherAppsButton: '我们的其他应用',
@@ -99,6 +123,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     stripLabel: '选择一张背面朝上的牌',
     drawnCard: '抽到的牌，轻触可翻面',
     copied: '已复制到剪贴板',
+    drawPickFirst: '请先选择一张背面朝上的牌',
+    drawBusy: '预测显示完毕后即可再次点按',
   },
 };
 

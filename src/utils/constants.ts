@@ -3,6 +3,15 @@
 import { DeviceType } from '../models/enums';
 import { getDeviceType } from './dimension_utils';
 
+/** Logical pixels. */
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The standard phone banner, the size of the banner at the bottom of the screen. */
+export const standardBannerSize: AdSize = { width: 320, height: 50 };
+
 /** Width over height of every card picture, the card back included. */
 export const CARD_ASPECT_RATIO = 150 / 263;
 

@@ -13,3 +13,9 @@ export function getDeviceType(): DeviceType {
 export function getFontSize(): number {
   return getDeviceType() === DeviceType.Tablet ? 20 : 16;
 }
+
+/** Calls back whenever the window changes size (a rotation, a resized window). */
+export function subscribeToWindowSize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}

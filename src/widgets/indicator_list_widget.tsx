@@ -3,12 +3,17 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { AnimationController, ease } from '../utils/animation_controller';
 import { indicatorsWidgetHeight, layoutValues } from '../utils/constants';
+import { prefersReducedMotion } from '../utils/motion';
 import { IndicatorWidget } from './indicator_widget';
 
 export interface IndicatorListHandle {
   changeSign(index: number): void;
   myAnimateToIndex(index: number): void;
+  /** A short lift of the card in the strip's middle, to show where a reading starts. */
+  nudgeMiddle(): void;
 }
+
+const NUDGE_MS = 420;
 
 export const INDICATOR_COUNT = 10;
 
@@ -74,6 +79,22 @@ export function IndicatorListWidget({
       myAnimateToIndex(index);
     },
     myAnimateToIndex,
+    nudgeMiddle() {
+      const el = scrollRef.current;
+      if (!el || prefersReducedMotion() || layoutValues.indicatorWidth <= 0) return;
+      const middle = Math.round(el.scrollLeft / layoutValues.indicatorWidth);
+      const item = el.querySelector<HTMLElement>(
+        `[data-testid="indicator-${Math.min(INDICATOR_COUNT - 1, Math.max(0, middle))}"]`,
+      );
+      item?.animate?.(
+        [
+          { transform: 'translateY(0)' },
+          { transform: 'translateY(-14px)', offset: 0.4 },
+          { transform: 'translateY(0)' },
+        ],
+        { duration: NUDGE_MS, easing: 'ease-out' },
+      );
+    },
   }));
 
   const endSpace = Math.max(0, (stripWidth - layoutValues.indicatorWidth) / 2);

@@ -7,11 +7,13 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type Ref,
 } from 'react';
 import type { Sentence } from '../models/sentence';
-import { getFontSize } from '../utils/dimension_utils';
+import { PREDICTION_TEXT, visuallyHidden } from '../theme';
+import { getFontSize, subscribeToWindowSize } from '../utils/dimension_utils';
 
 export interface SentenceHandle {
   setSentence(sentence: Sentence | null): void;
@@ -33,18 +35,6 @@ export function graphemes(text: string): string[] {
 export function typingDurationMs(text: string): number {
   return CHAR_MS * (graphemes(text).length + EXTRA_STEPS) + PAUSE_MS;
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  padding: 0,
-  margin: -1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
 
 function Typewriter({ text, onFinished }: { text: string; onFinished: () => void }): ReactNode {
   const typedRef = useRef<HTMLSpanElement>(null);
@@ -100,6 +90,7 @@ export function SentenceWidget({
   const animating = useRef(false);
   const run = useRef(0);
   const currentRef = useRef<Sentence | null>(null);
+  const fontSize = useSyncExternalStore(subscribeToWindowSize, getFontSize);
 
   useImperativeHandle(
     ref,
@@ -125,8 +116,8 @@ export function SentenceWidget({
         position: 'relative',
         width: '100%',
         textAlign: 'start',
-        color: '#7D726E',
-        fontSize: getFontSize(),
+        color: PREDICTION_TEXT,
+        fontSize,
         lineHeight: 1.4,
       }}
     >

@@ -67,7 +67,6 @@ export function TarotFlipCardAnimatedWidget({
     if (!overlay || !area) return { x: 0, y: 0 };
     const o = overlay.getBoundingClientRect();
     const a = area.getBoundingClientRect();
-    debugLog(`y ${a.top - o.top}`);
     return {
       x: a.left - o.left + a.width / 2 - o.width / 2,
       y: a.bottom - o.top - o.height,
@@ -89,13 +88,25 @@ export function TarotFlipCardAnimatedWidget({
     el.style.opacity = s.isCardVisible ? '1' : '0';
   };
 
+  // Where the card lands is measured again at each draw's start, whenever the overlay or the
+  // card area changes size (a rotation, a resized window, even mid-flight) and when a flight
+  // completes, so the card always ends on the frame and a card lying there moves with it.
+  const remeasure = () => {
+    s.ends = measureEnds();
+    applyFrame(s.controller?.value ?? 0);
+  };
+
   const initAnimation = () => {
     if (s.isAnimationReady) return;
     const controller = new AnimationController({ durationMs: FLIGHT_MS });
     controller.addListener(applyFrame);
-    controller.addStatusListener((status) => statusRef.current(status));
+    controller.addStatusListener((status) => {
+      if (status === 'completed') remeasure();
+      statusRef.current(status);
+    });
     s.controller = controller;
     s.ends = measureEnds();
+    debugLog(`y ${s.ends.y}`);
     s.isAnimationReady = true;
     applyFrame(controller.value);
   };
@@ -107,12 +118,25 @@ export function TarotFlipCardAnimatedWidget({
     [s],
   );
 
+  useEffect(() => {
+    const overlay = overlayRef.current;
+    const area = cardAreaRef.current;
+    if (!overlay || !area) return undefined;
+    const observer = new ResizeObserver(() => {
+      if (s.isAnimationReady) remeasure();
+    });
+    observer.observe(overlay);
+    observer.observe(area);
+    return () => observer.disconnect();
+    // The observer reads everything it needs from refs and the state object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [s, cardAreaRef]);
+
   // After a size change the card box has its new size: place the card where its flight is.
   useEffect(() => {
     if (!size) return;
     initAnimation();
-    if (s.controller && !s.controller.isAnimating) s.ends = measureEnds();
-    applyFrame(s.controller?.value ?? 0);
+    remeasure();
   });
 
   useImperativeHandle(ref, () => ({
@@ -136,6 +160,7 @@ export function TarotFlipCardAnimatedWidget({
       flip.setImage(path);
       flip.reset();
       controller.reset();
+      s.ends = measureEnds();
       controller.forward();
       flip.toggle();
     },

@@ -7,35 +7,58 @@ import { MyButton, type MyButtonHandle } from '../../src/widgets/my_button';
 describe('MyButton', () => {
   function setup() {
     const press = vi.fn();
+    const disabledPress = vi.fn();
     const ref = createRef<MyButtonHandle>();
-    render(<MyButton ref={ref} pressCallback={press} label="Draw Card" initiallyEnabled={false} />);
-    return { press, ref, button: screen.getByRole('button', { name: 'Draw Card' }) };
+    render(
+      <MyButton
+        ref={ref}
+        pressCallback={press}
+        disabledPressCallback={disabledPress}
+        label="Draw Card"
+        disabledHint="Pick a card first"
+        initiallyEnabled={false}
+      />,
+    );
+    return {
+      press,
+      disabledPress,
+      ref,
+      button: screen.getByRole('button', { name: 'Draw Card' }),
+    };
   }
 
-  it('starts disabled and ignores presses until enabled', () => {
-    const { press, button } = setup();
+  it('starts disabled, says why, and reports presses as taps on a disabled button', () => {
+    const { press, disabledPress, button } = setup();
     expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).toHaveAccessibleDescription('Pick a card first');
     fireEvent.click(button);
     expect(press).not.toHaveBeenCalled();
+    expect(disabledPress).toHaveBeenCalledTimes(1);
   });
 
   it('calls back once per press while enabled, twice for two quick presses', () => {
-    const { press, ref, button } = setup();
+    const { press, disabledPress, ref, button } = setup();
     act(() => ref.current!.setStatus(true));
     expect(button).toHaveAttribute('aria-disabled', 'false');
+    expect(button).toHaveAccessibleDescription('');
     fireEvent.click(button);
     expect(press).toHaveBeenCalledTimes(1);
     fireEvent.click(button);
     expect(press).toHaveBeenCalledTimes(2);
+    expect(disabledPress).not.toHaveBeenCalled();
   });
 
-  it('keeps its label and focus when switched off', () => {
+  it('keeps its label and focus when switched off, with the hint the screen gives it', () => {
     const { press, ref, button } = setup();
     act(() => ref.current!.setStatus(true));
     button.focus();
-    act(() => ref.current!.setStatus(false));
+    act(() => {
+      ref.current!.setDisabledHint('Wait for the prediction');
+      ref.current!.setStatus(false);
+    });
     expect(button).toHaveTextContent('Draw Card');
-    expect(button).toHaveClass('Mui-disabled');
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).toHaveAccessibleDescription('Wait for the prediction');
     expect(document.activeElement).toBe(button);
     fireEvent.click(button);
     expect(press).not.toHaveBeenCalled();

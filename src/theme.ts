@@ -1,0 +1,40 @@
+// The app's colours and the look its dialogs share, in one place.
+
+/** Navy ink of the frame, the captions, the icons and the draw button. */
+export const INK = '#192130';
+/** The warm cream behind everything: the top of the background, the dialogs. */
+export const CREAM = '#FDEEE2';
+/** The prediction's text: the darkest warm grey that still reads as soft, 4.75:1 on the cream. */
+export const PREDICTION_TEXT = '#736864';
+
+/** The ink at an opacity, for shades of the button and focus rings. */
+export function inkAlpha(alpha: number): string {
+  return `rgba(25, 33, 48, ${alpha})`;
+}
+
+/**
+ * The paper every dialog shares: cream, rounded, black text, and scrolling inside whenever it
+ * does not fit the window (a small phone, large text).
+ */
+export const dialogPaperSx = {
+  borderRadius: '16px',
+  backgroundColor: CREAM,
+  backgroundImage: 'none',
+  color: '#000000',
+  boxSizing: 'border-box',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
+
+/** Present for screen readers, invisible and taking no room on screen. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
