@@ -1,6 +1,13 @@
 // The app's one screen. It is laid out once (and again only when the language changes); during a
 // reading it never re-renders, but calls its child views' operations through their refs.
-import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { TarotCardEnum, type TarotCard } from '../models/enums';
 import type { NextPredictionDate } from '../models/next_prediction_date';
 import type { Sentence } from '../models/sentence';
@@ -10,7 +17,12 @@ import { settings } from '../config';
 import { CREAM, INK } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import type { AnimationStatus } from '../utils/animation_controller';
-import { layoutValues, minIndicatorSize, standardBannerSize } from '../utils/constants';
+import {
+  CARD_ASPECT_RATIO,
+  layoutValues,
+  minIndicatorSize,
+  standardBannerSize,
+} from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
 import { readingState } from '../utils/reading_state';
@@ -24,7 +36,11 @@ import {
   TarotFlipCardAnimatedWidget,
   type TarotFlipCardAnimatedHandle,
 } from '../widgets/tarot_flip_card_animated_widget';
-import { TarotCardInfoWidget, type TarotCardInfoHandle } from '../widgets/tarot_card_info_widget';
+import {
+  TarotCardInfoWidget,
+  captionMinWidth,
+  type TarotCardInfoHandle,
+} from '../widgets/tarot_card_info_widget';
 import { TopBarWidget } from '../widgets/top_bar_widget';
 
 export const ROW_PADDING = 24;
@@ -272,18 +288,24 @@ function DailyTarotScreenView(): ReactNode {
           {generateStarList()}
           <TopBarWidget />
           <div
-            style={{
-              // Never so short that the frame is smaller than a card of the strip.
-              flex: '1 0 auto',
-              minHeight: cardRowMinHeight(),
-              display: 'flex',
-              padding: `0 ${ROW_PADDING}px`,
-            }}
+            style={
+              {
+                // Never so short that the frame is smaller than a card of the strip.
+                flex: '1 0 auto',
+                minHeight: cardRowMinHeight(),
+                display: 'flex',
+                padding: `0 ${ROW_PADDING}px`,
+                // The frame leaves the caption the width of its longest word (cqw: this row).
+                containerType: 'inline-size',
+                '--caption-min': `${captionMinWidth(localizations)}px`,
+              } as CSSProperties
+            }
           >
             <div
               style={{
                 display: 'flex',
                 flexDirection: 'column',
+                justifyContent: 'center',
                 paddingTop: FRAME_GAP_ABOVE,
                 flex: 'none',
               }}
@@ -291,7 +313,8 @@ function DailyTarotScreenView(): ReactNode {
               <div
                 style={{
                   flex: 1,
-                  minHeight: 0,
+                  minHeight: minIndicatorSize() + 2 * FRAME_BORDER,
+                  maxHeight: `calc((100cqw - var(--caption-min) - ${2 * (FRAME_MARGIN + FRAME_BORDER)}px) / ${CARD_ASPECT_RATIO} + ${2 * FRAME_BORDER}px)`,
                   margin: FRAME_MARGIN,
                   border: `${FRAME_BORDER}px solid ${INK}`,
                   display: 'flex',

@@ -2,6 +2,7 @@
 // the text steps down from 22 px (never below 14) until the longest word fits the column, and
 // Japanese and Chinese names break only between words.
 import {
+  Fragment,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -9,10 +10,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { TarotCardEnum, type TarotCard } from '../models/enums';
+import { TarotCardEnum, deck, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
 import { INK } from '../theme';
-import { canonicalLanguage } from '../utils/localizations';
+import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 
 export interface TarotCardInfoHandle {
   setCard(card: TarotCard): void;
@@ -23,26 +24,68 @@ export const CAPTION_MIN_PX = 14;
 
 /** Languages written without spaces, whose names are split into words by the platform. */
 const UNSPACED = new Set(['ja', 'zh']);
+const CAPTION_FONT = 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif';
+/** The caption's own side padding, and a little room for the platform's rounding. */
+const CAPTION_SLACK = 2 * 4 + 4;
+
+function words(text: string, language: string): string[] {
+  if (!UNSPACED.has(language)) return text.split(/\s+/);
+  return Array.from(
+    new Intl.Segmenter(language, { granularity: 'word' }).segment(text),
+    (w) => w.segment,
+  );
+}
+
+const minWidths = new Map<string, number>();
+
+/**
+ * The caption column's least width in a language: its longest word of any card's name at the
+ * least text size. The screen keeps the frame narrow enough to leave it, so no word is broken.
+ * 0 where text cannot be measured.
+ */
+export function captionMinWidth(localizations: MyLocalizations): number {
+  const language = canonicalLanguage(localizations.locale);
+  const known = minWidths.get(language);
+  if (known !== undefined) return known;
+  if (typeof OffscreenCanvas === 'undefined') return 0;
+  const context = new OffscreenCanvas(1, 1).getContext('2d');
+  if (!context) return 0;
+  context.font = `${CAPTION_MIN_PX}px ${CAPTION_FONT}`;
+  let widest = 0;
+  for (const card of deck) {
+    for (const word of words(TarotCardEnum.getLabel(card, localizations), language)) {
+      widest = Math.max(widest, context.measureText(word).width);
+    }
+  }
+  const width = Math.ceil(widest) + CAPTION_SLACK;
+  minWidths.set(language, width);
+  return width;
+}
 
 function nameParts(name: string, language: string): ReactNode {
   if (!UNSPACED.has(language)) return name;
-  const words = Array.from(new Intl.Segmenter(language, { granularity: 'word' }).segment(name));
-  return words.map((w, i) => (
-    <span key={i}>
+  // Each word on one line; the lines may break only between them.
+  return words(name, language).map((word, i) => (
+    <Fragment key={i}>
       {i > 0 && <wbr />}
-      {w.segment}
-    </span>
+      <span style={{ whiteSpace: 'nowrap' }}>{word}</span>
+    </Fragment>
   ));
 }
 
 /** Largest size at which no word runs past the column; at the least size, breaks anywhere. */
 function fit(box: HTMLElement, name: HTMLElement): void {
-  name.style.overflowWrap = 'normal';
+  const wordsMayBreak = (yes: boolean) => {
+    name.style.overflowWrap = yes ? 'anywhere' : 'normal';
+    for (const word of name.querySelectorAll('span')) word.style.whiteSpace = yes ? '' : 'nowrap';
+  };
+  wordsMayBreak(false);
   for (let px = CAPTION_MAX_PX; px >= CAPTION_MIN_PX; px--) {
     box.style.fontSize = `${px}px`;
     if (name.scrollWidth <= name.clientWidth) return;
   }
-  name.style.overflowWrap = 'anywhere';
+  // A window too narrow for the word even at the least size: rather broken than cut off.
+  wordsMayBreak(true);
 }
 
 export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> }): ReactNode {
@@ -86,21 +129,14 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
         textAlign: 'center',
         color: INK,
         fontSize: CAPTION_MAX_PX,
+        fontFamily: CAPTION_FONT,
         lineHeight: 1.25,
         padding: '0 4px',
       }}
     >
       {name !== null && currentCard !== null && (
         <>
-          <div
-            ref={nameRef}
-            data-testid="card-name"
-            lang={language}
-            style={{
-              hyphens: 'manual',
-              wordBreak: UNSPACED.has(language) ? 'keep-all' : 'normal',
-            }}
-          >
+          <div ref={nameRef} data-testid="card-name" lang={language} style={{ hyphens: 'manual' }}>
             {nameParts(name, language)}
           </div>
           <div style={{ height: 24, flex: 'none' }} />

@@ -1,0 +1,82 @@
+// The caption keeps every word of a card's name whole, in every language, on small phones too:
+// the text gets smaller (never below 14 px) rather than breaking a word.
+import { expect, test } from '@playwright/test';
+import { drawOnce, openApp } from './helpers';
+
+// The name in each language with the longest single word, and the card's index in the deck.
+const LONGEST = [
+  { locale: 'en-US', name: 'The Hierophant', index: 5 },
+  { locale: 'fr-FR', name: "L'Impératrice", index: 3 },
+  { locale: 'bg-BG', name: 'Справедливостта', index: 11 },
+  { locale: 'cs-CZ', name: 'Spravedlnost', index: 11 },
+  { locale: 'de-DE', name: 'Die Hohepriesterin', index: 2 },
+  { locale: 'es-ES', name: 'La Sacerdotisa', index: 2 },
+  { locale: 'it-IT', name: "L'Imperatrice", index: 3 },
+  { locale: 'ja-JP', name: 'ペンタクルのクイーン', index: 48 },
+  { locale: 'pt-PT', name: 'A Sacerdotisa', index: 2 },
+  { locale: 'ru-RU', name: 'Справедливость', index: 11 },
+  { locale: 'zh-CN', name: '权杖王牌', index: 64 },
+];
+
+test.beforeEach(({}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the cases set their own windows');
+});
+
+for (const { locale, name, index } of LONGEST) {
+  test.describe(`${locale}`, () => {
+    test.use({ locale });
+    for (const size of [
+      { width: 320, height: 568 },
+      { width: 390, height: 844 },
+    ]) {
+      test(`"${name}" at ${size.width} x ${size.height} keeps its words whole`, async ({ page }) => {
+        await page.setViewportSize(size);
+        // Every other card has been drawn, so the next draw is this one.
+        const others = JSON.stringify(
+          Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
+        );
+        await page.addInitScript((list) => {
+          localStorage.setItem('CapacitorStorage.prefReadCards', list);
+          localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
+        }, others);
+        await openApp(page);
+        await page.getByTestId('indicator-0').click();
+        await drawOnce(page);
+        const caption = page.getByTestId('card-name');
+        await expect(caption).toHaveText(name);
+
+        const layout = await caption.evaluate((el) => {
+          // One box per line a word sits on: a word broken across lines has two.
+          const linesOf = (range: Range) =>
+            new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+          const words: { word: string; lines: number }[] = [];
+          const parts = el.querySelectorAll('span');
+          if (parts.length > 0) {
+            for (const part of Array.from(parts)) {
+              const range = document.createRange();
+              range.selectNodeContents(part);
+              words.push({ word: part.textContent ?? '', lines: linesOf(range) });
+            }
+          } else {
+            const text = el.firstChild as Text;
+            for (const m of text.data.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(text, m.index);
+              range.setEnd(text, m.index + m[0].length);
+              words.push({ word: m[0], lines: linesOf(range) });
+            }
+          }
+          return {
+            words,
+            fontSize: parseFloat(getComputedStyle(el).fontSize),
+            overflows: el.scrollWidth > el.clientWidth,
+          };
+        });
+        expect(layout.words.filter((w) => w.lines !== 1)).toEqual([]);
+        expect(layout.overflows).toBe(false);
+        expect(layout.fontSize).toBeGreaterThanOrEqual(14);
+        expect(layout.fontSize).toBeLessThanOrEqual(22);
+      });
+    }
+  });
+}

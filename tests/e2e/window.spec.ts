@@ -1,0 +1,167 @@
+// What real windows do to a reading: resized or rotated at any moment, held sideways, small,
+// magnified. The drawn card always ends exactly on the frame, nothing runs under anything else,
+// and the texts follow the window's size class.
+import { expect, test, type Page } from '@playwright/test';
+import { drawButton, drawOnce, openApp } from './helpers';
+
+// Each case sets the windows it needs, so one project runs them.
+test.beforeEach(({}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the cases set their own windows');
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const drawnCard = (page: Page) => page.getByRole('button', { name: /Drawn card/ });
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  return (await page.getByTestId(testId).boundingBox())!;
+}
+
+/** The drawn card covers the frame's inside exactly. */
+async function expectCardOnFrame(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const card = (await drawnCard(page).boundingBox())!;
+      const area = await boxOf(page, 'card-area');
+      return Math.max(
+        Math.abs(card.x - area.x),
+        Math.abs(card.y - area.y),
+        Math.abs(card.width - area.width),
+        Math.abs(card.height - area.height),
+      );
+    })
+    .toBeLessThan(1);
+}
+
+/** Presses, and lets the flight run `ms` of its 500 ms. */
+async function pressAndFly(page: Page, ms: number): Promise<void> {
+  await drawButton(page).click();
+  await expect(drawButton(page)).toBeDisabled();
+  await page.clock.runFor(ms);
+}
+
+const landings: {
+  name: string;
+  start: { width: number; height: number };
+  reading: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'a width-only resize after landing, then another draw',
+    start: { width: 390, height: 844 },
+    reading: async (page) => {
+      await drawOnce(page);
+      await page.setViewportSize({ width: 490, height: 844 });
+      await expectCardOnFrame(page);
+      await drawOnce(page);
+    },
+  },
+  {
+    name: 'a height-only resize mid-flight',
+    start: { width: 390, height: 844 },
+    reading: async (page) => {
+      await pressAndFly(page, 200);
+      await page.setViewportSize({ width: 390, height: 700 });
+      await page.clock.runFor(400);
+    },
+  },
+  {
+    name: 'a tablet rotated mid-flight',
+    start: { width: 820, height: 1180 },
+    reading: async (page) => {
+      await pressAndFly(page, 250);
+      await page.setViewportSize({ width: 1180, height: 820 });
+      await page.clock.runFor(400);
+    },
+  },
+];
+
+for (const { name, start, reading } of landings) {
+  test(`the card lands on the frame after ${name}`, async ({ page }) => {
+    await page.setViewportSize(start);
+    await openApp(page);
+    await page.getByTestId('indicator-3').click();
+    await reading(page);
+    await expectCardOnFrame(page);
+  });
+}
+
+test('a card lying in the frame moves with it when the window changes', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('indicator-3').click();
+  await drawOnce(page);
+  for (const size of [
+    { width: 430, height: 932 },
+    { width: 360, height: 640 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectCardOnFrame(page);
+  }
+});
+
+for (const size of [
+  { width: 844, height: 390 },
+  { width: 915, height: 412 },
+  { width: 320, height: 480 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${size.width} x ${size.height} the card shows in a frame as tall as a strip card, and the screen scrolls to the banner`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openApp(page);
+    const stripCard = await page.getByTestId('indicator-3').boundingBox();
+    await page.getByTestId('indicator-3').click();
+    await drawOnce(page);
+    const area = await boxOf(page, 'card-area');
+    expect(area.height).toBeGreaterThanOrEqual(stripCard!.height - 0.5);
+    await expectCardOnFrame(page);
+
+    const main = page.getByRole('main');
+    await main.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const banner = await boxOf(page, 'banner-ad-region');
+    expect(banner.y + banner.height).toBeLessThanOrEqual(size.height + 0.5);
+    // The column's order holds: prediction, button, strip, banner, one below the other.
+    const prediction = (await page.getByTestId('prediction-typed').boundingBox())!;
+    const button = (await drawButton(page).boundingBox())!;
+    const strip = (await page.locator('.indicator-strip').boundingBox())!;
+    expect(prediction.y + prediction.height).toBeLessThanOrEqual(button.y);
+    expect(button.y + button.height).toBeLessThanOrEqual(strip.y);
+    expect(strip.y + strip.height).toBeLessThanOrEqual(banner.y);
+  });
+}
+
+test('the button label and the prediction follow the window from phone to tablet size', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('indicator-3').click();
+  await drawOnce(page);
+  const sizes = () =>
+    page.evaluate(() => ({
+      button: getComputedStyle(document.querySelector('[data-testid=draw-button]')!).fontSize,
+      prediction: getComputedStyle(document.querySelector('[data-testid=prediction-typed]')!)
+        .fontSize,
+    }));
+  expect(await sizes()).toEqual({ button: '16px', prediction: '16px' });
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await expect.poll(sizes).toEqual({ button: '20px', prediction: '20px' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(sizes).toEqual({ button: '16px', prediction: '16px' });
+});
+
+test('in a window as small as a phone at 200 % text, nothing runs under anything else', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true'));
+  await openApp(page);
+  await page.getByTestId('indicator-3').click();
+  await drawOnce(page);
+  const topBar = (await page.getByRole('button', { name: 'Share' }).boundingBox())!;
+  const caption = (await page.getByTestId('card-name').boundingBox())!;
+  const prediction = (await page.getByTestId('prediction-typed').boundingBox())!;
+  const button = (await drawButton(page).boundingBox())!;
+  expect(caption.y).toBeGreaterThanOrEqual(topBar.y + topBar.height);
+  expect(prediction.y + prediction.height).toBeLessThanOrEqual(button.y);
+});
