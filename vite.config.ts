@@ -1,6 +1,8 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+type OutputChunk = Rolldown.OutputChunk;
 
 const APP_COLOUR = '#FDEEE2';
 
@@ -53,14 +55,55 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/** The same test as isCloudConfigured() in src/config.ts, on the build's environment. */
+function hasCloud(env: Record<string, string | undefined>): boolean {
+  return Boolean(env.VITE_FIREBASE_PROJECT_ID || env.VITE_FIRESTORE_EMULATOR_HOST);
+}
+
+// The app reaches the Firebase client only through dynamic imports of these two modules.
+const CLOUD_GATES = /[\\/]src[\\/]utils[\\/](cloud|firestore_source)\.ts$/;
+
+/**
+ * Collects the files of the chunks that only the cloud modules lead to: everything not reached
+ * from an entry without a dynamic import of a chunk made of those modules alone.
+ */
+function cloudChunks(files: Set<string>): Plugin {
+  return {
+    name: 'orvane-cloud-chunks',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunks = new Map<string, OutputChunk>();
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk') chunks.set(item.fileName, item);
+      }
+      const isGate = (chunk: OutputChunk) =>
+        chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CLOUD_GATES.test(id));
+      const reached = new Set<string>();
+      const visit = (chunk: OutputChunk) => {
+        if (reached.has(chunk.fileName)) return;
+        reached.add(chunk.fileName);
+        for (const file of chunk.imports) visit(chunks.get(file)!);
+        for (const file of chunk.dynamicImports) {
+          const target = chunks.get(file);
+          if (target && !isGate(target)) visit(target);
+        }
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk);
+      for (const file of chunks.keys()) if (!reached.has(file)) files.add(file);
+    },
+  };
+}
+
 // Bundles go to dist/static so they never mix with the packaged pictures and texts under
 // dist/assets, which keep the exact paths the app asks for.
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const cloudFiles = new Set<string>();
   return {
     plugins: [
       react(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
+      cloudChunks(cloudFiles),
       VitePWA({
         registerType: 'autoUpdate',
         // src/platform/service_worker.ts registers it, and only on the web.
@@ -95,6 +138,13 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
+          // Without a cloud project the app never loads the cloud code, so it is not downloaded.
+          manifestTransforms: [
+            (entries) => ({
+              manifest: hasCloud(env) ? entries : entries.filter((e) => !cloudFiles.has(e.url)),
+              warnings: [],
+            }),
+          ],
         },
       }),
     ],

@@ -1,5 +1,7 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
-import type { Firestore } from 'firebase/firestore';
+// The lite Firestore client: the app only runs one-shot queries, which it sends as plain HTTPS
+// requests, at a fraction of the full client's size. It keeps no offline cache and no listeners.
+import type { Firestore } from 'firebase/firestore/lite';
 import { isCloudConfigured, settings } from '../config';
 
 export { isCloudConfigured };
@@ -39,7 +41,7 @@ async function start(): Promise<Cloud | null> {
   const app = getApps()[0] ?? initializeApp(cloudOptions());
   if (settings.firestoreEmulatorHost === '') return { app };
   // Must happen before anything else touches the database.
-  const { connectFirestoreEmulator, getFirestore } = await import('firebase/firestore');
+  const { connectFirestoreEmulator, getFirestore } = await import('firebase/firestore/lite');
   const [host, port] = splitHost(settings.firestoreEmulatorHost);
   const db = getFirestore(app);
   connectFirestoreEmulator(db, host, port);
@@ -58,7 +60,7 @@ export async function getDb(): Promise<Firestore> {
   const cloud = await cloudPromise;
   if (!cloud) throw new Error('No cloud project is configured');
   if (!cloud.db) {
-    const { getFirestore } = await import('firebase/firestore');
+    const { getFirestore } = await import('firebase/firestore/lite');
     cloud.db = getFirestore(cloud.app);
   }
   return cloud.db;
