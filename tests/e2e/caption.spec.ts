@@ -18,8 +18,8 @@ const LONGEST = [
   { locale: 'zh-CN', name: '权杖王牌', index: 64 },
 ];
 
-test.beforeEach(({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the cases set their own windows');
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'phone', 'the cases set their own windows');
 });
 
 for (const { locale, name, index } of LONGEST) {

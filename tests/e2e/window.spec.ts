@@ -5,8 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { drawButton, drawOnce, openApp } from './helpers';
 
 // Each case sets the windows it needs, so one project runs them.
-test.beforeEach(({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the cases set their own windows');
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'phone', 'the cases set their own windows');
 });
 
 type Box = { x: number; y: number; width: number; height: number };
