@@ -29,7 +29,9 @@ for (const { locale, name, index } of LONGEST) {
       { width: 320, height: 568 },
       { width: 390, height: 844 },
     ]) {
-      test(`"${name}" at ${size.width} x ${size.height} keeps its words whole`, async ({ page }) => {
+      test(`"${name}" at ${size.width} x ${size.height} keeps its words whole`, async ({
+        page,
+      }) => {
         await page.setViewportSize(size);
         // Every other card has been drawn, so the next draw is this one.
         const others = JSON.stringify(
