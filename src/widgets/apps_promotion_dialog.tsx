@@ -7,10 +7,10 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
 import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
+import { dialogPaperSx } from '../theme';
 import { openDialog, type DialogRenderProps } from './dialog_host';
 import { transitionComponent } from './dialog_transitions';
 import { ItemAppPromotionWidget } from './item_app_promotion_widget';
-import { DIALOG_BACKGROUND } from './rate_dialog';
 
 /** The shared list of promoted apps, re-rendering whenever the provider replaces it. */
 export function usePromotedApps(): readonly AppPromotion[] {
@@ -64,11 +64,7 @@ export function AppsPromotionDialog({
             maxHeight: 'calc(100% - 32px)',
             m: 0,
             p: '16px 8px',
-            boxSizing: 'border-box',
-            borderRadius: '16px',
-            backgroundColor: DIALOG_BACKGROUND,
-            backgroundImage: 'none',
-            color: '#000000',
+            ...dialogPaperSx,
             display: 'flex',
             flexDirection: 'column',
           },

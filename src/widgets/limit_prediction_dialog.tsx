@@ -10,11 +10,11 @@ import type { NextPredictionDate } from '../models/next_prediction_date';
 import { useLocalizations } from '../providers/localizations_scope';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
 import { adState, showRewardedAd } from '../utils/ad_utils';
+import { dialogPaperSx } from '../theme';
 import { openDialog, type DialogRenderProps } from './dialog_host';
 import { transitionComponent } from './dialog_transitions';
 import { PromotedAppsList, usePromotedApps } from './apps_promotion_dialog';
 import { progressThickness } from './item_app_promotion_widget';
-import { DIALOG_BACKGROUND } from './rate_dialog';
 
 /** The ad is loaded elsewhere and announces nothing, so the dialog looks again this often. */
 export const REFRESH_MS = 500;
@@ -71,11 +71,7 @@ export function LimitPredictionDialog({
             maxHeight: 'calc(100% - 32px)',
             m: 0,
             p: 2,
-            boxSizing: 'border-box',
-            borderRadius: '16px',
-            backgroundColor: DIALOG_BACKGROUND,
-            backgroundImage: 'none',
-            color: '#000000',
+            ...dialogPaperSx,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',

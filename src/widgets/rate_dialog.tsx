@@ -9,11 +9,11 @@ import Typography from '@mui/material/Typography';
 import { useId, useState, type ReactNode } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
 import { rateState, type RateAnswer } from '../utils/utils';
+import { dialogPaperSx } from '../theme';
 import { openDialog, type DialogRenderProps } from './dialog_host';
 import { transitionComponent } from './dialog_transitions';
 import { RateStarsWidget } from './rate_stars_widget';
 
-export const DIALOG_BACKGROUND = '#FDEEE2';
 // The darkest of the red accents: the error line is body text, so it needs 4.5:1 on the cream.
 const ERROR_COLOR = red.A700;
 // MUI's primary blue one step darker, readable as text on the cream.
@@ -54,10 +54,7 @@ export function RateDialog({ close, open, transition }: DialogRenderProps<RateAn
             minHeight: 230,
             maxWidth: 'calc(100% - 32px)',
             m: 2,
-            borderRadius: '16px',
-            backgroundColor: DIALOG_BACKGROUND,
-            backgroundImage: 'none',
-            color: '#000000',
+            ...dialogPaperSx,
             display: 'flex',
             flexDirection: 'column',
           },

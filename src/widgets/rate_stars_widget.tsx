@@ -25,7 +25,11 @@ export function RateStarsWidget({
   }
 
   return (
-    <Box role="group" aria-label={labels.rating} sx={{ display: 'flex', justifyContent: 'center' }}>
+    <Box
+      role="group"
+      aria-label={labels.rating}
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}
+    >
       {POSITIONS.map((i) => {
         const filled = starCount >= i;
         return (

@@ -165,3 +165,54 @@ test('in a window as small as a phone at 200 % text, nothing runs under anything
   expect(caption.y).toBeGreaterThanOrEqual(topBar.y + topBar.height);
   expect(prediction.y + prediction.height).toBeLessThanOrEqual(button.y);
 });
+
+/** Every control can be scrolled to inside the dialog and then takes a tap at its centre. */
+async function expectReachable(page: Page, controls: ReturnType<Page['getByRole']>[]) {
+  for (const control of controls) {
+    await control.scrollIntoViewIfNeeded();
+    const hit = await control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return top !== null && (top === el || el.contains(top));
+    });
+    expect(hit, await control.textContent()).toBe(true);
+  }
+}
+
+test('at 200 % text the dialogs scroll inside and every control can be reached', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await openApp(page, '/?adtest');
+  await page.getByTestId('indicator-3').click();
+  for (let i = 0; i < 3; i++) await drawOnce(page);
+  await drawButton(page).click();
+  await page.clock.runFor(400);
+  const rate = page.getByRole('dialog');
+  await expect(rate).toBeVisible();
+  await expectReachable(page, [
+    ...[1, 2, 3, 4, 5].map((n) =>
+      rate.getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` }),
+    ),
+    rate.getByRole('button', { name: 'Never' }),
+    rate.getByRole('button', { name: 'Later' }),
+    rate.getByRole('button', { name: 'Rate', exact: true }),
+  ]);
+  await rate.getByRole('button', { name: 'Later' }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The fourth reading goes on behind; the fifth starts the pause; the sixth press meets it.
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(drawButton(page)).toBeEnabled({ timeout: 100 });
+  }).toPass();
+  await drawOnce(page);
+  await drawButton(page).click();
+  await page.clock.runFor(400);
+  const limit = page.getByRole('dialog');
+  await expect(limit).toContainText('Or wait 2h and 59min');
+  await expectReachable(page, [
+    limit.getByRole('button', { name: 'Watch an ad for another prediction' }),
+    limit.getByRole('button', { name: /Crystal Ball/ }),
+  ]);
+});
