@@ -49,7 +49,7 @@ export function limb(points, w0, w1, fill, extra = '') {
 }
 
 /** Points of a chain of segments from `start`, each [length, angle from straight down]. */
-export function chain(start, segs, flip = 1) {
+function chain(start, segs, flip = 1) {
   const out = [start];
   let [x, y] = start;
   for (const [l, a] of segs) {

@@ -1,7 +1,7 @@
 // Settings and small creatures of the court cards: sea and waves, fields and furrows, wind and
 // clouds, dunes and pyramids, and the animals and emblems each suit's courts carry.
 import { P } from './palette.mjs';
-import { n, pt, prng, star } from './util.mjs';
+import { n, pt, prng } from './util.mjs';
 
 /** A band of water from y to the bottom with a scalloped top edge and a line of foam. */
 export function waves(y, { fill, foam = P.white, step = 60, amp = 12, phase = 0, opacity = 0.7 }) {
@@ -247,5 +247,3 @@ export function roseGarland(points, leaf, bloom, heart = P.goldL) {
   });
   return out;
 }
-
-export const twinkle = (x, y, r, fill) => star(x, y, r, r * 0.3, 4, `fill="${fill}"`);

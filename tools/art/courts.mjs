@@ -789,13 +789,21 @@ function queenOfWands() {
 
 const KX = 260;
 const KY = 566;
+/** Each king's build: robe width at the lap, shoulder half-width, chest height. */
+const BUILD = {
+  cups: { lap: 92, shoulders: 62, chest: 150 },
+  pentacles: { lap: 112, shoulders: 72, chest: 144 },
+  swords: { lap: 88, shoulders: 60, chest: 162 },
+  wands: { lap: 100, shoulders: 66, chest: 152, foot: 156 },
+};
 /** Shoulders of a frontal seated king, his right (card left) first. */
-const kingShoulders = [
-  [KX - 56, KY - 136],
-  [KX + 56, KY - 136],
+const kingShoulders = ({ shoulders, chest }) => [
+  [KX - shoulders + 8, KY - chest + 14],
+  [KX + shoulders - 8, KY - chest + 14],
 ];
-const kingHead = (hair, beard, crown) =>
-  `${head({ x: KX, y: KY - 196, r: 36, hair, beard, style: 'short' })}${headCrown(KX, KY - 196, 36, crown)}`;
+const kingHeadY = ({ chest }) => KY - chest - 46;
+const kingHead = (build, hair, beard, crown) =>
+  `${head({ x: KX, y: kingHeadY(build), r: 36, hair, beard, style: 'short' })}${headCrown(KX, kingHeadY(build), 36, crown)}`;
 
 function kingOfCups() {
   const sky = [
@@ -803,14 +811,15 @@ function kingOfCups() {
     [0.55, '#5A9FA8'],
     [1, '#173448'],
   ];
-  const [right, left] = kingShoulders;
+  const build = BUILD.cups;
+  const [right, left] = kingShoulders(build);
   const cupHand = [150, 520];
   const art = `
   ${cloud(420, 120, 0.9, '#D8F0EE', 0.3)}${cloud(90, 190, 0.7, '#D8F0EE', 0.25)}
   ${waves(560, { fill: '#2A7884', step: 70, amp: 8, opacity: 0.45 })}
   ${ship(70, 566, 0.8, P.cream, P.brownD)}
   ${waves(630, { fill: '#358A94', step: 80, amp: 12, phase: 20, opacity: 0.6 })}
-  ${fish(452, 610, 0.95, -40, P.orange)}
+  ${fish(482, 596, 0.85, -50, P.orange)}
   <path d="M70,720 L450,720 L470,800 L50,800 Z" fill="#8FA8AA"/><path d="M70,720 L450,720" stroke="${P.white}" stroke-width="4" opacity="0.5"/>
   ${throneFront({ x: KX, y: KY, w: 140, top: 330, fill: '#B9CFD0', edge: '#6D9095', crest: 'round', floor: 154 })}
   ${shell(KX, KY - 300, 1.3, '#D9E8E6', '#6D9095')}
@@ -821,9 +830,9 @@ function kingOfCups() {
     .map(([x, y]) => shell(x, y, 0.55, '#D9E8E6', '#6D9095'))
     .join('')}
   ${waves(740, { fill: '#4EA6AA', step: 90, amp: 14, phase: 40 })}
-  ${seatedFront({ x: KX, y: KY, robe: 'url(#gRobe)', mantle: P.blueD, trim: P.goldL })}
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.blueD, trim: P.goldL })}
   ${fish(KX, KY - 100, 0.42, -90, P.goldL, P.gold)}
-  ${kingHead('#D8D0C0', '#E8E2D6', { gem: P.teal })}
+  ${kingHead(build, '#D8D0C0', '#E8E2D6', { gem: P.teal })}
   <circle cx="${cupHand[0]}" cy="${cupHand[1] - 50}" r="70" fill="url(#gPipHalo)"/>
   ${cup(cupHand[0], cupHand[1] - 46, 0.5)}
   ${arm([right, [170, 500], cupHand], 'url(#gRobe)', { cuff: P.goldL })}
@@ -839,7 +848,8 @@ function kingOfPentacles() {
     [0.6, '#7C8C50'],
     [1, '#24341F'],
   ];
-  const [right, left] = kingShoulders;
+  const build = BUILD.pentacles;
+  const [right, left] = kingShoulders(build);
   const coin = [338, 586];
   const art = `
   ${castle(100, 460, 1, '#7A8870', '#5E6A56')}${castle(440, 450, 0.7, '#7A8870', '#5E6A56')}
@@ -859,7 +869,7 @@ function kingOfPentacles() {
     .map(([x, y]) => grapes(x, y, 1.1))
     .join('')}
   <path d="M-20,110 Q60,170 130,120 Q200,80 260,110 Q330,140 400,100 Q470,70 540,120" stroke="${P.greenD}" stroke-width="6" fill="none"/>
-  ${seatedFront({ x: KX, y: KY, robe: 'url(#gRobe)', mantle: '#2A2430', trim: P.gold })}
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: '#2A2430', trim: P.gold })}
   ${motif(
     [
       [KX - 70, KY + 60],
@@ -869,7 +879,7 @@ function kingOfPentacles() {
     ],
     (x, y) => grapes(x, y - 60, 0.5),
   )}
-  ${kingHead(P.brownD, P.brownD, { gem: P.green })}
+  ${kingHead(build, P.brownD, P.brownD, { gem: P.green })}
   ${sceptre(176, 516, 240, 'orb', P.red)}
   ${arm([right, [176, 460], [176, 516]], 'url(#gRobe)')}
   <circle cx="${coin[0]}" cy="${coin[1]}" r="70" fill="url(#gPipHalo)"/>
@@ -885,7 +895,8 @@ function kingOfSwords() {
     [0.6, '#93A3BC'],
     [1, '#323E5A'],
   ];
-  const [right, left] = kingShoulders;
+  const build = BUILD.swords;
+  const [right, left] = kingShoulders(build);
   const grip = [178, 500];
   const art = `
   ${[
@@ -899,10 +910,10 @@ function kingOfSwords() {
   ${cypress(40, 700, 150, '#3E5A4A')}${cypress(480, 700, 130, '#3E5A4A')}
   <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#56657A"/>
   ${throneFront({ x: KX, y: KY, w: 136, top: 370, fill: '#8FA0B6', edge: P.steelD, crest: 'peak', floor: 150 })}
-  ${butterfly(KX - 70, KY - 250, 1.1, P.silver, P.steelD)}${butterfly(KX + 70, KY - 250, 1.1, P.silver, P.steelD)}
+  ${butterfly(KX - 88, KY - 240, 1.1, P.silver, P.steelD)}${butterfly(KX + 88, KY - 240, 1.1, P.silver, P.steelD)}
   <path d="M${KX - 16},${KY - 380} A22,22 0 1,0 ${KX + 16},${KY - 380} A16,16 0 1,1 ${KX - 16},${KY - 380} Z" fill="${P.silver}"/>
-  ${seatedFront({ x: KX, y: KY, robe: 'url(#gRobe)', mantle: P.purple, trim: P.silver })}
-  ${kingHead('#C9CED6', '#DCE0E6', { gem: P.blue })}
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.purple, trim: P.silver })}
+  ${kingHead(build, '#C9CED6', '#DCE0E6', { gem: P.blue })}
   ${held(sword, grip, 1.3, -6, 72)}
   ${arm([right, [160, 470], grip], 'url(#gRobe)', { cuff: P.silver })}
   ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { cuff: P.silver })}
@@ -916,10 +927,11 @@ function kingOfWands() {
     [0.6, '#D9803E'],
     [1, '#5A2A20'],
   ];
-  const [right, left] = kingShoulders;
+  const build = BUILD.wands;
+  const [right, left] = kingShoulders(build);
   const grip = [168, 480];
   // A circlet of flame-shaped points rather than a plain crown.
-  const hy = KY - 196;
+  const hy = kingHeadY(build);
   const flames = [-28, -14, 0, 14, 28]
     .map((dx, i) => {
       const h = i % 2 ? 34 : 48;
@@ -938,7 +950,7 @@ function kingOfWands() {
   ${lionFace(KX, KY - 374, 1.2, P.orange)}
   ${salamander(KX - 84, KY - 270, 0.7, -60, P.goldL, P.redD)}${salamander(KX + 84, KY - 270, 0.7, 240, P.goldL, P.redD)}
   ${lionFace(KX - 156, KY - 60, 0.8, P.orange)}${lionFace(KX + 156, KY - 60, 0.8, P.orange)}
-  ${seatedFront({ x: KX, y: KY, robe: 'url(#gRobe)', mantle: P.greenD, trim: P.goldL })}
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.greenD, trim: P.goldL })}
   ${motif(
     [
       [KX - 60, KY + 70],
@@ -947,7 +959,7 @@ function kingOfWands() {
     ],
     (x, y) => salamander(x, y, 0.4, 0, P.goldL, P.goldD),
   )}
-  ${head({ x: KX, y: KY - 196, r: 36, hair: P.brownD, beard: P.brownD, style: 'short' })}${flameCrown}
+  ${head({ x: KX, y: hy, r: 36, hair: P.brownD, beard: P.brownD, style: 'short' })}${flameCrown}
   ${held(staff, grip, 1.95, 0, 20)}
   ${arm([right, [154, 450], grip], 'url(#gRobe)', { cuff: P.goldL })}
   ${arm([left, [350, 510], [366, 520]], 'url(#gRobe)', { cuff: P.goldL })}
