@@ -274,7 +274,13 @@ export function throneSide({
 }) {
   const d = dir;
   const bx = x - d * 56;
-  return `<path d="M${n(bx - d * 30)},${n(y + 170)} L${n(bx - d * 30)},${n(y - top + 30)} Q${n(bx - d * 30)},${n(y - top)} ${n(bx)},${n(y - top)} Q${n(bx + d * 30)},${n(y - top)} ${n(bx + d * 30)},${n(y - top + 30)} L${n(bx + d * 30)},${n(y + 170)} Z" fill="${fill}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"/>
+  // A low dais from behind the back post to in front of the sitter's feet.
+  const ends = [bx - d * 60, x + d * 180];
+  const x0 = Math.min(...ends);
+  const w = Math.abs(ends[1] - ends[0]);
+  const dais = `<rect x="${n(x0)}" y="${n(y + 166)}" width="${n(w)}" height="26" rx="4" fill="${fill}" stroke="${edge}" stroke-width="3"/>
+  <rect x="${n(x0)}" y="${n(y + 180)}" width="${n(w)}" height="12" rx="4" fill="#000" opacity="0.2"/>`;
+  return `${dais}<path d="M${n(bx - d * 30)},${n(y + 170)} L${n(bx - d * 30)},${n(y - top + 30)} Q${n(bx - d * 30)},${n(y - top)} ${n(bx)},${n(y - top)} Q${n(bx + d * 30)},${n(y - top)} ${n(bx + d * 30)},${n(y - top + 30)} L${n(bx + d * 30)},${n(y + 170)} Z" fill="${fill}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"/>
   <rect x="${n(Math.min(bx, bx + d * depth))}" y="${n(y + 6)}" width="${depth}" height="30" fill="${fill}" stroke="${edge}" stroke-width="3"/>
   <rect x="${n(d > 0 ? bx + depth - 30 : bx - depth)}" y="${n(y + 36)}" width="30" height="134" fill="${fill}" stroke="${edge}" stroke-width="3"/>
   <rect x="${n(d > 0 ? bx + depth - 30 : bx - depth)}" y="${n(y + 36)}" width="30" height="134" fill="#000" opacity="0.15"/>
