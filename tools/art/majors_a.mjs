@@ -67,18 +67,23 @@ export function fool() {
         [-88, -200],
       ],
       [
-        [58, -226],
-        [62, -268],
+        [62, -198],
+        [30, -228],
       ],
     ],
     front: `<path d="M-42,-140 L42,-140 M-52,-80 L52,-80" stroke="${P.goldL}" stroke-width="2" opacity="0.7"/>${rose(0, -226, 12, P.white)}`,
-    headwear: `<path d="M-27,-316 Q-6,-350 28,-322 Q8,-330 -27,-316 Z" fill="${P.red}"/><path d="M-26,-318 Q-20,-340 12,-344 Q40,-340 30,-320 Z" fill="${P.red}"/><path d="M-12,-340 Q-40,-372 -62,-366 Q-40,-356 -18,-334 Z" fill="${P.goldL}"/>`,
-    back: `<path d="M84,-246 L-92,-422" stroke="${P.brown}" stroke-width="8" stroke-linecap="round"/>
-      <path d="M-92,-422 Q-134,-430 -126,-388 Q-118,-360 -86,-370 Q-66,-388 -92,-422 Z" fill="${P.red}" stroke="${P.redD}" stroke-width="2"/>
-      <path d="M-114,-404 L-82,-382 M-118,-386 L-92,-376" stroke="${P.goldL}" stroke-width="2"/>`,
-    held: `${rose(-92, -200, 10)}`,
+    headwear: `<path d="M-27,-316 Q-6,-350 28,-322 Q8,-330 -27,-316 Z" fill="${P.red}"/><path d="M-26,-318 Q-20,-340 12,-344 Q40,-340 30,-320 Z" fill="${P.red}"/>
+      <path d="M-8,-338 Q-30,-372 -58,-384 Q-40,-360 -22,-334 Z" fill="${P.white}" stroke="${P.creamD}" stroke-width="1.5"/>
+      <path d="M-12,-338 Q-32,-364 -54,-380" stroke="${P.redD}" stroke-width="2" fill="none"/>`,
+    // The staff rests on his right shoulder, gripped at the hand, with the bundle tied at its far end.
+    held: `${rose(-92, -200, 10)}
+      <path d="M86,-412 Q108,-408 112,-386 Q118,-352 94,-344 Q68,-340 68,-366 Q66,-396 86,-412 Z" fill="${P.red}" stroke="${P.redD}" stroke-width="2"/>
+      <path d="M76,-382 L104,-370 M74,-364 L98,-356" stroke="${P.goldL}" stroke-width="2"/>
+      <path d="M22,-198 L88,-418" stroke="${P.brown}" stroke-width="8" stroke-linecap="round"/>
+      <path d="M80,-404 L96,-398" stroke="${P.redD}" stroke-width="4" stroke-linecap="round"/>
+      <circle cx="30" cy="-228" r="9" fill="${P.skin}" stroke="${P.skinD}" stroke-width="1.5"/>`,
   })}
-  ${dog(150, 700, 0.9, P.cream)}
+  ${dog(186, 714, 0.6, P.cream)}
   `;
   const defs = lg('gFoolTunic', [
     [0, '#E9D6A8'],

@@ -1,6 +1,7 @@
 // Major arcana VIII-XV.
 import { P } from './palette.mjs';
 import { n, star, starField, lg, rg, pentagramPath, polygon } from './util.mjs';
+import { limb, head } from './court_parts.mjs';
 import {
   figure,
   cloud,
@@ -171,6 +172,92 @@ function creature(kind, x, y) {
 </g>`;
 }
 
+/** Sphinx sitting upright facing out: lion body, striped headdress, sword at her side. */
+function wheelSphinx(x, y) {
+  const body = '#D9B47A';
+  const shade = '#B8915A';
+  return `<g transform="translate(${x},${y})">
+  <path d="M-56,0 Q-70,-40 -44,-62 L44,-62 Q70,-40 56,0 Z" fill="${shade}"/>
+  <path d="M-90,-2 Q-110,-30 -96,-60" stroke="${shade}" stroke-width="8" fill="none" stroke-linecap="round"/>
+  <path d="M-34,-2 L-30,-96 Q0,-112 30,-96 L34,-2 Z" fill="${body}"/>
+  <path d="M-30,-2 L-26,-58 L-10,-58 L-12,-2 Z M30,-2 L26,-58 L10,-58 L12,-2 Z" fill="${shade}"/>
+  <ellipse cx="-20" cy="-2" rx="15" ry="7" fill="${body}"/><ellipse cx="20" cy="-2" rx="15" ry="7" fill="${body}"/>
+  <path d="M-34,-116 L-40,-78 L-20,-84 L-22,-116 Z M34,-116 L40,-78 L20,-84 L22,-116 Z" fill="#3D6FB0"/>
+  ${[-96, -88, -80].map((yy) => `<path d="M-38,${yy} L-22,${yy - 3} M38,${yy} L22,${yy - 3}" stroke="${P.goldL}" stroke-width="3"/>`).join('')}
+  <ellipse cx="0" cy="-126" rx="22" ry="26" fill="${P.skin}"/>
+  <path d="M-26,-118 Q-28,-160 0,-160 Q28,-160 26,-118 Q20,-144 0,-146 Q-20,-144 -26,-118 Z" fill="#3D6FB0"/>
+  <path d="M-25,-134 Q0,-150 25,-134" stroke="${P.goldL}" stroke-width="4" fill="none"/>
+  <path d="M-10,-124 q4,3 8,0 M2,-124 q4,3 8,0" stroke="${P.ink}" stroke-width="2" fill="none" stroke-linecap="round"/>
+  <path d="M-4,-110 q4,3 8,0" stroke="${P.redD}" stroke-width="2" fill="none" stroke-linecap="round"/>
+  <rect x="47" y="-150" width="10" height="104" fill="url(#gBladeW)"/><path d="M47,-150 L52,-166 L57,-150 Z" fill="${P.silver}"/>
+  <rect x="48" y="-44" width="8" height="30" fill="${P.brownD}"/>
+  <path d="M38,-46 L66,-46" stroke="url(#gGold)" stroke-width="7" stroke-linecap="round"/>
+  <circle cx="42" cy="-58" r="8" fill="${P.skin}"/>
+</g>`;
+}
+
+/** The serpent going down the wheel's left side, head lowest. */
+function wheelSerpent() {
+  // A sine wave down the side, sampled finely enough to bend smoothly.
+  const pts = Array.from({ length: 25 }, (_, i) => {
+    const t = i / 24;
+    return [n(80 - t * 8 + 24 * Math.sin(t * Math.PI * 3.2)), n(240 + t * 356)];
+  });
+  let diamonds = '';
+  for (let i = 3; i < pts.length - 1; i += 3)
+    diamonds += `<path d="M${pts[i][0] - 6},${pts[i][1]} L${pts[i][0]},${pts[i][1] - 8} L${pts[i][0] + 6},${pts[i][1]} L${pts[i][0]},${pts[i][1] + 8} Z" fill="${P.greenD}"/>`;
+  const [hx, hy] = pts[pts.length - 1];
+  return `${limb(pts, 10, 26, '#8DB24A')}${diamonds}
+  <path d="M${hx - 18},${hy - 6} Q${hx - 20},${hy + 26} ${hx},${hy + 36} Q${hx + 20},${hy + 26} ${hx + 18},${hy - 6} Z" fill="#8DB24A"/>
+  <circle cx="${hx - 8}" cy="${hy + 12}" r="3.5" fill="${P.ink}"/><circle cx="${hx + 8}" cy="${hy + 12}" r="3.5" fill="${P.ink}"/>
+  <path d="M${hx},${hy + 36} L${hx},${hy + 50} M${hx},${hy + 50} L${hx - 6},${hy + 58} M${hx},${hy + 50} L${hx + 6},${hy + 58}" stroke="${P.red}" stroke-width="2.5" stroke-linecap="round"/>`;
+}
+
+/** Anubis climbing the wheel's right side: jackal head raised, a knee drawn up. */
+function wheelAnubis() {
+  const red = '#B8452E';
+  const redD = '#8A2E22';
+  return `${limb(
+    [
+      [432, 520],
+      [484, 574],
+      [456, 640],
+    ],
+    30,
+    20,
+    redD,
+  )}
+  ${limb(
+    [
+      [418, 540],
+      [404, 606],
+      [420, 664],
+    ],
+    28,
+    18,
+    redD,
+  )}
+  <path d="M408,660 L436,660 L440,672 L404,672 Z" fill="${redD}"/>
+  <path d="M406,540 Q398,460 428,400 L462,410 Q446,470 452,540 Z" fill="${red}"/>
+  <path d="M404,520 L456,520 L462,560 L398,560 Z" fill="${P.cream}" stroke="${P.goldD}" stroke-width="2"/>
+  <path d="M430,560 L430,522" stroke="${P.goldD}" stroke-width="2"/>
+  ${limb(
+    [
+      [432, 414],
+      [398, 390],
+      [384, 346],
+    ],
+    22,
+    16,
+    red,
+  )}
+  <circle cx="384" cy="342" r="10" fill="${red}"/>
+  <path d="M430,404 Q424,380 440,366 L456,356 L504,326 Q512,332 506,342 L470,372 Q470,398 452,410 Z" fill="${red}"/>
+  <path d="M440,368 L430,318 L454,356 Z M454,360 L456,312 L468,352 Z" fill="${redD}"/>
+  <circle cx="458" cy="362" r="3" fill="${P.goldL}"/>
+  <path d="M428,410 Q444,418 460,408" stroke="${P.goldL}" stroke-width="6" fill="none"/>`;
+}
+
 export function wheel() {
   const sky = [
     [0, '#3C6AA0'],
@@ -178,7 +265,7 @@ export function wheel() {
     [1, '#2A3E6E'],
   ];
   const cx = 260;
-  const cy = 430;
+  const cy = 450;
   let marks = '';
   for (let i = 0; i < 8; i++) {
     const a = ((i * 45 - 90) * Math.PI) / 180;
@@ -196,9 +283,12 @@ export function wheel() {
   for (let i = 0; i < 8; i++) {
     spokes += `<rect x="${cx - 4}" y="${cy - 128}" width="8" height="256" fill="url(#gGoldH)" transform="rotate(${i * 22.5 + 11.25} ${cx} ${cy})"/>`;
   }
+  // The wheel is drawn a little smaller than the art box so the figures at its sides have room.
   const art = `
   ${creature('angel', 80, 90)}${creature('eagle', 440, 90)}${creature('bull', 80, 760)}${creature('lion', 440, 760)}
-  <circle cx="${cx}" cy="${cy}" r="230" fill="url(#gGlow)" opacity="0.7"/>
+  <circle cx="${cx}" cy="${cy}" r="220" fill="url(#gGlow)" opacity="0.7"/>
+  ${wheelSerpent()}
+  <g transform="translate(${cx},${cy}) scale(0.88) translate(${-cx},${-cy})">
   <circle cx="${cx}" cy="${cy}" r="172" fill="url(#gWheelRim)" stroke="${P.goldD}" stroke-width="4"/>
   <circle cx="${cx}" cy="${cy}" r="128" fill="#C65A3E" stroke="${P.goldD}" stroke-width="4"/>
   <circle cx="${cx}" cy="${cy}" r="122" fill="none" stroke="${P.goldL}" stroke-width="2"/>
@@ -207,24 +297,28 @@ export function wheel() {
   <circle cx="${cx}" cy="${cy}" r="62" fill="#2A3E6E" stroke="url(#gGold)" stroke-width="6"/>
   ${star(cx, cy, 44, 14, 8, `fill="url(#gGold)"`)}
   <circle cx="${cx}" cy="${cy}" r="12" fill="${P.white}"/>
-  <path d="M${cx - 210},${cy - 120} Q${cx - 240},${cy} ${cx - 200},${cy + 60} Q${cx - 170},${cy + 120} ${cx - 200},${cy + 190}" stroke="${P.goldL}" stroke-width="12" fill="none" stroke-linecap="round"/>
-  <path d="M${cx - 210},${cy - 120} l-14,-10 l16,-6 Z" fill="${P.goldL}"/>
-  <g transform="translate(${cx},${cy - 200})">
-    <path d="M-40,26 L-40,-6 Q-40,-16 -26,-16 L16,-16 L22,0 L40,0 L40,26 Z" fill="#5A86B8"/>
-    <path d="M-6,-16 L-6,-44 Q6,-58 18,-44 L18,-16 Z" fill="#5A86B8"/>
-    <path d="M-12,-14 L-8,-50 Q6,-66 22,-50 L26,-14 L16,-20 L16,-40 Q6,-50 -2,-40 L-2,-20 Z" fill="${P.goldL}"/>
-    <path d="M20,-30 L20,-82" stroke="${P.silver}" stroke-width="4"/><path d="M12,-68 L28,-68" stroke="${P.gold}" stroke-width="4"/>
   </g>
-  <g transform="translate(${cx + 150},${cy + 180}) rotate(-30)">
-    <ellipse rx="22" ry="40" fill="${P.red}"/><circle cx="0" cy="-46" r="16" fill="${P.red}"/>
-    <path d="M-10,-58 L-14,-80 L-2,-62 M10,-58 L14,-80 L2,-62" fill="${P.red}" stroke="${P.red}" stroke-width="3"/>
-  </g>
+  ${wheelAnubis()}
+  ${wheelSphinx(cx, cy - 150)}
   `;
-  const defs = rg('gWheelRim', [
-    [0.74, P.goldL],
-    [0.86, P.gold],
-    [1, P.goldD],
-  ]);
+  const defs =
+    rg('gWheelRim', [
+      [0.74, P.goldL],
+      [0.86, P.gold],
+      [1, P.goldD],
+    ]) +
+    lg(
+      'gBladeW',
+      [
+        [0, '#7D8CA1'],
+        [0.5, '#F4F8FC'],
+        [1, '#6F7E93'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
   return { sky, art, defs };
 }
 
@@ -307,38 +401,68 @@ export function hangedMan() {
     const x = 66 + i * 30;
     leaves += `<ellipse cx="${x}" cy="${i % 2 ? 120 : 170}" rx="10" ry="5" transform="rotate(${i % 2 ? -30 : 30} ${x} ${i % 2 ? 120 : 170})" fill="${P.greenL}"/>`;
   }
-  // The figure is drawn upright and then turned over: he hangs by the right foot.
-  const man = figure({
-    robe: 'url(#gRobeBlue)',
-    sleeve: '#3C6CA8',
-    hair: P.goldL,
-    hem: 44,
-    belt: P.goldL,
-    feet: false,
-    face: true,
-    arms: [
-      [
-        [-46, -220],
-        [-10, -196],
-      ],
-      [
-        [46, -220],
-        [10, -196],
-      ],
+  // Drawn as he hangs: tied by the right ankle to the beam, the left leg bent behind the
+  // straight one so its foot shows past the knee, arms folded behind his back, head haloed.
+  const hose = P.red;
+  const hoseD = P.redD;
+  const shoe = (x, y, dir) =>
+    `<path d="M${x - 11},${y + 8} L${x - 12},${y - 10} Q${x + dir * 4},${y - 22} ${x + dir * 30},${y - 18} Q${x + dir * 36},${y - 10} ${x + dir * 28},${y - 2} L${x + 11},${y + 8} Z" fill="${P.brownD}"/>`;
+  const bentLeg = limb(
+    [
+      [246, 470],
+      [180, 392],
+      [262, 338],
     ],
-    back: `<circle cx="0" cy="-300" r="52" fill="url(#gGlow)"/><circle cx="0" cy="-300" r="36" fill="none" stroke="${P.goldL}" stroke-width="5"/>`,
-    front: `<path d="M-12,-10 L-12,100" stroke="${P.red}" stroke-width="22" stroke-linecap="round"/>
-      <path d="M16,-10 L20,60 L-40,60" stroke="${P.red}" stroke-width="22" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
-      <ellipse cx="-12" cy="108" rx="10" ry="14" fill="${P.goldL}"/>`,
-  });
+    40,
+    24,
+    hoseD,
+  );
+  const straightLeg = limb(
+    [
+      [270, 470],
+      [270, 360],
+      [272, 254],
+    ],
+    40,
+    24,
+    hose,
+  );
+  const arms = [-1, 1]
+    .map((d) =>
+      limb(
+        [
+          [260 + d * 46, 628],
+          [260 + d * 84, 566],
+          [260 + d * 18, 540],
+        ],
+        20,
+        18,
+        '#3C6CA8',
+      ),
+    )
+    .join('');
+  const tunic = `<path d="M214,452 L306,452 L312,500 L300,536 L310,636 Q260,652 210,636 L220,536 L208,500 Z" fill="url(#gRobeBlue)"/>
+    <path d="M214,452 Q260,470 306,452" stroke="${P.goldL}" stroke-width="6" fill="none"/>
+    <path d="M218,532 L302,532" stroke="${P.goldL}" stroke-width="7"/>
+    ${[560, 584, 608].map((y) => `<circle cx="260" cy="${y}" r="4" fill="${P.goldL}"/>`).join('')}`;
+  const face = head({ x: 260, y: 0, r: 32, hair: P.goldL, style: 'bob' });
+  const man = `
+    <circle cx="260" cy="690" r="80" fill="url(#gGlow)"/>
+    <circle cx="260" cy="690" r="50" fill="none" stroke="${P.goldL}" stroke-width="5"/>
+    <circle cx="260" cy="690" r="58" fill="none" stroke="${P.goldL}" stroke-width="1.5" opacity="0.6"/>
+    ${arms}${bentLeg}${shoe(262, 338, 1).replace('<path ', '<path opacity="0.9" ')}
+    ${straightLeg}${shoe(272, 254, 1)}
+    <path d="M264,244 q10,6 18,0 M262,256 q12,6 20,0" stroke="${P.creamD}" stroke-width="4" fill="none" stroke-linecap="round"/>
+    ${tunic}
+    <g transform="translate(0,690) rotate(180 260 0)">${face}</g>`;
   const art = `
   ${starField(121, 24, 10, 220, 500, 500, { avoid: [[260, 560, 120]] })}
   <rect x="60" y="120" width="400" height="44" rx="10" fill="url(#gWoodH)"/>
   <rect x="90" y="164" width="34" height="680" fill="url(#gWood)"/>
   <rect x="396" y="164" width="34" height="680" fill="url(#gWood)"/>
   ${leaves}
-  <path d="M274,164 L274,236" stroke="${P.creamD}" stroke-width="5"/>
-  <g transform="translate(260,250) rotate(180) scale(1.2) translate(0,-100)">${man.replace(/^<g[^>]*>/, '<g>')}</g>
+  <path d="M273,164 L273,250" stroke="${P.creamD}" stroke-width="5"/>
+  ${man}
   <path d="M0,780 Q260,740 520,780 L520,844 L0,844 Z" fill="url(#gGround)"/>
   `;
   const defs = lg('gWoodH', [

@@ -167,10 +167,11 @@ function leaf(x, y, ang, len = 28) {
   return `<path d="M0,0 Q${n(len * 0.5)},${n(-len * 0.45)} ${len},0 Q${n(len * 0.5)},${n(len * 0.45)} 0,0 Z" transform="translate(${n(x)},${n(y)}) rotate(${ang})" fill="url(#gLeaf)"/>`;
 }
 
-export function wand(x, y, s = 1, rot = 0) {
+/** `knots: false` leaves out the bark marks, which read as faces when a staff is drawn large. */
+export function wand(x, y, s = 1, rot = 0, { knots = true } = {}) {
   return `<g transform="translate(${n(x)},${n(y)}) rotate(${rot}) scale(${n(s)})">
   <path d="M-10,-112 Q0,-121 10,-112 L13,112 Q0,119 -13,112 Z" fill="url(#gStaff)" stroke="${P.brownD}" stroke-width="1.5"/>
-  <path d="M-6,-60 Q0,-56 7,-62 M-8,20 Q0,24 8,18" stroke="${P.brownD}" stroke-width="2" fill="none"/>
+  ${knots ? `<path d="M-6,-60 Q0,-56 7,-62 M-8,20 Q0,24 8,18" stroke="${P.brownD}" stroke-width="2" fill="none"/>` : ''}
   ${leaf(8, -100, -40)}${leaf(-8, -96, 220)}${leaf(10, -40, -20, 26)}${leaf(-10, 4, 200, 26)}${leaf(11, 62, -30, 22)}
   <path d="M-12,78 L12,74 L13,86 L-13,90 Z" fill="${P.red}"/>
   <path d="M-13,94 L13,90 L13,98 L-13,102 Z" fill="${P.orange}"/>

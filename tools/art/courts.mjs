@@ -1,0 +1,981 @@
+// The sixteen court cards, each its own composition: pages stand and study their suit's object,
+// knights ride (each suit's horse moves its own way), queens sit turned aside, kings sit facing
+// out. Suits give the setting: cups the sea, pentacles fields and gardens, swords wind and
+// cloud, wands desert and warm hills.
+import { P } from './palette.mjs';
+import { n, lg, starField } from './util.mjs';
+import { cloud } from './figures.mjs';
+import { cup, pentacle, sword, wand } from './suits.mjs';
+import {
+  arm,
+  hand,
+  head,
+  headCrown,
+  horse,
+  riderPose,
+  riderSvg,
+  helmet,
+  standing,
+  seatedSide,
+  seatedFront,
+  throneSide,
+  throneFront,
+  throneArm,
+} from './court_parts.mjs';
+import {
+  waves,
+  curl,
+  hills,
+  dune,
+  pyramid,
+  tree,
+  windTree,
+  cypress,
+  bird,
+  gust,
+  furrows,
+  flowers,
+  fish,
+  ship,
+  butterfly,
+  cat,
+  rabbit,
+  salamander,
+  lionFace,
+  bullFace,
+  grapes,
+  castle,
+  sunflower,
+  shell,
+  roseGarland,
+} from './court_scenery.mjs';
+
+/**
+ * Draw a suit object so that the point `grip` (in the object's own frame, scale 1) lands in
+ * the hand at (x, y), turned by rot degrees.
+ */
+function held(draw, [x, y], s, rot, grip) {
+  const a = (rot * Math.PI) / 180;
+  return draw(x + grip * s * Math.sin(a), y - grip * s * Math.cos(a), s, rot);
+}
+
+/** A wands court's staff: the suit's wand, drawn large, without the small bark marks. */
+const staff = (x, y, s, rot) => wand(x, y, s, rot, { knots: false });
+
+const reins = (from, to, color = P.brownD) =>
+  `<path d="M${n(from[0])},${n(from[1])} Q${n((from[0] + to[0]) / 2)},${n(Math.max(from[1], to[1]) + 24)} ${n(to[0])},${n(to[1])}" stroke="${color}" stroke-width="3.5" fill="none"/>`;
+
+// --- Knights -----------------------------------------------------------------------------
+
+function knightOfCups() {
+  const sky = [
+    [0, '#1F5566'],
+    [0.55, '#5FA3A6'],
+    [1, '#1B3F52'],
+  ];
+  const h = horse({
+    x: 215,
+    y: 770,
+    s: 0.95,
+    coat: '#F3EDE0',
+    coatD: '#CFC6B4',
+    mane: '#BFB196',
+    legs: {
+      nearFore: [62, -42, -8],
+      farFore: [4, 0, 28],
+      nearHind: [-28, 2, 30],
+      farHind: [-6, 6, 30],
+    },
+    neck: -6,
+    tail: 'hang',
+    bridle: P.tealD,
+    cloth: P.teal,
+  });
+  const R = riderPose({ saddle: h.saddle, dir: 1, lean: -2, s: 1 });
+  const cupHand = [R.near[0] + 92, R.near[1] + 6];
+  const rein = [R.far[0] + 50, R.far[1] + 72];
+  const hm = helmet(R, {});
+  const wings = [0, 1]
+    .map(
+      (i) =>
+        `<path d="M${n(hm.back[0] + 4)},${n(hm.back[1] + i * 10)} Q${n(hm.back[0] - 30)},${n(hm.back[1] - 40 + i * 14)} ${n(hm.back[0] - 46)},${n(hm.back[1] - 34 + i * 18)} Q${n(hm.back[0] - 26)},${n(hm.back[1] - 10 + i * 12)} ${n(hm.back[0] + 4)},${n(hm.back[1] + 14 + i * 10)} Z" fill="${i ? P.creamD : P.white}"/>`,
+    )
+    .reverse()
+    .join('');
+  const rider = riderSvg(R, {
+    armour: '#C9D3DF',
+    armourD: P.steel,
+    tabard: P.teal,
+    helmet: hm.svg + wings,
+    look: 0.3,
+    arms: {
+      far: [[R.far[0] + 20, R.far[1] + 56], rein],
+      near: [[R.near[0] + 46, R.near[1] + 40], cupHand],
+    },
+    nearProp: `<circle cx="${n(cupHand[0])}" cy="${n(cupHand[1] - 46)}" r="62" fill="url(#gPipHalo)"/>${cup(cupHand[0], cupHand[1] - 48, 0.46)}`,
+  });
+  const river = `<path d="M300,560 Q250,590 330,620 Q430,650 330,700 Q240,740 260,844 L420,844 Q380,760 450,710 Q530,660 420,610 Q360,585 330,560 Z" fill="${P.water}"/>
+  <path d="M320,600 q20,6 40,0 M370,650 q20,6 40,0 M300,720 q20,6 40,0" stroke="${P.white}" stroke-width="2.5" fill="none" opacity="0.6"/>`;
+  const art = `
+  ${starField(501, 10, 20, 20, 480, 200, { color: '#CFEDEA', max: 1.6 })}
+  ${cloud(400, 150, 0.9, '#CFEDEA', 0.3)}
+  ${hills(570, '#2E6B6E', { amp: 60, phase: 0.2 })}
+  ${cypress(60, 590, 90, '#1F4E52')}${cypress(88, 596, 70, '#1F4E52')}${cypress(470, 580, 80, '#1F4E52')}
+  ${hills(640, '#3C7F6E', { amp: 26, phase: 0.8 })}
+  ${river}
+  ${h.svg}
+  ${reins(rein, h.mouth, P.tealD)}
+  ${rider}
+  `;
+  return { sky, art };
+}
+
+function knightOfPentacles() {
+  const sky = [
+    [0, '#2A4631'],
+    [0.6, '#8F9A5A'],
+    [1, '#2A3A26'],
+  ];
+  const h = horse({
+    x: 300,
+    y: 780,
+    s: 0.92,
+    dir: -1,
+    coat: '#4A3222',
+    coatD: '#33231A',
+    mane: '#1C130D',
+    legs: {
+      nearFore: [30, -20, 8],
+      farFore: [-4, 0, 28],
+      nearHind: [-8, 6, 30],
+      farHind: [-26, -4, 26],
+    },
+    neck: 22,
+    heavy: 1.25,
+    feather: '#E9DFC8',
+    tail: 'hang',
+    bridle: P.ochre,
+    cloth: P.greenD,
+  });
+  const R = riderPose({ saddle: h.saddle, dir: -1, lean: -4, s: 1 });
+  const coin = [R.near[0] - 78, R.near[1] + 30];
+  const hm = helmet(R, { fill: '#7A8698', edge: '#3E4858', band: P.ochre });
+  const sprig = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 4)} Q${n(hm.top[0] + 10)},${n(hm.top[1] - 30)} ${n(hm.top[0] + 34)},${n(hm.top[1] - 44)}" stroke="${P.greenD}" stroke-width="4" fill="none"/>
+  ${[0, 1, 2, 3]
+    .map(
+      (i) =>
+        `<ellipse cx="${n(hm.top[0] + 6 + i * 8)}" cy="${n(hm.top[1] - 14 - i * 9)}" rx="12" ry="6" transform="rotate(${i % 2 ? 40 : -40} ${n(hm.top[0] + 6 + i * 8)} ${n(hm.top[1] - 14 - i * 9)})" fill="${i % 2 ? P.green : P.greenL}"/>`,
+    )
+    .join('')}`;
+  const rider = riderSvg(R, {
+    armour: '#8A96A8',
+    armourD: '#5E6A7C',
+    tabard: P.green,
+    trim: P.ochre,
+    helmet: hm.svg + sprig,
+    look: 0.5,
+    arms: {
+      far: [
+        [R.far[0] - 40, R.far[1] + 52],
+        [coin[0] + 30, coin[1] + 22],
+      ],
+      near: [
+        [R.near[0] - 38, R.near[1] + 56],
+        [coin[0] + 18, coin[1] + 36],
+      ],
+    },
+    farProp: `<circle cx="${n(coin[0])}" cy="${n(coin[1])}" r="72" fill="url(#gPipHalo)"/>${pentacle(coin[0], coin[1], 0.62)}`,
+  });
+  const art = `
+  ${cloud(110, 140, 1, '#DCE6B8', 0.35)}${cloud(400, 210, 0.7, '#DCE6B8', 0.3)}
+  ${hills(560, '#4F6A3A', { amp: 40, phase: 0.7 })}
+  ${[60, 130, 400, 470].map((x, i) => tree(x, 600 - (i % 2) * 8, 0.55 + (i % 2) * 0.1, P.green, P.brownD, P.greenD)).join('')}
+  <path d="M-20,600 Q260,580 540,604 L540,640 L-20,640 Z" fill="${P.greenD}"/>
+  ${furrows(630, 844, 300, '#6A4A2C', '#3E2A18', 11)}
+  ${h.svg}
+  ${rider}
+  `;
+  return { sky, art };
+}
+
+function knightOfSwords() {
+  const sky = [
+    [0, '#3A4660'],
+    [0.55, '#8E9DB4'],
+    [1, '#2A3450'],
+  ];
+  const h = horse({
+    x: 254,
+    y: 730,
+    s: 0.84,
+    coat: '#B5BCC7',
+    coatD: '#858E9C',
+    mane: '#4A5262',
+    legs: {
+      nearFore: [78, 92, 100],
+      farFore: [48, 14, -30],
+      nearHind: [-62, -88, -96],
+      farHind: [-40, -70, -84],
+    },
+    neck: 24,
+    lift: 40,
+    tail: 'stream',
+    flow: 1,
+    bridle: P.redD,
+    cloth: P.steelD,
+    clothTrim: P.silver,
+  });
+  const R = riderPose({ saddle: h.saddle, dir: 1, lean: 26, s: 0.98, thigh: 70, shin: -30 });
+  const blade = [R.near[0] + 36, R.near[1] - 96];
+  const rein = [R.far[0] + 66, R.far[1] + 40];
+  const hm = helmet(R, {});
+  const plume = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 6)} C${n(hm.top[0] - 40)},${n(hm.top[1] - 26)} ${n(hm.top[0] - 90)},${n(hm.top[1] - 6)} ${n(hm.top[0] - 130)},${n(hm.top[1] + 6)} C${n(hm.top[0] - 90)},${n(hm.top[1] + 20)} ${n(hm.top[0] - 40)},${n(hm.top[1] + 18)} ${n(hm.top[0] - 6)},${n(hm.top[1] + 22)} Z" fill="${P.red}"/>`;
+  const rider = riderSvg(R, {
+    armour: '#D5DEE8',
+    armourD: '#8EA0B6',
+    tabard: P.steelD,
+    trim: P.silver,
+    boot: P.redD,
+    helmet: plume + hm.svg,
+    look: -0.2,
+    arms: {
+      far: [[R.far[0] + 40, R.far[1] + 40], rein],
+      near: [[R.near[0] + 44, R.near[1] - 40], blade],
+    },
+    nearProp: held(sword, blade, 0.95, 30, 72),
+  });
+  const art = `
+  ${cloud(90, 120, 1.3, '#DDE4EE', 0.55)}${cloud(420, 90, 1.1, '#DDE4EE', 0.45)}${cloud(300, 250, 0.9, '#DDE4EE', 0.35)}
+  ${gust(30, 200, 150, 1, P.white, 4)}${gust(250, 330, 130, 1, P.white, 3)}${gust(40, 420, 110, 1, P.white, 3, 0.4)}
+  ${[
+    [360, 190],
+    [400, 170],
+    [440, 200],
+    [330, 160],
+  ]
+    .map(([x, y], i) => bird(x, y, 0.9 + (i % 2) * 0.3, '#2A3450'))
+    .join('')}
+  ${hills(660, '#4E5C78', { amp: 30, phase: 0.4 })}
+  ${windTree(60, 668, 0.8, 1, '#4E6A5E')}${windTree(440, 660, 0.65, 1, '#4E6A5E')}
+  ${hills(740, '#3E5A4A', { amp: 20, phase: 0.9 })}
+  ${[90, 200, 320, 450].map((x) => `<path d="M${x},790 q10,-16 30,-20 M${x + 10},800 q12,-14 34,-16" stroke="#6F8E74" stroke-width="3" fill="none"/>`).join('')}
+  ${h.svg}
+  ${reins(rein, h.mouth, P.redD)}
+  ${rider}
+  `;
+  return { sky, art };
+}
+
+function knightOfWands() {
+  const sky = [
+    [0, '#6A2A26'],
+    [0.6, '#F0B070'],
+    [1, '#C98850'],
+  ];
+  const h = horse({
+    x: 320,
+    y: 784,
+    s: 0.9,
+    dir: -1,
+    coat: '#94482A',
+    coatD: '#6A3018',
+    mane: '#3A140C',
+    legs: {
+      nearFore: [118, 12, 30],
+      farFore: [98, -6, 20],
+      nearHind: [18, -12, 20],
+      farHind: [4, -18, 20],
+    },
+    pitch: -30,
+    neck: -10,
+    tail: 'ground',
+    bridle: P.goldD,
+    cloth: P.redD,
+    clothTrim: P.goldL,
+  });
+  const R = riderPose({ saddle: h.saddle, dir: -1, lean: -14, s: 1, thigh: 40, shin: -16 });
+  const raised = [R.near[0] - 40, R.near[1] - 100];
+  const rein = [R.far[0] - 60, R.far[1] + 30];
+  const hm = helmet(R, { fill: 'url(#gGold)', edge: P.goldD, band: P.redD });
+  const flame = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 6)} Q${n(hm.top[0] + 6)},${n(hm.top[1] - 30)} ${n(hm.top[0] + 30)},${n(hm.top[1] - 50)} Q${n(hm.top[0] + 22)},${n(hm.top[1] - 24)} ${n(hm.top[0] + 46)},${n(hm.top[1] - 28)} Q${n(hm.top[0] + 36)},${n(hm.top[1] - 4)} ${n(hm.top[0] + 52)},${n(hm.top[1] + 2)} Q${n(hm.top[0] + 26)},${n(hm.top[1] + 14)} ${n(hm.top[0] + 4)},${n(hm.top[1] + 14)} Z" fill="${P.orange}"/>`;
+  const rider = riderSvg(R, {
+    armour: '#E8C27A',
+    armourD: P.ochre,
+    tabard: P.orange,
+    trim: P.redD,
+    helmet: flame + hm.svg,
+    look: -0.3,
+    arms: {
+      far: [[R.far[0] - 30, R.far[1] + 50], rein],
+      near: [[R.near[0] - 40, R.near[1] - 44], raised],
+    },
+    nearProp: held(staff, raised, 1.25, -20, 40),
+  });
+  const art = `
+  <circle cx="110" cy="440" r="80" fill="url(#gGlow)"/><circle cx="110" cy="440" r="42" fill="#FFE2A0"/>
+  ${pyramid(90, 600, 200, 130, '#F0C890', '#C8945E')}${pyramid(200, 600, 130, 86, '#F0C890', '#C8945E')}${pyramid(450, 600, 150, 100, '#F0C890', '#C8945E')}
+  ${dune(620, '#EBC288', { amp: 30, crest: 0.6 })}
+  ${dune(720, '#DDAA6C', { amp: 40, crest: 0.25 })}
+  ${h.svg}
+  ${reins(rein, h.mouth, P.brownD)}
+  ${rider}
+  `;
+  return { sky, art };
+}
+
+// --- Props -------------------------------------------------------------------------------
+
+/** The Queen of Cups' covered cup: the suit's cup with a domed lid and winged handles. */
+function coveredCup(x, y, s) {
+  return `<g transform="translate(${n(x)},${n(y)}) scale(${n(s)})">
+  <path d="M-60,-60 Q-112,-92 -100,-140 Q-84,-104 -58,-96 Z M60,-60 Q112,-92 100,-140 Q84,-104 58,-96 Z" fill="${P.white}" stroke="${P.goldD}" stroke-width="3"/>
+  </g>${cup(x, y, s)}<g transform="translate(${n(x)},${n(y)}) scale(${n(s)})">
+  <path d="M-64,-100 Q-60,-166 0,-170 Q60,-166 64,-100 Z" fill="url(#gCupBowl)" stroke="${P.goldD}" stroke-width="3"/>
+  <path d="M-50,-124 Q0,-140 50,-124" stroke="${P.teal}" stroke-width="8" fill="none"/>
+  <path d="M0,-170 L0,-206 M-14,-192 L14,-192" stroke="${P.goldL}" stroke-width="9" stroke-linecap="round"/>
+</g>`;
+}
+
+/** Short sceptre, grip at (x, y), with a knob or a lily at the top. */
+function sceptre(x, y, len, top = 'orb', gem = P.red) {
+  const t = y - len * 0.6;
+  const head =
+    top === 'orb'
+      ? `<circle cx="${n(x)}" cy="${n(t - 16)}" r="18" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/><path d="M${n(x)},${n(t - 34)} L${n(x)},${n(t - 58)} M${n(x - 10)},${n(t - 46)} L${n(x + 10)},${n(t - 46)}" stroke="${P.goldL}" stroke-width="5" stroke-linecap="round"/>`
+      : `<path d="M${n(x)},${n(t)} Q${n(x - 30)},${n(t - 20)} ${n(x - 22)},${n(t - 44)} Q${n(x - 6)},${n(t - 30)} ${n(x)},${n(t - 60)} Q${n(x + 6)},${n(t - 30)} ${n(x + 22)},${n(t - 44)} Q${n(x + 30)},${n(t - 20)} ${n(x)},${n(t)} Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/><circle cx="${n(x)}" cy="${n(t - 8)}" r="6" fill="${gem}"/>`;
+  return `<rect x="${n(x - 6)}" y="${n(t)}" width="12" height="${n(len)}" rx="4" fill="url(#gGoldH)"/>${head}`;
+}
+
+const robe = (id, a, b) =>
+  lg(id, [
+    [0, a],
+    [1, b],
+  ]);
+
+/** Shapes scattered over a garment: a list of [x, y] with one small motif drawn at each. */
+const motif = (points, draw) => points.map(([x, y]) => draw(x, y)).join('');
+
+// --- Pages -------------------------------------------------------------------------------
+
+function pageOfCups() {
+  const sky = [
+    [0, '#1C4A5C'],
+    [0.5, '#4F98A0'],
+    [1, '#1A3A4E'],
+  ];
+  const body = standing({
+    neck: [232, 338],
+    hip: [228, 566],
+    dir: 1,
+    legs: [
+      [
+        [206, 660],
+        [198, 748],
+      ],
+      [
+        [254, 660],
+        [266, 748],
+      ],
+    ],
+    tunic: 'url(#gRobe)',
+    tunicD: P.tealD,
+    hose: '#E7C6BA',
+    hoseD: '#C4A096',
+    hem: 70,
+    pattern: motif(
+      [
+        [196, 420],
+        [252, 446],
+        [214, 520],
+        [272, 560],
+        [186, 600],
+        [240, 620],
+      ],
+      (x, y) =>
+        `<path d="M${x},${y} q-10,-4 -12,-16 q8,2 12,10 q4,-8 12,-10 q-2,12 -12,16 Z" fill="${P.white}" opacity="0.8"/>`,
+    ),
+  });
+  const [far, near] = body.shoulders;
+  const cupHand = [344, 430];
+  const hat = `<path d="M192,250 Q150,290 140,380 Q128,440 96,470 Q150,450 166,380 Q176,320 208,262 Z" fill="#E7C6BA"/>
+  <path d="M186,262 Q190,214 244,212 Q300,212 300,250 Q290,270 240,264 Q210,262 186,262 Z" fill="${P.blueD}"/>
+  <path d="M186,262 Q240,252 300,250" stroke="${P.gold}" stroke-width="6" fill="none"/>`;
+  const art = `
+  ${cloud(110, 130, 1, '#CFEDEA', 0.3)}${cloud(420, 200, 0.7, '#CFEDEA', 0.25)}
+  ${waves(470, { fill: '#1B5866', step: 70, amp: 8, opacity: 0.4 })}
+  ${waves(540, { fill: '#226A78', step: 80, amp: 12, phase: 30, opacity: 0.6 })}
+  ${curl(430, 560, 1.1, '#2F808A')}
+  ${waves(620, { fill: '#2F808A', step: 90, amp: 14, phase: 10 })}
+  ${curl(80, 640, 0.9, '#3F9AA0')}
+  <path d="M-20,700 Q160,680 300,700 Q420,716 540,690 L540,900 L-20,900 Z" fill="#D9C49A"/>
+  <path d="M-20,700 Q160,680 300,700 Q420,716 540,690" stroke="${P.white}" stroke-width="5" fill="none" opacity="0.7"/>
+  ${[
+    [80, 790],
+    [400, 770],
+    [460, 810],
+  ]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="8" fill="#B8A27A"/>`)
+    .join('')}
+  ${arm([far, [150, 430], [196, 504]], P.tealD)}
+  ${body.svg}
+  ${head({ x: 240, y: 290, r: 38, turn: 0.5, look: 0.8, hair: P.ochre, style: 'bob' })}
+  ${hat}
+  <circle cx="${cupHand[0]}" cy="${cupHand[1] - 60}" r="80" fill="url(#gPipHalo)"/>
+  ${fish(354, 292, 0.9, -112, P.orange)}
+  ${cup(cupHand[0], cupHand[1] - 58, 0.56)}
+  ${arm([near, [306, 446], cupHand], 'url(#gRobe)')}
+  `;
+  return { sky, art, defs: robe('gRobe', '#8FD0D2', P.teal) };
+}
+
+function pageOfPentacles() {
+  const sky = [
+    [0, '#24402E'],
+    [0.55, '#A8A862'],
+    [1, '#2E4028'],
+  ];
+  const body = standing({
+    neck: [272, 346],
+    hip: [276, 572],
+    dir: -1,
+    legs: [
+      [
+        [300, 662],
+        [308, 748],
+      ],
+      [
+        [250, 662],
+        [236, 748],
+      ],
+    ],
+    tunic: 'url(#gRobe)',
+    tunicD: P.greenD,
+    trim: P.ochre,
+    hose: '#B08A52',
+    hoseD: '#86683C',
+    boot: P.brownD,
+  });
+  const [far, near] = body.shoulders;
+  const coin = [156, 252];
+  const hood = `<path d="M300,262 Q340,300 346,380 Q348,430 330,470 Q318,420 316,380 Q312,320 290,290 Z" fill="${P.redD}"/>
+  <path d="M222,270 Q214,222 262,212 Q312,206 314,252 Q316,276 300,282 Q262,270 222,276 Z" fill="${P.red}"/>
+  <path d="M222,272 Q262,262 306,278" stroke="${P.redD}" stroke-width="8" fill="none"/>`;
+  const art = `
+  ${cloud(380, 120, 0.9, '#E6EABF', 0.35)}
+  <path d="M-20,540 L70,470 L150,520 L240,450 L340,520 L430,470 L540,530 L540,600 L-20,600 Z" fill="#5E7A6A"/>
+  ${hills(590, '#5B7F3F', { amp: 24, phase: 0.3 })}
+  ${[360, 420, 480].map((x, i) => tree(x, 620 - i * 4, 0.75 - i * 0.08, P.green, P.brownD, P.greenD)).join('')}
+  ${furrows(612, 668, 120, '#7A5A34', '#4A3420', 12)}
+  <path d="M-20,664 Q260,650 540,668 L540,900 L-20,900 Z" fill="#4F7A3A"/>
+  ${flowers(71, 22, 10, 700, 500, 120, [P.white, P.goldL, P.rose])}
+  ${arm([far, [262, 420], [190, 280]], P.greenD, { cuff: P.ochre })}
+  ${body.svg}
+  ${head({ x: 266, y: 298, r: 38, turn: -0.45, look: -0.6, hair: P.brownD, style: 'bob' })}
+  ${hood}
+  <circle cx="${coin[0]}" cy="${coin[1]}" r="80" fill="url(#gPipHalo)"/>
+  ${pentacle(coin[0], coin[1], 0.74)}
+  ${hand(190, 280, 10)}
+  ${arm([near, [196, 400], [120, 286]], 'url(#gRobe)', { cuff: P.ochre })}
+  `;
+  return { sky, art, defs: robe('gRobe', P.green, P.greenD) };
+}
+
+function pageOfSwords() {
+  const sky = [
+    [0, '#2C3650'],
+    [0.6, '#7F8EA8'],
+    [1, '#2A3450'],
+  ];
+  const body = standing({
+    neck: [268, 352],
+    hip: [262, 574],
+    dir: -1,
+    legs: [
+      [
+        [318, 652],
+        [352, 740],
+      ],
+      [
+        [212, 644],
+        [198, 740],
+      ],
+    ],
+    tunic: 'url(#gRobe)',
+    tunicD: P.steelD,
+    trim: P.silver,
+    hose: '#DDE3EA',
+    hoseD: '#AEB8C6',
+    boot: P.redD,
+    swing: 18,
+  });
+  const [far, near] = body.shoulders;
+  const grip = [206, 282];
+  const cape = `<path d="M300,360 Q380,372 450,420 Q420,440 440,470 Q380,470 392,520 Q340,500 300,470 Z" fill="${P.redD}"/>`;
+  const art = `
+  ${cloud(120, 150, 1.5, '#C9D3E0', 0.5)}${cloud(420, 240, 1.2, '#C9D3E0', 0.4)}${cloud(330, 90, 0.9, '#C9D3E0', 0.35)}
+  ${gust(300, 160, 160, 1, P.white, 4)}${gust(40, 420, 130, 1, P.white, 3)}${gust(340, 560, 120, 1, P.white, 3, 0.45)}
+  ${[
+    [390, 320],
+    [430, 300],
+    [460, 340],
+    [420, 360],
+  ]
+    .map(([x, y], i) => bird(x, y, 0.8 + (i % 2) * 0.3, '#1E2740'))
+    .join('')}
+  ${hills(640, '#56637E', { amp: 40, phase: 0.6 })}
+  ${windTree(420, 650, 0.9, 1, '#4E6A5E')}${windTree(70, 650, 0.6, 1, '#4E6A5E')}
+  <path d="M-20,760 Q120,720 260,730 Q400,740 540,770 L540,900 L-20,900 Z" fill="#3E5A4A"/>
+  ${[60, 150, 380, 470].map((x) => `<path d="M${x},800 q12,-16 30,-20 M${x + 14},812 q12,-14 34,-16" stroke="#6F8E74" stroke-width="3" fill="none"/>`).join('')}
+  ${cape}
+  ${arm([far, [270, 310], [216, 300]], P.steelD, { cuff: P.silver })}
+  ${body.svg}
+  ${head({ x: 262, y: 304, r: 38, turn: -0.45, look: -0.8, hair: P.ochre, style: 'bob' })}
+  <path d="M296,270 Q330,262 352,280 Q330,280 318,290 Z M300,300 Q334,302 350,320 Q326,316 304,316 Z" fill="${P.ochre}"/>
+  ${held(sword, grip, 1.02, -34, 72)}
+  ${arm([near, [190, 330], grip], 'url(#gRobe)', { cuff: P.silver })}
+  `;
+  return { sky, art, defs: robe('gRobe', P.steel, P.steelD) };
+}
+
+function pageOfWands() {
+  const sky = [
+    [0, '#4E2228'],
+    [0.55, '#E08A4A'],
+    [1, '#6A3422'],
+  ];
+  const body = standing({
+    neck: [234, 344],
+    hip: [230, 570],
+    dir: 1,
+    legs: [
+      [
+        [212, 660],
+        [204, 748],
+      ],
+      [
+        [252, 662],
+        [262, 748],
+      ],
+    ],
+    tunic: 'url(#gRobe)',
+    tunicD: P.redD,
+    trim: P.goldL,
+    hose: P.goldL,
+    hoseD: P.ochre,
+    pattern: `${salamander(212, 440, 0.36, 20, P.redD, P.redD)}${salamander(250, 560, 0.36, -160, P.redD, P.redD)}${salamander(196, 610, 0.32, 10, P.redD, P.redD)}`,
+  });
+  const [far, near] = body.shoulders;
+  const hat = `<path d="M196,262 Q200,226 240,224 Q284,224 286,262 Z" fill="${P.redD}"/>
+  <path d="M180,264 L300,260 L300,270 L180,274 Z" fill="${P.redD}"/>
+  <path d="M262,232 Q250,180 212,150 Q236,150 258,176 Q276,204 276,232 Z" fill="${P.red}"/>
+  <path d="M268,232 Q258,190 222,156" stroke="${P.redD}" stroke-width="2.5" fill="none"/>`;
+  const art = `
+  <circle cx="420" cy="230" r="90" fill="url(#gGlow)"/><circle cx="420" cy="230" r="44" fill="#FBD890"/>
+  ${pyramid(90, 600, 210, 140, '#E2A868', '#B06E40')}${pyramid(420, 600, 180, 110, '#E2A868', '#B06E40')}${pyramid(500, 600, 100, 60, '#E2A868', '#B06E40')}
+  ${dune(630, '#D89458', { amp: 36, crest: 0.7 })}
+  ${dune(730, '#C07A44', { amp: 30, crest: 0.3 })}
+  ${held(staff, [342, 760], 2.25, 0, 112)}
+  ${body.svg}
+  ${head({ x: 238, y: 296, r: 38, turn: 0.5, look: -0.7, hair: P.brownD, style: 'bob' })}
+  ${hat}
+  ${arm([far, [270, 384], [342, 340]], P.redD, { cuff: P.goldL })}
+  ${arm([near, [300, 450], [342, 430]], 'url(#gRobe)', { cuff: P.goldL })}
+  `;
+  return { sky, art, defs: robe('gRobe', P.orange, P.redD) };
+}
+
+// --- Queens ------------------------------------------------------------------------------
+
+/** Shoulders of a seated side-view body (see seatedSide), far first. */
+const sideShoulders = (x, y, dir, lean = 8, chest = 150) => [
+  [x + dir * (lean - 14), y - chest + 10],
+  [x + dir * (lean + 8), y - chest + 14],
+];
+
+function queenOfCups() {
+  const sky = [
+    [0, '#1A4558'],
+    [0.55, '#6AB0B2'],
+    [1, '#1B3A4C'],
+  ];
+  const X = 190;
+  const Y = 560;
+  const [far, near] = sideShoulders(X, Y, 1, 16);
+  const cupAt = [330, 486];
+  const art = `
+  ${cloud(380, 130, 1, '#D8F0EE', 0.35)}
+  ${waves(500, { fill: '#2A7884', step: 70, amp: 8, opacity: 0.45 })}
+  ${waves(580, { fill: '#3A8E96', step: 80, amp: 12, phase: 24, opacity: 0.6 })}
+  ${waves(660, { fill: '#4EA6AA', step: 90, amp: 12, phase: 6 })}
+  <path d="M-20,740 Q140,720 280,734 Q420,748 540,728 L540,900 L-20,900 Z" fill="#CDB88E"/>
+  ${waves(730, { fill: '#7CC4C2', step: 110, amp: 10, phase: 50, opacity: 0.8 }).replace('L540,900 L-20,900 Z', 'L540,760 L-20,760 Z')}
+  ${[
+    [60, 800],
+    [130, 780],
+    [380, 790],
+    [470, 812],
+    [300, 820],
+  ]
+    .map(
+      ([x, y], i) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${12 + (i % 3) * 4}" ry="7" fill="${i % 2 ? '#A99571' : '#E7DAB8'}"/>`,
+    )
+    .join('')}
+  ${throneSide({ x: X, y: Y, dir: 1, top: 340, depth: 150, fill: '#B9CFD0', edge: '#6D9095', finial: shell(0, 34, 1, '#D9E8E6', '#6D9095') })}
+  ${curl(70, 600, 1, '#3A8E96')}${curl(470, 680, 0.8, '#4EA6AA')}
+  ${arm([far, [240, 500], [350, 506]], '#7FB8BC')}
+  ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: P.tealD, trim: P.goldL, thigh: 110, shin: 168, lean: 16 })}
+  ${throneArm({ x: X, y: Y, dir: 1, fill: '#B9CFD0', edge: '#6D9095', end: shell(X + 64, Y - 44, 0.36, '#D9E8E6', '#6D9095') })}
+  <path d="M${X - 26},${Y - 136} Q${X - 90},${Y - 20} ${X - 70},${Y + 150} L${X - 30},${Y + 150} Q${X - 40},${Y} ${X + 10},${Y - 130} Z" fill="${P.tealD}"/>
+  ${head({ x: X + 28, y: Y - 188, r: 34, turn: 0.6, look: 0.7, hair: P.goldL, style: 'long', tilt: 8 })}
+  ${headCrown(X + 30, Y - 190, 34, { gem: P.teal, turn: 0.6 })}
+  <circle cx="${cupAt[0]}" cy="${cupAt[1] - 40}" r="80" fill="url(#gPipHalo)"/>
+  ${coveredCup(cupAt[0], cupAt[1] - 44, 0.5)}
+  ${arm([near, [250, 520], [310, 512]], 'url(#gRobe)', { cuff: P.goldL })}
+  `;
+  return { sky, art, defs: robe('gRobe', '#9FD6D6', P.teal) };
+}
+
+function queenOfPentacles() {
+  const sky = [
+    [0, '#203A2A'],
+    [0.6, '#8E9E5C'],
+    [1, '#2A3C26'],
+  ];
+  const X = 330;
+  const Y = 566;
+  const [far, near] = sideShoulders(X, Y, -1, 12);
+  const coin = [218, 536];
+  const arch = [
+    [30, 560],
+    [34, 430],
+    [60, 320],
+    [120, 220],
+    [200, 160],
+    [280, 150],
+    [360, 170],
+    [430, 230],
+    [476, 330],
+    [494, 450],
+    [496, 560],
+  ];
+  const art = `
+  <path d="M-20,560 L90,480 L180,530 L300,470 L420,530 L540,490 L540,620 L-20,620 Z" fill="#5E7A6A"/>
+  ${hills(610, '#4F7A3A', { amp: 20, phase: 0.6 })}
+  <path d="M-20,640 L540,640 L540,700 L-20,700 Z" fill="${P.greenD}"/>
+  ${[40, 110, 420, 490].map((x) => `<circle cx="${x}" cy="650" r="34" fill="${P.green}"/>`).join('')}
+  <path d="M-20,700 Q260,690 540,704 L540,900 L-20,900 Z" fill="#5A8A42"/>
+  ${roseGarland(arch, P.green, P.red)}
+  ${[
+    [60, 330],
+    [120, 230],
+    [430, 240],
+    [480, 340],
+  ]
+    .map(
+      ([x, y]) =>
+        `<path d="M${x},${y} l0,40" stroke="${P.greenD}" stroke-width="3"/><circle cx="${x}" cy="${y + 44}" r="8" fill="${P.rose}"/>`,
+    )
+    .join('')}
+  ${flowers(83, 16, 10, 730, 500, 100, [P.white, P.rose, P.goldL])}
+  ${throneSide({ x: X, y: Y, dir: -1, top: 330, depth: 150, fill: '#6A5038', edge: P.goldD, finial: `<circle cx="0" cy="-6" r="22" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/>${grapes(0, 60, 0.8)}` })}
+  ${arm([far, [250, 470], [190, 560]], P.redD, { cuff: P.gold })}
+  ${seatedSide({ x: X, y: Y, dir: -1, robe: 'url(#gRobe)', robeD: P.redD, trim: P.goldL, thigh: 112, shin: 164, lean: 12 })}
+  <path d="M${X + 26},${Y - 136} Q${X + 90},${Y - 20} ${X + 70},${Y + 150} L${X + 30},${Y + 150} Q${X + 40},${Y} ${X - 10},${Y - 130} Z" fill="${P.red}"/>
+  ${throneArm({ x: X, y: Y, dir: -1, fill: '#6A5038', edge: P.goldD })}
+  ${head({ x: X - 22, y: Y - 186, r: 34, turn: -0.55, look: 0.9, hair: P.brownD, style: 'long', tilt: -10 })}
+  ${headCrown(X - 24, Y - 188, 34, { gem: P.green, turn: -0.55 })}
+  <circle cx="${coin[0]}" cy="${coin[1]}" r="74" fill="url(#gPipHalo)"/>
+  ${pentacle(coin[0], coin[1], 0.66)}
+  ${hand(190, 566, 10)}
+  ${arm([near, [280, 500], [248, 576]], 'url(#gRobe)', { cuff: P.gold })}
+  ${rabbit(420, 800, 0.9)}
+  `;
+  return { sky, art, defs: robe('gRobe', P.green, P.greenD) };
+}
+
+function queenOfSwords() {
+  const sky = [
+    [0, '#34405C'],
+    [0.6, '#A7B6CC'],
+    [1, '#46536E'],
+  ];
+  const X = 180;
+  const Y = 566;
+  const [, near] = sideShoulders(X, Y, 1, 4);
+  const grip = [300, 500];
+  const art = `
+  ${bird(390, 130, 1.3, '#1E2740')}
+  ${cloud(420, 260, 0.8, '#E4EAF2', 0.35)}
+  ${[
+    [40, 660, 1.6],
+    [200, 690, 1.8],
+    [380, 650, 1.7],
+    [500, 700, 1.4],
+  ]
+    .map(([x, y, k]) => cloud(x, y, k, '#E4EAF2', 0.85))
+    .join('')}
+  <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#E4EAF2" opacity="0.9"/>
+  <path d="M-20,760 Q260,740 540,770 L540,900 L-20,900 Z" fill="#56657A"/>
+  ${throneSide({ x: X, y: Y, dir: 1, top: 390, depth: 150, fill: '#56657A', edge: '#3A4658', finial: butterfly(0, 10, 1.2, P.silver, P.steelD) })}
+  ${butterfly(X - 56, Y - 160, 0.8, P.silver, '#3A4658')}
+    <path d="M${X - 30},${Y - 140} Q${X - 96},${Y} ${X - 84},${Y + 160} L${X - 30},${Y + 160} Q${X - 44},${Y} ${X + 8},${Y - 134} Z" fill="${P.blueD}"/>
+  ${cloud(X - 60, Y + 40, 0.45, P.silver, 0.6)}
+  ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: P.steelD, trim: P.silver, thigh: 112, shin: 168, lean: 4 })}
+  ${throneArm({ x: X, y: Y, dir: 1, fill: '#56657A', edge: '#3A4658', end: butterfly(X + 64, Y - 50, 0.5, P.silver, P.steelD) })}
+  ${head({ x: X + 12, y: Y - 190, r: 34, turn: 0.85, look: 0, hair: P.ink, style: 'long' })}
+  ${headCrown(X + 12, Y - 190, 34, { gem: P.blue, turn: 0.85 })}
+  ${butterfly(X + 12, Y - 248, 0.55, P.silver, P.steelD)}
+  ${held(sword, grip, 1.18, 0, 72)}
+  ${arm(
+    [
+      [X + 26, Y - 128],
+      [304, 410],
+      [392, 350],
+    ],
+    '#7F90A8',
+    { cuff: P.silver },
+  )}
+  ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver })}
+  `;
+  return { sky, art, defs: robe('gRobe', '#B4C2D6', '#5E6E88') };
+}
+
+function queenOfWands() {
+  const sky = [
+    [0, '#5A2426'],
+    [0.6, '#E6A15A'],
+    [1, '#6A3422'],
+  ];
+  const X = 350;
+  const Y = 566;
+  const [far, near] = sideShoulders(X, Y, -1, -2);
+  const grip = [222, 470];
+  const art = `
+  ${hills(600, '#C9864C', { amp: 40, phase: 0.3 })}
+  ${pyramid(100, 600, 140, 90, '#E2A868', '#B06E40')}
+  ${hills(650, '#A9683A', { amp: 24, phase: 0.8 })}
+  ${[
+    [80, 560],
+    [150, 590],
+    [460, 570],
+  ]
+    .map(
+      ([x, y]) =>
+        `<path d="M${x},${y} L${x},${y + 120}" stroke="${P.greenD}" stroke-width="6"/>${sunflower(x, y, 30)}`,
+    )
+    .join('')}
+  <path d="M-20,700 L540,700 L540,900 L-20,900 Z" fill="#8A4A2C"/>
+  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 100 - 20}" y="720" width="90" height="40" fill="#9A5634"/><rect x="${i * 100 + 30}" y="770" width="90" height="40" fill="#9A5634"/>`).join('')}
+  ${throneSide({ x: X, y: Y, dir: -1, top: 340, depth: 150, fill: '#C8884A', edge: P.goldD, finial: lionFace(0, 6, 1, P.orange) })}
+  ${lionFace(X + 56, Y - 180, 0.7, P.ochre)}
+  ${held(staff, grip, 1.9, 0, 36)}
+  ${seatedSide({ x: X, y: Y, dir: -1, robe: 'url(#gRobe)', robeD: P.ochre, trim: P.redD, thigh: 112, shin: 166, lean: -2 })}
+  <path d="M${X + 26},${Y - 136} Q${X + 90},${Y - 20} ${X + 70},${Y + 150} L${X + 30},${Y + 150} Q${X + 40},${Y} ${X - 10},${Y - 130} Z" fill="${P.orange}"/>
+  ${throneArm({ x: X, y: Y, dir: -1, fill: '#C8884A', edge: P.goldD, end: lionFace(X - 64, Y - 50, 0.5, P.orange) })}
+  ${head({ x: X - 8, y: Y - 188, r: 34, turn: -0.5, look: 0.1, hair: P.red, style: 'long' })}
+  ${headCrown(X - 8, Y - 188, 34, { gem: P.orange, turn: -0.5 })}
+  ${arm([near, [250, 500], grip], 'url(#gRobe)', { cuff: P.redD })}
+  <path d="M292,446 L300,500" stroke="${P.greenD}" stroke-width="5"/>
+  <path d="M296,478 q22,-14 34,-2 q-18,12 -34,2 Z" fill="${P.green}"/>
+  ${sunflower(290, 420, 26)}
+  ${arm([far, [330, 500], [296, 460]], P.ochre, { cuff: P.redD })}
+  ${cat(140, 800, 0.8)}
+  `;
+  return { sky, art, defs: robe('gRobe', P.goldL, P.ochre) };
+}
+
+// --- Kings -------------------------------------------------------------------------------
+
+const KX = 260;
+const KY = 566;
+/** Each king's build: robe width at the lap, shoulder half-width, chest height. */
+const BUILD = {
+  cups: { lap: 92, shoulders: 62, chest: 150 },
+  pentacles: { lap: 112, shoulders: 72, chest: 144 },
+  swords: { lap: 88, shoulders: 60, chest: 162 },
+  wands: { lap: 100, shoulders: 66, chest: 152, foot: 156 },
+};
+/** Shoulders of a frontal seated king, his right (card left) first. */
+const kingShoulders = ({ shoulders, chest }) => [
+  [KX - shoulders + 8, KY - chest + 14],
+  [KX + shoulders - 8, KY - chest + 14],
+];
+const kingHeadY = ({ chest }) => KY - chest - 46;
+const kingHead = (build, hair, beard, crown) =>
+  `${head({ x: KX, y: kingHeadY(build), r: 36, hair, beard, style: 'short' })}${headCrown(KX, kingHeadY(build), 36, crown)}`;
+
+function kingOfCups() {
+  const sky = [
+    [0, '#173E52'],
+    [0.55, '#5A9FA8'],
+    [1, '#173448'],
+  ];
+  const build = BUILD.cups;
+  const [right, left] = kingShoulders(build);
+  const cupHand = [150, 520];
+  const art = `
+  ${cloud(420, 120, 0.9, '#D8F0EE', 0.3)}${cloud(90, 190, 0.7, '#D8F0EE', 0.25)}
+  ${waves(560, { fill: '#2A7884', step: 70, amp: 8, opacity: 0.45 })}
+  ${ship(70, 566, 0.8, P.cream, P.brownD)}
+  ${waves(630, { fill: '#358A94', step: 80, amp: 12, phase: 20, opacity: 0.6 })}
+  ${fish(482, 596, 0.85, -50, P.orange)}
+  <path d="M70,720 L450,720 L470,800 L50,800 Z" fill="#8FA8AA"/><path d="M70,720 L450,720" stroke="${P.white}" stroke-width="4" opacity="0.5"/>
+  ${throneFront({ x: KX, y: KY, w: 140, top: 330, fill: '#B9CFD0', edge: '#6D9095', crest: 'round', floor: 154 })}
+  ${shell(KX, KY - 300, 1.3, '#D9E8E6', '#6D9095')}
+  ${[
+    [KX - 150, KY - 52],
+    [KX + 150, KY - 52],
+  ]
+    .map(([x, y]) => shell(x, y, 0.55, '#D9E8E6', '#6D9095'))
+    .join('')}
+  ${waves(740, { fill: '#4EA6AA', step: 90, amp: 14, phase: 40 })}
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.blueD, trim: P.goldL })}
+  ${fish(KX, KY - 100, 0.42, -90, P.goldL, P.gold)}
+  ${kingHead(build, '#D8D0C0', '#E8E2D6', { gem: P.teal })}
+  <circle cx="${cupHand[0]}" cy="${cupHand[1] - 50}" r="70" fill="url(#gPipHalo)"/>
+  ${cup(cupHand[0], cupHand[1] - 46, 0.5)}
+  ${arm([right, [170, 500], cupHand], 'url(#gRobe)', { cuff: P.goldL })}
+  ${sceptre(362, 540, 170, 'lily', P.teal)}
+  ${arm([left, [350, 500], [362, 540]], 'url(#gRobe)', { cuff: P.goldL })}
+  `;
+  return { sky, art, defs: robe('gRobe', P.teal, P.tealD) };
+}
+
+function kingOfPentacles() {
+  const sky = [
+    [0, '#1E3426'],
+    [0.6, '#7C8C50'],
+    [1, '#24341F'],
+  ];
+  const build = BUILD.pentacles;
+  const [right, left] = kingShoulders(build);
+  const coin = [338, 586];
+  const art = `
+  ${castle(100, 460, 1, '#7A8870', '#5E6A56')}${castle(440, 450, 0.7, '#7A8870', '#5E6A56')}
+  <path d="M-20,460 L540,460 L540,560 L-20,560 Z" fill="#6E7C62"/>
+  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 96 - 10}" y="444" width="40" height="20" fill="#6E7C62"/>`).join('')}
+  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#4A6A34"/>
+  ${flowers(97, 18, 10, 740, 500, 90, [P.white, P.goldL, P.rose])}
+  ${throneFront({ x: KX, y: KY, w: 150, top: 320, fill: '#2E4A34', edge: P.gold, crest: 'step', floor: 160 })}
+  ${bullFace(KX - 90, KY - 270, 1.2)}${bullFace(KX + 90, KY - 270, 1.2)}
+  ${bullFace(KX - 156, KY - 62, 0.9)}${bullFace(KX + 156, KY - 62, 0.9)}
+  ${[
+    [20, 120],
+    [80, 150],
+    [440, 130],
+    [500, 160],
+  ]
+    .map(([x, y]) => grapes(x, y, 1.1))
+    .join('')}
+  <path d="M-20,110 Q60,170 130,120 Q200,80 260,110 Q330,140 400,100 Q470,70 540,120" stroke="${P.greenD}" stroke-width="6" fill="none"/>
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: '#2A2430', trim: P.gold })}
+  ${motif(
+    [
+      [KX - 70, KY + 60],
+      [KX + 60, KY + 90],
+      [KX - 20, KY + 120],
+      [KX - 30, KY - 90],
+    ],
+    (x, y) => grapes(x, y - 60, 0.5),
+  )}
+  ${kingHead(build, P.brownD, P.brownD, { gem: P.green })}
+  ${sceptre(176, 516, 240, 'orb', P.red)}
+  ${arm([right, [176, 460], [176, 516]], 'url(#gRobe)')}
+  <circle cx="${coin[0]}" cy="${coin[1]}" r="70" fill="url(#gPipHalo)"/>
+  ${pentacle(coin[0], coin[1], 0.68)}
+  ${arm([left, [348, 480], [342, 548]], 'url(#gRobe)')}
+  `;
+  return { sky, art, defs: robe('gRobe', '#6A4A6A', '#3A2A40') };
+}
+
+function kingOfSwords() {
+  const sky = [
+    [0, '#2A3450'],
+    [0.6, '#93A3BC'],
+    [1, '#323E5A'],
+  ];
+  const build = BUILD.swords;
+  const [right, left] = kingShoulders(build);
+  const grip = [178, 500];
+  const art = `
+  ${[
+    [60, 600, 1.4],
+    [460, 590, 1.5],
+    [260, 640, 1.6],
+  ]
+    .map(([x, y, k]) => cloud(x, y, k, '#E4EAF2', 0.7))
+    .join('')}
+  ${bird(420, 150, 1.1, '#1E2740')}${bird(460, 180, 0.8, '#1E2740')}
+  ${cypress(40, 700, 150, '#3E5A4A')}${cypress(480, 700, 130, '#3E5A4A')}
+  <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#56657A"/>
+  ${throneFront({ x: KX, y: KY, w: 136, top: 370, fill: '#8FA0B6', edge: P.steelD, crest: 'peak', floor: 150 })}
+  ${butterfly(KX - 88, KY - 240, 1.1, P.silver, P.steelD)}${butterfly(KX + 88, KY - 240, 1.1, P.silver, P.steelD)}
+  <path d="M${KX - 16},${KY - 380} A22,22 0 1,0 ${KX + 16},${KY - 380} A16,16 0 1,1 ${KX - 16},${KY - 380} Z" fill="${P.silver}"/>
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.purple, trim: P.silver })}
+  ${kingHead(build, '#C9CED6', '#DCE0E6', { gem: P.blue })}
+  ${held(sword, grip, 1.3, -6, 72)}
+  ${arm([right, [160, 470], grip], 'url(#gRobe)', { cuff: P.silver })}
+  ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { cuff: P.silver })}
+  `;
+  return { sky, art, defs: robe('gRobe', P.blue, P.blueD) };
+}
+
+function kingOfWands() {
+  const sky = [
+    [0, '#4E1E22'],
+    [0.6, '#D9803E'],
+    [1, '#5A2A20'],
+  ];
+  const build = BUILD.wands;
+  const [right, left] = kingShoulders(build);
+  const grip = [168, 480];
+  // A circlet of flame-shaped points rather than a plain crown.
+  const hy = kingHeadY(build);
+  const flames = [-28, -14, 0, 14, 28]
+    .map((dx, i) => {
+      const h = i % 2 ? 34 : 48;
+      const x = KX + dx;
+      const b = hy - 24;
+      return `<path d="M${x - 9},${b} Q${x - 12},${b - h * 0.5} ${x + 2},${b - h * 0.7} Q${x - 4},${b - h * 0.85} ${x + 1},${b - h} Q${x + 14},${b - h * 0.6} ${x + 9},${b} Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>`;
+    })
+    .join('');
+  const flameCrown = `${flames}<rect x="${KX - 40}" y="${hy - 30}" width="80" height="12" rx="3" fill="${P.goldD}"/>${[-24, 0, 24].map((dx) => `<circle cx="${KX + dx}" cy="${hy - 24}" r="4.5" fill="${dx ? P.orange : P.red}"/>`).join('')}`;
+  const art = `
+  ${hills(600, '#B86E3E', { amp: 50, phase: 0.2 })}
+  ${pyramid(430, 610, 160, 110, '#E2A868', '#B06E40')}
+  ${hills(660, '#9A5632', { amp: 26, phase: 0.7 })}
+  <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#7A3E26"/>
+  ${throneFront({ x: KX, y: KY, w: 144, top: 380, fill: '#B0603A', edge: P.goldD, crest: 'arch', floor: 154 })}
+  ${lionFace(KX, KY - 374, 1.2, P.orange)}
+  ${salamander(KX - 84, KY - 270, 0.7, -60, P.goldL, P.redD)}${salamander(KX + 84, KY - 270, 0.7, 240, P.goldL, P.redD)}
+  ${lionFace(KX - 156, KY - 60, 0.8, P.orange)}${lionFace(KX + 156, KY - 60, 0.8, P.orange)}
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.greenD, trim: P.goldL })}
+  ${motif(
+    [
+      [KX - 60, KY + 70],
+      [KX + 50, KY + 100],
+      [KX - 10, KY - 90],
+    ],
+    (x, y) => salamander(x, y, 0.4, 0, P.goldL, P.goldD),
+  )}
+  ${head({ x: KX, y: hy, r: 36, hair: P.brownD, beard: P.brownD, style: 'short' })}${flameCrown}
+  ${held(staff, grip, 1.95, 0, 20)}
+  ${arm([right, [154, 450], grip], 'url(#gRobe)', { cuff: P.goldL })}
+  ${arm([left, [350, 510], [366, 520]], 'url(#gRobe)', { cuff: P.goldL })}
+  ${salamander(400, 790, 1, -10, P.orange, P.redD)}
+  `;
+  return { sky, art, defs: robe('gRobe', P.orange, P.redD) };
+}
+
+export const COURTS = {
+  cups: { 11: pageOfCups, 12: knightOfCups, 13: queenOfCups, 14: kingOfCups },
+  pentacles: {
+    11: pageOfPentacles,
+    12: knightOfPentacles,
+    13: queenOfPentacles,
+    14: kingOfPentacles,
+  },
+  swords: { 11: pageOfSwords, 12: knightOfSwords, 13: queenOfSwords, 14: kingOfSwords },
+  wands: { 11: pageOfWands, 12: knightOfWands, 13: queenOfWands, 14: kingOfWands },
+};
