@@ -1,11 +1,11 @@
 // @vitest-environment node
 // CI's closing line, from the real summary script run on crafted reports: it must count every
 // runner's result, whatever state the test command left the reports in.
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 const SCRIPT = join(process.cwd(), 'tools/ci_summary.mjs');
 
@@ -56,25 +56,34 @@ const without = (name: string, files: Files): Files => {
   return rest;
 };
 
-const dirs: string[] = [];
-afterEach(() => {
-  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
-
-function summarise(files: Files, args: string[] = []) {
+async function summarise(files: Files, args: string[] = []) {
   const dir = mkdtempSync(join(tmpdir(), 'orvane-summary-'));
-  dirs.push(dir);
-  for (const [name, content] of Object.entries(files)) {
-    writeFileSync(join(dir, name), typeof content === 'string' ? content : JSON.stringify(content));
+  try {
+    for (const [name, content] of Object.entries(files)) {
+      writeFileSync(
+        join(dir, name),
+        typeof content === 'string' ? content : JSON.stringify(content),
+      );
+    }
+    const { status, stdout, stderr } = await new Promise<{
+      status: number | string;
+      stdout: string;
+      stderr: string;
+    }>((resolve) =>
+      execFile(process.execPath, [SCRIPT, dir, ...args], (error, stdout, stderr) =>
+        resolve({ status: error ? (error.code ?? 'killed') : 0, stdout, stderr }),
+      ),
+    );
+    const lines = stdout.trimEnd().split('\n');
+    return { status, closing: lines[lines.length - 1], output: stdout + stderr };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  const r = spawnSync(process.execPath, [SCRIPT, dir, ...args], { encoding: 'utf8' });
-  const lines = r.stdout.trimEnd().split('\n');
-  return { status: r.status, closing: lines[lines.length - 1], output: r.stdout + r.stderr };
 }
 
 // check and build count as one each; 3 unit and 2 browser tests in a clean run.
 describe('the CI closing line', () => {
-  it.each<[string, Files, string, string[]?]>([
+  it.concurrent.each<[string, Files, string, string[]?]>([
     ['a clean run', clean(), '7 passed, 0 failed'],
     [
       'a failed assertion',
@@ -144,8 +153,8 @@ describe('the CI closing line', () => {
       clean({ 'playwright.json': playwright(2, 0, [], 3) }),
       '7 passed, 0 failed, 3 skipped',
     ],
-  ])('%s', (_, files, closing, args = []) => {
-    const r = summarise(files, args);
+  ])('%s', async (_, files, closing, args = []) => {
+    const r = await summarise(files, args);
     expect(r.closing).toBe(closing);
     expect(r.status).toBe(/, 0 failed/.test(closing) ? 0 : 1);
     expect(r.output).not.toMatch(/^\s+at /m); // no stack trace
