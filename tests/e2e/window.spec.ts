@@ -1,7 +1,7 @@
 // What real windows do to a reading: resized or rotated at any moment, held sideways, small,
 // magnified. The drawn card always ends exactly on the frame, nothing runs under anything else,
 // and the texts follow the window's size class.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drawButton, drawOnce, openApp } from './helpers';
 
 // Each case sets the windows it needs, so one project runs them.
@@ -167,7 +167,7 @@ test('in a window as small as a phone at 200 % text, nothing runs under anything
 });
 
 /** Every control can be scrolled to inside the dialog and then takes a tap at its centre. */
-async function expectReachable(page: Page, controls: ReturnType<Page['getByRole']>[]) {
+async function expectReachable(controls: Locator[]) {
   for (const control of controls) {
     await control.scrollIntoViewIfNeeded();
     const hit = await control.evaluate((el) => {
@@ -175,7 +175,7 @@ async function expectReachable(page: Page, controls: ReturnType<Page['getByRole'
       const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       return top !== null && (top === el || el.contains(top));
     });
-    expect(hit, await control.textContent()).toBe(true);
+    expect(hit, (await control.textContent()) ?? '').toBe(true);
   }
 }
 
@@ -190,7 +190,7 @@ test('at 200 % text the dialogs scroll inside and every control can be reached',
   await page.clock.runFor(400);
   const rate = page.getByRole('dialog');
   await expect(rate).toBeVisible();
-  await expectReachable(page, [
+  await expectReachable([
     ...[1, 2, 3, 4, 5].map((n) =>
       rate.getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` }),
     ),
@@ -211,7 +211,7 @@ test('at 200 % text the dialogs scroll inside and every control can be reached',
   await page.clock.runFor(400);
   const limit = page.getByRole('dialog');
   await expect(limit).toContainText('Or wait 2h and 59min');
-  await expectReachable(page, [
+  await expectReachable([
     limit.getByRole('button', { name: 'Watch an ad for another prediction' }),
     limit.getByRole('button', { name: /Crystal Ball/ }),
   ]);
