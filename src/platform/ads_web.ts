@@ -137,7 +137,19 @@ function createOverlay(label: string, onClose: () => void) {
   });
   root.append(badge, close, body);
   document.body.append(root);
-  return { root, body, close };
+  // Modal for real, as a full-screen ad is: nothing behind it takes focus, taps or keys.
+  const madeInert = Array.from(document.body.children).filter(
+    (child): child is HTMLElement => child !== root && child instanceof HTMLElement && !child.inert,
+  );
+  for (const child of madeInert) child.inert = true;
+  const focusBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  close.focus();
+  const remove = () => {
+    root.remove();
+    for (const child of madeInert) child.inert = false;
+    if (focusBefore?.isConnected) focusBefore.focus();
+  };
+  return { root, body, close, remove };
 }
 
 /** The rewarded ad on screen, so the test hooks can reach it. */
@@ -215,7 +227,7 @@ class WebRewardedAd implements RewardedAdHandle {
     const remove = () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
-      overlay.root.remove();
+      overlay.remove();
       if (showing === handle) showing = null;
       this.teardown = null;
     };
@@ -259,7 +271,7 @@ function showWebBanner(
     if (page) return;
     listener.onOpened();
     page = createOverlay('Advertiser page', () => {
-      page?.root.remove();
+      page?.remove();
       page = null;
       listener.onClosed();
     });
@@ -308,7 +320,7 @@ function showWebBanner(
       clearTimeout(timer);
       box?.remove();
       box = null;
-      page?.root.remove();
+      page?.remove();
       page = null;
     },
   };
@@ -316,7 +328,7 @@ function showWebBanner(
 
 function showConsentForm(onDismissed: (error?: string) => void): void {
   const finish = () => {
-    overlay.root.remove();
+    overlay.remove();
     onDismissed();
   };
   const overlay = createOverlay('Consent', finish);

@@ -108,3 +108,35 @@ test('a double tap during the pause opens one limit dialog, and the bonus readin
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
 });
+
+test('while the ad shows, the page behind it takes no focus, and gets it back after', async ({
+  page,
+}) => {
+  await page.addInitScript(inPause);
+  await openApp(page, '/?adtest');
+  await page.getByTestId('indicator-2').click();
+  await drawButton(page).click();
+  await page.clock.runFor(400);
+  const watch = page.getByRole('button', { name: 'Watch an ad for another prediction' });
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(watch).toBeEnabled({ timeout: 100 });
+  }).toPass();
+  await watch.click();
+  const ad = page.getByTestId('web-rewarded-ad');
+  await expect(ad).toBeVisible();
+  // Tab goes round the ad's own controls (and out to the browser), never to the page behind.
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const focus = await ad.evaluate((el) =>
+      el.contains(document.activeElement) ? 'ad' : document.activeElement!.tagName,
+    );
+    expect(['ad', 'BODY']).toContain(focus);
+  }
+  await page.clock.runFor(5400);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator('[inert]')).toHaveCount(0);
+  await page.getByTestId('indicator-5').focus();
+  await expect(page.getByTestId('indicator-5')).toBeFocused();
+});
