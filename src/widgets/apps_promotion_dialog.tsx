@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
 import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
@@ -18,8 +18,15 @@ export function usePromotedApps(): readonly AppPromotion[] {
   return useSyncExternalStore(provider.subscribe, () => provider.promotedApps);
 }
 
-/** One row per promoted app, in list order, scrolling on its own inside the rest of the card. */
-export function PromotedAppsList({ apps }: { apps: readonly AppPromotion[] }): ReactNode {
+/**
+ * One row per promoted app, in list order, scrolling on its own inside the rest of the card.
+ * Rendered again only when the list itself is replaced: it can hold hundreds of rows.
+ */
+export const PromotedAppsList = memo(function PromotedAppsList({
+  apps,
+}: {
+  apps: readonly AppPromotion[];
+}): ReactNode {
   return (
     <Box
       component="ul"
@@ -41,7 +48,7 @@ export function PromotedAppsList({ apps }: { apps: readonly AppPromotion[] }): R
       ))}
     </Box>
   );
-}
+});
 
 export function AppsPromotionDialog({
   close,

@@ -28,19 +28,13 @@ export interface LimitPredictionDialogProps extends DialogRenderProps<never> {
   rewardCallback: () => void;
 }
 
-export function LimitPredictionDialog({
-  nextPredictionDate,
-  rewardCallback,
-  close,
-  open,
-  transition,
-}: LimitPredictionDialogProps): ReactNode {
+/**
+ * The watch button and its spinner: the only part of the dialog that looks again at the ad every
+ * REFRESH_MS, so the list of other apps below is rendered once.
+ */
+function WatchAdSection({ open, onWatch }: { open: boolean; onWatch: () => void }): ReactNode {
   const l = useLocalizations();
   const labels = dialogLabels(l.locale);
-  const apps = usePromotedApps();
-  const waitId = useId();
-  // The wait shown is the one the dialog was opened with, however long it stays open.
-  const [openedWith] = useState(nextPredictionDate);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -50,6 +44,56 @@ export function LimitPredictionDialog({
   }, [open]);
 
   const adReady = adState.loadedRewardedAd !== null;
+  return (
+    <>
+      <Button
+        variant="text"
+        disabled={!adReady}
+        onClick={onWatch}
+        sx={{
+          flexShrink: 0,
+          p: 2,
+          typography: 'body1',
+          textTransform: 'none',
+          color: '#FFFFFF',
+          backgroundColor: WATCH_AD_BLUE,
+          '&:hover': { backgroundColor: '#1565C0' },
+          '& .MuiTouchRipple-root': { color: WATCH_AD_RIPPLE },
+          '&.Mui-disabled': {
+            color: 'action.disabled',
+            backgroundColor: 'action.disabledBackground',
+          },
+        }}
+      >
+        {l.watchAd}
+      </Button>
+      <Box sx={{ height: 8, flexShrink: 0 }} />
+      {!adReady && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <CircularProgress
+            aria-label={labels.loading}
+            size={SPINNER_SIZE}
+            thickness={progressThickness(4, SPINNER_SIZE)}
+            sx={{ color: '#FFFFFF' }}
+          />
+        </Box>
+      )}
+    </>
+  );
+}
+
+export function LimitPredictionDialog({
+  nextPredictionDate,
+  rewardCallback,
+  close,
+  open,
+  transition,
+}: LimitPredictionDialogProps): ReactNode {
+  const l = useLocalizations();
+  const apps = usePromotedApps();
+  const waitId = useId();
+  // The wait shown is the one the dialog was opened with, however long it stays open.
+  const [openedWith] = useState(nextPredictionDate);
 
   function _watchAdPressed(): void {
     close(null);
@@ -80,38 +124,7 @@ export function LimitPredictionDialog({
         },
       }}
     >
-      <Button
-        variant="text"
-        disabled={!adReady}
-        onClick={_watchAdPressed}
-        sx={{
-          flexShrink: 0,
-          p: 2,
-          typography: 'body1',
-          textTransform: 'none',
-          color: '#FFFFFF',
-          backgroundColor: WATCH_AD_BLUE,
-          '&:hover': { backgroundColor: '#1565C0' },
-          '& .MuiTouchRipple-root': { color: WATCH_AD_RIPPLE },
-          '&.Mui-disabled': {
-            color: 'action.disabled',
-            backgroundColor: 'action.disabledBackground',
-          },
-        }}
-      >
-        {l.watchAd}
-      </Button>
-      <Box sx={{ height: 8, flexShrink: 0 }} />
-      {!adReady && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <CircularProgress
-            aria-label={labels.loading}
-            size={SPINNER_SIZE}
-            thickness={progressThickness(4, SPINNER_SIZE)}
-            sx={{ color: '#FFFFFF' }}
-          />
-        </Box>
-      )}
+      <WatchAdSection open={open} onWatch={_watchAdPressed} />
       <Box sx={{ height: 8, flexShrink: 0 }} />
       <Typography id={waitId} variant="body1" sx={{ flexShrink: 0 }}>
         {l.getWaitForPrediction(openedWith)}

@@ -6,6 +6,19 @@ import { hasOpenDialog } from '../../src/widgets/dialog_host';
 import { openLimitPredictionDialog } from '../../src/widgets/limit_prediction_dialog';
 import { app, closeAllDialogs, controlledProvider, renderHost } from './dialog_test_utils';
 
+// Counts the renders of the promotion rows, which a dialog open for minutes must not repeat.
+const rowRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../src/widgets/item_app_promotion_widget', async (original) => {
+  const real = await original<typeof import('../../src/widgets/item_app_promotion_widget')>();
+  return {
+    ...real,
+    ItemAppPromotionWidget: (props: Parameters<typeof real.ItemAppPromotionWidget>[0]) => {
+      rowRenders.count += 1;
+      return real.ItemAppPromotionWidget(props);
+    },
+  };
+});
+
 vi.mock('../../src/utils/ad_utils', () => ({
   adState: { loadedRewardedAd: null, rewardedLoadFailures: 0, rewardEarned: false },
   showRewardedAd: vi.fn(),
@@ -43,6 +56,20 @@ afterEach(async () => {
 });
 
 describe('LimitPredictionDialog', () => {
+  it('renders each of 200 promotion rows once while it keeps looking for the ad', async () => {
+    const { provider, deliver } = controlledProvider();
+    const apps = Array.from({ length: 200 }, (_, i) => app({ name: `App ${i}`, order: i }));
+    const { dialog } = open(() => {}, provider);
+    await act(() => deliver(apps));
+    expect(within(dialog).getAllByRole('listitem')).toHaveLength(200);
+    rowRenders.count = 0;
+    act(() => vi.advanceTimersByTime(10 * 500));
+    adState.loadedRewardedAd = fakeAd;
+    act(() => vi.advanceTimersByTime(500));
+    expect(watchButton(dialog)).toBeEnabled();
+    expect(rowRenders.count).toBe(0);
+  });
+
   it('offers the ad at once when one is already held', () => {
     adState.loadedRewardedAd = fakeAd;
     const { dialog } = open();
