@@ -457,6 +457,15 @@ describe('consent on a phone', () => {
       privacyOptionsRequirementStatus: 'NOT_REQUIRED',
     }) as unknown as AdmobConsentInfo;
 
+  // The phone answers in a later task, as the native bridge does: a flow that kept calling the
+  // plugin in a loop would then fail the test by its timeout instead of starving it.
+  const answers =
+    <T>(value: T) =>
+    () =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+  const fails = (error: Error) => () =>
+    new Promise<never>((_, reject) => setTimeout(() => reject(error), 0));
+
   /** Waits until the flow has asked for the status `n` times and acted on the last answer. */
   async function statusActedOn(n: number, status: ReturnType<typeof vi.spyOn>): Promise<void> {
     await vi.waitFor(() => expect(status).toHaveBeenCalledTimes(n));
@@ -471,7 +480,7 @@ describe('consent on a phone', () => {
     ['UNKNOWN', 'unknown'],
     ['SOMETHING_NEW', 'unknown'],
   ])('the plugin status %s is %s', async (plugin, status) => {
-    admob.requestConsentInfo.mockResolvedValue(info(plugin, true));
+    admob.requestConsentInfo.mockImplementation(answers(info(plugin, true)));
     await expect(nativeAdsPlatform.getConsentStatus()).resolves.toBe(status);
   });
 
@@ -480,7 +489,7 @@ describe('consent on a phone', () => {
     [false, false],
     [undefined, false],
   ])('a form available %s is reported as %s', async (available, reported) => {
-    admob.requestConsentInfo.mockResolvedValue(info('REQUIRED', available));
+    admob.requestConsentInfo.mockImplementation(answers(info('REQUIRED', available)));
     await expect(nativeAdsPlatform.requestConsentInfoUpdate()).resolves.toEqual({
       isConsentFormAvailable: reported,
     });
@@ -492,11 +501,11 @@ describe('consent on a phone', () => {
     ['not required', 'NOT_REQUIRED', 0],
     ['unknown', 'UNKNOWN', 0],
   ])('consent %s (%s): the form comes up %i time(s)', async (_name, plugin, shows) => {
-    admob.requestConsentInfo.mockResolvedValue(info(plugin, true));
+    admob.requestConsentInfo.mockImplementation(answers(info(plugin, true)));
     // The user answers the form, which obtains consent.
     admob.showConsentForm.mockImplementation(() => {
-      admob.requestConsentInfo.mockResolvedValue(info('OBTAINED', true));
-      return Promise.resolve(info('OBTAINED', true));
+      admob.requestConsentInfo.mockImplementation(answers(info('OBTAINED', true)));
+      return answers(info('OBTAINED', true))();
     });
     const status = vi.spyOn(nativeAdsPlatform, 'getConsentStatus');
     await runConsentFlow();
@@ -511,15 +520,15 @@ describe('consent on a phone', () => {
   });
 
   it('the consent information failing: no form, the flow ends quietly', async () => {
-    admob.requestConsentInfo.mockRejectedValue(new Error('Network error'));
+    admob.requestConsentInfo.mockImplementation(fails(new Error('Network error')));
     await expect(runConsentFlow()).resolves.toBeUndefined();
     expect(admob.showConsentForm).not.toHaveBeenCalled();
     await expect(nativeAdsPlatform.getConsentStatus()).rejects.toThrow('Network error');
   });
 
   it('a form that fails to come up is not tried again and again', async () => {
-    admob.requestConsentInfo.mockResolvedValue(info('REQUIRED', true));
-    admob.showConsentForm.mockRejectedValue(new Error('Error when show consent form'));
+    admob.requestConsentInfo.mockImplementation(answers(info('REQUIRED', true)));
+    admob.showConsentForm.mockImplementation(fails(new Error('Error when show consent form')));
     const load = vi.spyOn(nativeAdsPlatform, 'loadConsentForm');
     await runConsentFlow();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));

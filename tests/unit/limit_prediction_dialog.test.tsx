@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeAllDialogs(true);
+  await closeAllDialogs();
   vi.useRealTimers();
 });
 
