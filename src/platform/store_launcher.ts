@@ -54,7 +54,7 @@ export const nativeStoreLauncher: StoreLauncher = {
     const kind: StoreKind = platformName() === 'ios' ? 'ios' : 'android';
     const url = storePageUrl(kind, target, own);
     if (url === null) {
-      debugLog('store page not opened: the app has no App Store id');
+      debugLog('store page not opened: no App Store id for this app');
       return;
     }
     const { completed } = await AppLauncher.openUrl({ url });
