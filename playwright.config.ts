@@ -44,7 +44,12 @@ export default defineConfig({
       },
     },
     {
+      // The tablet runs what depends on the window. Tests whose outcome cannot (stored garbage,
+      // cloud faults, ad failures, the content policy, offline use) run on the phone only:
+      // whole files here, single groups tagged @phone-only.
       name: 'tablet',
+      testIgnore: ['**/security.spec.ts', '**/offline.spec.ts'],
+      grepInvert: /@phone-only/,
       use: {
         viewport: { width: 820, height: 1180 },
         deviceScaleFactor: 2,

@@ -56,28 +56,36 @@ class NativeRewardedAd implements RewardedAdHandle {
   }
 
   show(events: RewardedAdEvents): void {
+    if (this.shown || this.disposed) {
+      // The listeners belong to the first show, which goes on.
+      setTimeout(() => events.onFailedToShow('The ad cannot be shown again.'), 0);
+      return;
+    }
+    this.shown = true;
     let settled = false;
+    let showed = false;
+    let rewarded = false;
     const settle = (report: () => void) => {
       if (settled) return;
       settled = true;
       removeAll(this.listeners);
       report();
     };
-    if (this.shown || this.disposed) {
-      setTimeout(() => settle(() => events.onFailedToShow('The ad cannot be shown again.')), 0);
-      return;
-    }
-    this.shown = true;
     void (async () => {
       try {
         const { AdMob, RewardAdPluginEvents } = await admob();
-        // The plugin's events are global: listen only for the duration of this show.
+        // The plugin's events are global: listen only for the duration of this show. Each is
+        // passed on at most once, however often the plugin repeats it.
         this.listeners.push(
           await AdMob.addListener(RewardAdPluginEvents.Showed, () => {
-            if (!settled) events.onShowed();
+            if (settled || showed) return;
+            showed = true;
+            events.onShowed();
           }),
           await AdMob.addListener(RewardAdPluginEvents.Rewarded, (reward) => {
-            if (!settled) events.onEarnedReward(reward.amount, reward.type);
+            if (settled || rewarded) return;
+            rewarded = true;
+            events.onEarnedReward(reward.amount, reward.type);
           }),
           await AdMob.addListener(RewardAdPluginEvents.FailedToShow, (err) =>
             settle(() => events.onFailedToShow(err.message)),
@@ -193,6 +201,9 @@ function showNativeBanner(
   };
 }
 
+/** Why the last consent form failed, until the next load reports it. */
+let consentFormError: string | null = null;
+
 const consentStatuses: Record<string, ConsentStatus> = {
   REQUIRED: 'required',
   NOT_REQUIRED: 'notRequired',
@@ -227,13 +238,23 @@ export const nativeAdsPlatform: AdsPlatform = {
 
   async loadConsentForm() {
     // The plugin loads and shows the form in one call, which only shows it while consent is
-    // still required; loading here just makes sure the plugin is there.
+    // still required; loading here just makes sure the plugin is there. A form that failed in
+    // that call failed to load: the next load reports it, or a dismissal that loads the form
+    // again would retry it without end while consent stays required.
     const { AdMob } = await admob();
+    if (consentFormError !== null) {
+      const error = consentFormError;
+      consentFormError = null;
+      throw adError(error);
+    }
     return {
       show(onDismissed) {
         AdMob.showConsentForm().then(
           () => onDismissed(),
-          (e: unknown) => onDismissed(describe(e)),
+          (e: unknown) => {
+            consentFormError = describe(e);
+            onDismissed(consentFormError);
+          },
         );
       },
     };

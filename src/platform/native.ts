@@ -1,11 +1,22 @@
-// Whether the app runs inside the phone app. This is Capacitor.isNativePlatform() read from the
-// global that Capacitor's native bridge installs before any of the app's scripts run, so the
-// first bundle need not carry @capacitor/core (the plugins bring it along when they load).
+// Whether the app runs inside the phone app, and on which system. These are Capacitor's
+// isNativePlatform() and getPlatform() read from the global that Capacitor's native bridge
+// installs before any of the app's scripts run, so the first bundle need not carry
+// @capacitor/core (the plugins bring it along when they load).
 interface CapacitorGlobal {
   isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
+}
+
+function capacitor(): CapacitorGlobal | undefined {
+  return (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
 }
 
 export function isNativePlatform(): boolean {
-  const cap = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
-  return cap?.isNativePlatform?.() === true;
+  return capacitor()?.isNativePlatform?.() === true;
+}
+
+/** The phone's system inside the phone app; 'web' in a browser. */
+export function platformName(): 'android' | 'ios' | 'web' {
+  const name = capacitor()?.getPlatform?.();
+  return name === 'android' || name === 'ios' ? name : 'web';
 }

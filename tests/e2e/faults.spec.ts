@@ -61,80 +61,81 @@ async function finishReading(page: Page): Promise<string> {
 
 const ratedAlready = () => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
 
-test('300 readings with double presses: every card and prediction once per cycle, no mark lost', async ({
-  page,
-}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'one long run is enough');
-  test.slow();
-  const log = watchConsole(page);
-  await page.addInitScript(ratedAlready);
-  await openApp(page);
-  await page.getByTestId('indicator-6').click();
+test(
+  '300 readings with double presses: every card and prediction once per cycle, no mark lost',
+  { tag: '@phone-only' },
+  async ({ page }) => {
+    test.slow();
+    const log = watchConsole(page);
+    await page.addInitScript(ratedAlready);
+    await openApp(page);
+    await page.getByTestId('indicator-6').click();
 
-  const marks: number[] = [];
-  const shown = { 1: [] as number[], 2: [] as number[] };
-  let sinceResume = 0;
-  let doubles = 0;
+    const marks: number[] = [];
+    const shown = { 1: [] as number[], 2: [] as number[] };
+    let sinceResume = 0;
+    let doubles = 0;
 
-  for (let reading = 0; reading < 300; reading++) {
-    const double = reading % 6 === 3 && doubles < 50;
-    // A double press may count two draws; the fifth of a run would start the pause.
-    if (sinceResume + (double ? 2 : 1) > 4) {
-      await backgroundAndResume(page);
-      sinceResume = 0;
-    }
-    if (double) {
-      doubles += 1;
-      if (doubles % 2 === 0) {
-        await drawButton(page).dblclick();
-      } else {
-        // Two presses inside one task: the second lands before the first draw has even started.
-        await drawButton(page).evaluate((b: HTMLElement) => {
-          b.click();
-          b.click();
-        });
+    for (let reading = 0; reading < 300; reading++) {
+      const double = reading % 6 === 3 && doubles < 50;
+      // A double press may count two draws; the fifth of a run would start the pause.
+      if (sinceResume + (double ? 2 : 1) > 4) {
+        await backgroundAndResume(page);
+        sinceResume = 0;
       }
-    } else {
-      await drawButton(page).click();
+      if (double) {
+        doubles += 1;
+        if (doubles % 2 === 0) {
+          await drawButton(page).dblclick();
+        } else {
+          // Two presses inside one task: the second lands before the first draw has even started.
+          await drawButton(page).evaluate((b: HTMLElement) => {
+            b.click();
+            b.click();
+          });
+        }
+      } else {
+        await drawButton(page).click();
+      }
+      const prediction = await finishReading(page);
+
+      const arrived = arrivedCards(log.debug);
+      const fresh = arrived.slice(marks.length);
+      expect(fresh.length, `reading ${reading}: one or two cards`).toBeGreaterThanOrEqual(1);
+      expect(fresh.length).toBeLessThanOrEqual(double ? 2 : 1);
+      if (double && doubles % 2 === 1) expect(fresh.length, 'both presses counted').toBe(2);
+      marks.push(...fresh);
+      sinceResume += fresh.length;
+
+      // The stored list is exactly the draws since the deck was last used up, in order.
+      const cycleStart = Math.floor((marks.length - 1) / DECK) * DECK;
+      const cycle = marks.slice(cycleStart);
+      expect(new Set(cycle).size, `reading ${reading}: a card came twice in one cycle`).toBe(
+        cycle.length,
+      );
+      expect(await storedList(page, 'prefReadCards')).toEqual(cycle.map(String));
+
+      const p = PREDICTIONS.get(prediction);
+      expect(p, `reading ${reading}: unknown prediction ${prediction}`).toBeDefined();
+      if (shown[1].length + shown[2].length === FILE1_LINES + FILE2_LINES) {
+        shown[1] = [];
+        shown[2] = [];
+      }
+      // The first file is used up before the second is touched.
+      expect(p!.file).toBe(shown[1].length < FILE1_LINES ? 1 : 2);
+      expect(shown[p!.file]).not.toContain(p!.id);
+      shown[p!.file].push(p!.id);
+      expect(await storedList(page, 'prefReadSentences')).toEqual(shown[1].map(String));
+      expect(await storedList(page, 'prefReadSentences2')).toEqual(shown[2].map(String));
     }
-    const prediction = await finishReading(page);
 
-    const arrived = arrivedCards(log.debug);
-    const fresh = arrived.slice(marks.length);
-    expect(fresh.length, `reading ${reading}: one or two cards`).toBeGreaterThanOrEqual(1);
-    expect(fresh.length).toBeLessThanOrEqual(double ? 2 : 1);
-    if (double && doubles % 2 === 1) expect(fresh.length, 'both presses counted').toBe(2);
-    marks.push(...fresh);
-    sinceResume += fresh.length;
-
-    // The stored list is exactly the draws since the deck was last used up, in order.
-    const cycleStart = Math.floor((marks.length - 1) / DECK) * DECK;
-    const cycle = marks.slice(cycleStart);
-    expect(new Set(cycle).size, `reading ${reading}: a card came twice in one cycle`).toBe(
-      cycle.length,
-    );
-    expect(await storedList(page, 'prefReadCards')).toEqual(cycle.map(String));
-
-    const p = PREDICTIONS.get(prediction);
-    expect(p, `reading ${reading}: unknown prediction ${prediction}`).toBeDefined();
-    if (shown[1].length + shown[2].length === FILE1_LINES + FILE2_LINES) {
-      shown[1] = [];
-      shown[2] = [];
-    }
-    // The first file is used up before the second is touched.
-    expect(p!.file).toBe(shown[1].length < FILE1_LINES ? 1 : 2);
-    expect(shown[p!.file]).not.toContain(p!.id);
-    shown[p!.file].push(p!.id);
-    expect(await storedList(page, 'prefReadSentences')).toEqual(shown[1].map(String));
-    expect(await storedList(page, 'prefReadSentences2')).toEqual(shown[2].map(String));
-  }
-
-  expect(doubles).toBe(50);
-  // Every in-task double press drew twice; the deck went round four times.
-  expect(marks.length).toBeGreaterThanOrEqual(325);
-  expect(await storedPref(page, 'prefPredictionLimitDate')).toBeNull();
-  expect(log.errors).toEqual([]);
-});
+    expect(doubles).toBe(50);
+    // Every in-task double press drew twice; the deck went round four times.
+    expect(marks.length).toBeGreaterThanOrEqual(325);
+    expect(await storedPref(page, 'prefPredictionLimitDate')).toBeNull();
+    expect(log.errors).toEqual([]);
+  },
+);
 
 /** Reloads the page under the installed clock and waits for the screen again. */
 async function reload(page: Page): Promise<void> {
@@ -210,7 +211,7 @@ const GARBAGE: Array<[string, string]> = [
   ),
 ];
 
-test.describe('garbage under a stored key', () => {
+test.describe('garbage under a stored key', { tag: '@phone-only' }, () => {
   for (const [key, value] of GARBAGE) {
     test(`${key} = ${JSON.stringify(value)}: the app starts and a reading completes`, async ({
       page,
@@ -324,7 +325,7 @@ const CLOUD_FAULTS: Array<{ what: string; answer: (route: Route) => Promise<void
   { what: 'a fractional "order"', answer: js(moduleOf([promoDoc({ order: 1.5 })])) },
 ];
 
-test.describe('the other apps list unreachable or faulty', () => {
+test.describe('the other apps list unreachable or faulty', { tag: '@phone-only' }, () => {
   // Requests the service worker answers would never reach the routes.
   test.use({ serviceWorkers: 'block' });
 
@@ -451,7 +452,7 @@ async function expectBonusReading(page: Page, log: { debug: string[] }, cardsBef
   expect(await storedList(page, 'prefReadCards')).toHaveLength(cardsBefore + 1);
 }
 
-test.describe('the rewarded ad failing', () => {
+test.describe('the rewarded ad failing', { tag: '@phone-only' }, () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(ratedAlready);
   });

@@ -72,10 +72,20 @@ test('a reading and the other-apps dialog run without a single policy violation'
   await page.clock.runFor(400);
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByTestId('app-logo').first()).toBeVisible();
-  // Give the logo requests time to start (and so be judged by the policy).
-  await page.clock.runFor(1000);
-  await page.waitForTimeout(300);
+  const logos = dialog.getByTestId('app-logo');
+  await expect(logos.first()).toBeVisible();
+  // Logos that have fired neither their load nor their error event: until then a request may not
+  // have been made, and so not judged by the policy.
+  const unsettled = () =>
+    logos.evaluateAll(
+      (spans) =>
+        spans.filter((span) => {
+          const img = span.querySelector('img');
+          if (img) return !(img.complete && img.naturalWidth > 0);
+          return span.querySelector('[data-testid="app-logo-error"]') === null;
+        }).length,
+    );
+  await expect.poll(unsettled).toBe(0);
   expect(await violations(page)).toEqual([]);
 });
 

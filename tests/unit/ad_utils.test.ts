@@ -64,6 +64,9 @@ class FakeAds implements AdsPlatform {
   statuses: ConsentStatus[] = [];
   formLoads = 0;
   formFailsToLoad = false;
+  /** What each form load and each status request answered, in order. */
+  formLoadAnswers: Promise<unknown>[] = [];
+  statusAnswers: Promise<ConsentStatus>[] = [];
   dismissals: ((error?: string) => void)[] = [];
 
   initialize(ids: readonly string[]) {
@@ -87,21 +90,33 @@ class FakeAds implements AdsPlatform {
   }
   loadConsentForm() {
     this.formLoads += 1;
-    if (this.formFailsToLoad) return Promise.reject(new Error('form error'));
-    return Promise.resolve({
-      show: (onDismissed: (error?: string) => void) => {
-        this.dismissals.push(onDismissed);
-      },
-    });
+    const answer = this.formFailsToLoad
+      ? Promise.reject(new Error('form error'))
+      : Promise.resolve({
+          show: (onDismissed: (error?: string) => void) => {
+            this.dismissals.push(onDismissed);
+          },
+        });
+    this.formLoadAnswers.push(answer.catch(() => undefined));
+    return answer;
   }
   getConsentStatus() {
-    return Promise.resolve(this.statuses.shift() ?? 'unknown');
+    const answer = Promise.resolve(this.statuses.shift() ?? 'unknown');
+    this.statusAnswers.push(answer);
+    return answer;
   }
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 let ads: FakeAds;
+
+/**
+ * Waits until the consent flow has asked for the status `n` times and acted on the last answer:
+ * the flow awaited that answer before the test could, so it has shown the form or not by now.
+ */
+async function statusActedOn(n: number): Promise<void> {
+  await vi.waitFor(() => expect(ads.statusAnswers).toHaveLength(n));
+  await ads.statusAnswers[n - 1];
+}
 
 function logLines(): string[] {
   return vi.mocked(debugLog).mock.calls.map((c) => c[0]);
@@ -111,8 +126,7 @@ function logLines(): string[] {
 async function hold(ad: FakeRewardedAd) {
   ads.outcomes.push({ ad });
   createRewardedAd();
-  await flush();
-  expect(adState.loadedRewardedAd).toBe(ad);
+  await vi.waitFor(() => expect(adState.loadedRewardedAd).toBe(ad));
   ads.requests = [];
   timeline = [];
   vi.mocked(debugLog).mockClear();
@@ -143,27 +157,25 @@ describe('createRewardedAd', () => {
   it('gives up after four consecutive failures: four requests, count 4', async () => {
     ads.outcomes = Array.from({ length: 6 }, () => ({ error: 'No fill' }));
     createRewardedAd();
-    await flush();
+    // The fourth failure decides, in the same step, that no fifth request follows.
+    await vi.waitFor(() => expect(adState.rewardedLoadFailures).toBe(4));
     expect(ads.requests).toHaveLength(4);
-    expect(adState.rewardedLoadFailures).toBe(4);
     expect(adState.loadedRewardedAd).toBeNull();
     expect(logLines()).toEqual(Array(4).fill('RewardedAd failed to load: No fill'));
 
     // Exhausted: a later call loads once more and, failing again, does not retry.
     createRewardedAd();
-    await flush();
+    await vi.waitFor(() => expect(adState.rewardedLoadFailures).toBe(5));
     expect(ads.requests).toHaveLength(5);
-    expect(adState.rewardedLoadFailures).toBe(5);
   });
 
   it('resets the failure count after a success and holds the ad', async () => {
     const ad = new FakeRewardedAd('RewardedAd#1');
     ads.outcomes = [{ error: 'Network Error' }, { ad }];
     createRewardedAd();
-    await flush();
+    await vi.waitFor(() => expect(adState.loadedRewardedAd).toBe(ad));
     expect(ads.requests).toHaveLength(2);
     expect(adState.rewardedLoadFailures).toBe(0);
-    expect(adState.loadedRewardedAd).toBe(ad);
     expect(logLines()).toEqual([
       'RewardedAd failed to load: Network Error',
       'RewardedAd#1 loaded.',
@@ -174,15 +186,15 @@ describe('createRewardedAd', () => {
     adState.rewardedLoadFailures = 3;
     ads.outcomes = [{ error: 'No fill' }, { error: 'No fill' }];
     createRewardedAd();
-    await flush();
+    await vi.waitFor(() => expect(adState.rewardedLoadFailures).toBe(4));
     expect(ads.requests).toHaveLength(1);
-    expect(adState.rewardedLoadFailures).toBe(4);
   });
 
   it('asks for the rewarded unit with exactly the keyword list on every request', async () => {
-    ads.outcomes = [{ error: 'x' }, { error: 'x' }, { ad: new FakeRewardedAd('A') }];
+    const ad = new FakeRewardedAd('A');
+    ads.outcomes = [{ error: 'x' }, { error: 'x' }, { ad }];
     createRewardedAd();
-    await flush();
+    await vi.waitFor(() => expect(adState.loadedRewardedAd).toBe(ad));
     expect(ads.requests).toHaveLength(3);
     for (const r of ads.requests) {
       expect(r).toEqual({ adUnitId: settings.rewardedAdUnitId, keywords: expectedKeywords });
@@ -194,7 +206,6 @@ describe('showRewardedAd', () => {
   it('with no ad held only warns and never rewards', async () => {
     const onReward = vi.fn();
     showRewardedAd(onReward);
-    await flush();
     expect(logLines()).toEqual(['Warning: attempt to show rewarded before loaded.']);
     expect(ads.requests).toHaveLength(0);
     expect(adState).toEqual({
@@ -259,8 +270,6 @@ describe('showRewardedAd', () => {
     expect(ad.disposals).toBe(1);
     expect(ads.requests).toHaveLength(1);
     expect(logLines().at(-1)).toMatch(/false$/);
-    await flush();
-    expect(onReward).not.toHaveBeenCalled();
   });
 
   it('a failure to show disposes, reloads and never rewards', async () => {
@@ -311,8 +320,8 @@ describe('startAds', () => {
   it('initialises with the test-device list without waiting, a failure only logged', async () => {
     expect(startAds()).toBeUndefined();
     expect(ads.initialized).toEqual([[settings.testDeviceId]]);
-    await flush();
-    expect(logLines()).toHaveLength(1);
+    expect(logLines()).toHaveLength(0);
+    await vi.waitFor(() => expect(logLines()).toHaveLength(1));
   });
 });
 
@@ -320,17 +329,17 @@ describe('consent flow', () => {
   it('shows the form while consent is required, loading it again after each dismissal', async () => {
     ads.statuses = ['required', 'required', 'obtained'];
     await runConsentFlow();
-    await flush();
+    await statusActedOn(1);
     expect(ads.formLoads).toBe(1);
     expect(ads.dismissals).toHaveLength(1);
 
     ads.dismissals[0]('form closed with an error'); // an error counts as a dismissal
-    await flush();
+    await statusActedOn(2);
     expect(ads.formLoads).toBe(2);
     expect(ads.dismissals).toHaveLength(2);
 
     ads.dismissals[1]();
-    await flush();
+    await statusActedOn(3);
     expect(ads.formLoads).toBe(3);
     expect(ads.dismissals).toHaveLength(2); // obtained: not shown again
   });
@@ -340,7 +349,7 @@ describe('consent flow', () => {
     async (status) => {
       ads.statuses = [status];
       await runConsentFlow();
-      await flush();
+      await statusActedOn(1);
       expect(ads.formLoads).toBe(1);
       expect(ads.dismissals).toHaveLength(0);
     },
@@ -351,8 +360,8 @@ describe('consent flow', () => {
     await runConsentFlow();
     ads.consentAvailable = true;
     ads.consentUpdateFails = true;
+    // The flow has decided whether to load a form by the time it resolves.
     await expect(runConsentFlow()).resolves.toBeUndefined();
-    await flush();
     expect(ads.formLoads).toBe(0);
   });
 
@@ -360,8 +369,9 @@ describe('consent flow', () => {
     ads.formFailsToLoad = true;
     ads.statuses = ['required'];
     loadForm();
-    await flush();
     expect(ads.formLoads).toBe(1);
+    await ads.formLoadAnswers[0];
+    expect(ads.statusAnswers).toHaveLength(0);
     expect(ads.dismissals).toHaveLength(0);
   });
 });

@@ -61,7 +61,8 @@ describe('installBackButtonHandler', () => {
     vi.resetModules();
     const { installBackButtonHandler } = await import('../../src/widgets/dialog_back_button');
     installBackButtonHandler();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever it started loading has loaded and run: on a phone, the listener is added by now.
+    await vi.dynamicImportSettled();
     expect(app.handlers).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { AppsPromotionContext } from '../../src/providers/apps_promotion_context
 import { AppsPromotionProvider } from '../../src/providers/apps_promotion_provider';
 import { LocalizationsScope } from '../../src/providers/localizations_scope';
 import { MyLocalizations } from '../../src/utils/localizations';
-import { closeTopDialog, DialogHost } from '../../src/widgets/dialog_host';
+import { closeTopDialog, DialogHost, hasDialogs } from '../../src/widgets/dialog_host';
 
 export function renderHost(
   locale = 'en',
@@ -69,13 +69,13 @@ export function controlledProvider(): {
   };
 }
 
-/** Dismisses whatever a test left open and lets the host drop it (it waits 250 ms). */
-export async function closeAllDialogs(fakeTimers = false): Promise<void> {
+/** Dismisses whatever a test left open and waits until the host has dropped it. */
+export async function closeAllDialogs(): Promise<void> {
   await act(async () => {
     while (closeTopDialog()) {
       /* keep closing */
     }
-    if (fakeTimers) vi.advanceTimersByTime(300);
-    else await new Promise((resolve) => setTimeout(resolve, 300));
+    // With fake timers, each check moves the clock on by the interval.
+    await vi.waitFor(() => expect(hasDialogs()).toBe(false), { interval: 10 });
   });
 }

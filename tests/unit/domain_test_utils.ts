@@ -71,8 +71,3 @@ export function captureLog(): string[] {
   });
   return lines;
 }
-
-/** Lets started but not awaited operations finish. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

@@ -51,7 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await closeAllDialogs(true);
+  await closeAllDialogs();
   vi.useRealTimers();
 });
 

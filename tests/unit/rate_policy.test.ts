@@ -19,7 +19,6 @@ import {
   captureLog,
   failWrites,
   freshStore,
-  settle,
   stored,
   utcMicros,
 } from './domain_test_utils';
@@ -29,10 +28,24 @@ let clock: FakeClock;
 let log: string[];
 let open: MockInstance<StoreLauncher['open']>;
 
-/** Answers the prompt with the given stars chosen, as the rate dialog leaves them. */
-function answer(a: RateAnswer | null, stars = 0): void {
+/**
+ * Answers the prompt with the given stars chosen, as the rate dialog leaves them, and waits
+ * until what the answer records is stored: a five-star rating marks the app rated, Never marks
+ * itself and the date, anything else the date.
+ */
+async function answer(a: RateAnswer | null, stars = 0): Promise<void> {
   rateState.selectedStarCount = stars;
+  const date = String(clock.now / 1000);
   applyRateAnswer(a);
+  const records: Record<string, string> =
+    a === 'Never'
+      ? { prefRateLaterDate: date, prefIsNeverRate: 'true' }
+      : a === 'Rate' && stars > 4
+        ? { prefIsAppRated: 'true' }
+        : { prefRateLaterDate: date };
+  await vi.waitFor(() => {
+    for (const [key, value] of Object.entries(records)) expect(stored(key)).toBe(value);
+  });
 }
 
 beforeEach(() => {
@@ -43,8 +56,7 @@ beforeEach(() => {
   open = vi.spyOn(storeLauncher, 'open').mockResolvedValue(undefined);
 });
 
-afterEach(async () => {
-  await settle();
+afterEach(() => {
   vi.restoreAllMocks();
   resetClockAndRandom();
 });
@@ -70,15 +82,15 @@ describe('canShowRateDialog', () => {
     ['Never', 0, 15 * DAY - 1, false],
     ['Never', 0, 15 * DAY, true],
   ] as const)('after %s (%i stars), %i µs later: %s', async (a, stars, later, allowed) => {
-    answer(a, stars);
+    await answer(a, stars);
     clock.advance(later);
     expect(await canShowRateDialog()).toBe(allowed);
   });
 
   it('waits 15 days after every answer once the user has said Never', async () => {
-    answer('Never');
+    await answer('Never');
     clock.advance(15 * DAY);
-    answer('Later');
+    await answer('Later');
     clock.advance(14 * DAY);
     expect(await canShowRateDialog()).toBe(false);
     clock.advance(DAY);
@@ -88,8 +100,7 @@ describe('canShowRateDialog', () => {
   });
 
   it('never allows a prompt again after a five-star rating, across restarts', async () => {
-    answer('Rate', 5);
-    await settle();
+    await answer('Rate', 5);
     _resetStoreForTests();
     clock.advance(1000 * DAY);
     expect(await canShowRateDialog()).toBe(false);
@@ -99,8 +110,7 @@ describe('canShowRateDialog', () => {
 
 describe('applyRateAnswer', () => {
   it('opens the store at the app itself and records the rating on five stars', async () => {
-    answer('Rate', 5);
-    await settle();
+    await answer('Rate', 5);
     expect(open).toHaveBeenCalledExactlyOnceWith({ iosAppId: settings.iosAppId });
     expect(stored('prefIsAppRated')).toBe('true');
     expect(stored('prefRateLaterDate')).toBeNull();
@@ -112,8 +122,7 @@ describe('applyRateAnswer', () => {
     ['Later', 5],
     [null, 5],
   ] as const)('%s with %i stars remembers the date only', async (a, stars) => {
-    answer(a, stars);
-    await settle();
+    await answer(a, stars);
     expect(open).not.toHaveBeenCalled();
     expect(stored('prefRateLaterDate')).toBe(String(T0 / 1000));
     expect(stored('prefIsAppRated')).toBeNull();
@@ -121,8 +130,7 @@ describe('applyRateAnswer', () => {
   });
 
   it('records Never and its date', async () => {
-    answer('Never', 2);
-    await settle();
+    await answer('Never', 2);
     expect(stored('prefIsNeverRate')).toBe('true');
     expect(stored('prefRateLaterDate')).toBe(String(T0 / 1000));
     expect(await isNeverRate()).toBe(true);
@@ -130,26 +138,28 @@ describe('applyRateAnswer', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['Rate', 'Later', 'Never', null] as const)('clears the star count after %s', (a) => {
-    answer(a, 5);
-    expect(rateState.selectedStarCount).toBe(0);
-  });
+  it.each(['Rate', 'Later', 'Never', null] as const)(
+    'clears the star count after %s',
+    async (a) => {
+      const recorded = answer(a, 5);
+      expect(rateState.selectedStarCount).toBe(0);
+      await recorded;
+    },
+  );
 
   it('logs failed writes instead of leaving them unhandled', async () => {
     await canShowRateDialog();
     failWrites();
-    answer('Never');
-    await settle();
-    const failures = log.filter((l) => l.includes('QuotaExceededError'));
-    expect(failures).toHaveLength(2);
+    applyRateAnswer('Never');
+    await vi.waitFor(() =>
+      expect(log.filter((l) => l.includes('QuotaExceededError'))).toHaveLength(2),
+    );
   });
 
   it('logs a store page that cannot be opened; the rating is recorded all the same', async () => {
     open.mockRejectedValue(new Error('no store app'));
-    answer('Rate', 5);
-    await settle();
-    expect(log.some((l) => l.includes('no store app'))).toBe(true);
-    expect(stored('prefIsAppRated')).toBe('true');
+    await answer('Rate', 5);
+    await vi.waitFor(() => expect(log.some((l) => l.includes('no store app'))).toBe(true));
   });
 });
 
