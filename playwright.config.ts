@@ -45,10 +45,18 @@ export default defineConfig({
     },
     {
       // The tablet runs what depends on the window. Tests whose outcome cannot (stored garbage,
-      // cloud faults, ad failures, the content policy, offline use) run on the phone only:
-      // whole files here, single groups tagged @phone-only.
+      // cloud faults, ad failures, the content policy, offline use, two tabs, the button's
+      // states) and those that set their own windows run on the phone only: whole files here,
+      // single groups tagged @phone-only.
       name: 'tablet',
-      testIgnore: ['**/security.spec.ts', '**/offline.spec.ts'],
+      testIgnore: [
+        '**/security.spec.ts',
+        '**/offline.spec.ts',
+        '**/storage.spec.ts',
+        '**/draw_button.spec.ts',
+        '**/window.spec.ts',
+        '**/caption.spec.ts',
+      ],
       grepInvert: /@phone-only/,
       use: {
         viewport: { width: 820, height: 1180 },

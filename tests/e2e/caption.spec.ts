@@ -18,10 +18,6 @@ const LONGEST = [
   { locale: 'zh-CN', name: '权杖王牌', index: 64 },
 ];
 
-test.beforeEach(() => {
-  test.skip(test.info().project.name !== 'phone', 'the cases set their own windows');
-});
-
 for (const { locale, name, index } of LONGEST) {
   test.describe(`${locale}`, () => {
     test.use({ locale });

@@ -4,11 +4,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drawButton, drawOnce, openApp } from './helpers';
 
-// Each case sets the windows it needs, so one project runs them.
-test.beforeEach(() => {
-  test.skip(test.info().project.name !== 'phone', 'the cases set their own windows');
-});
-
 type Box = { x: number; y: number; width: number; height: number };
 
 const drawnCard = (page: Page) => page.getByRole('button', { name: /Drawn card/ });

@@ -8,9 +8,9 @@ import {
   type AdmobConsentInfo,
 } from '@capacitor-community/admob';
 import { settings } from '../../src/config';
+import { standardBannerSize } from '../../src/utils/constants';
 import {
   setAdsPlatform,
-  standardBannerSize,
   type BannerAdListener,
   type RewardedAdEvents,
   type RewardedAdHandle,
