@@ -166,8 +166,3 @@ export enum DeviceType {
   Phone = 'Phone',
   Tablet = 'Tablet',
 }
-
-/** "DeviceType.Phone" or "DeviceType.Tablet", for diagnostics. */
-export function deviceTypeToString(t: DeviceType): string {
-  return `DeviceType.${t}`;
-}

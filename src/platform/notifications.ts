@@ -24,7 +24,6 @@ export interface ReminderScheduler {
   /** Safe to call before every schedule: one-time set-up (channel, permission) runs once. */
   init(settings: ReminderSchedulerSettings): Promise<void>;
   schedule(reminder: Reminder): Promise<void>;
-  pending(): Promise<Reminder[]>;
 }
 
 export const reminderScheduler: ReminderScheduler = Capacitor.isNativePlatform()

@@ -47,15 +47,6 @@ function plugin() {
   return import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
 }
 
-/** The next local instant at `time` after now. */
-function nextLocalOccurrence(time: TimeOfDay): Date {
-  const now = new Date();
-  const next = new Date(now);
-  next.setHours(time.hour, time.minute, 0, 0);
-  if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
-  return next;
-}
-
 export function createNativeReminderScheduler(
   options: NativeReminderSchedulerOptions = {},
 ): ReminderScheduler {
@@ -125,26 +116,6 @@ export function createNativeReminderScheduler(
         },
       };
       await ln.schedule({ notifications: [notification] });
-    },
-
-    async pending() {
-      const ln = await plugin();
-      const { notifications } = await ln.getPending();
-      const reminders: Reminder[] = [];
-      for (const n of notifications) {
-        const on = n.schedule?.on;
-        if (n.id !== 0 || on?.hour === undefined) continue;
-        const extra = n.extra as { payload?: unknown } | undefined;
-        reminders.push({
-          id: 0,
-          title: n.title,
-          body: n.body,
-          at: nextLocalOccurrence({ hour: on.hour, minute: on.minute ?? 0 }),
-          channelId: reminderChannel.id,
-          payload: typeof extra?.payload === 'string' ? extra.payload : '',
-        });
-      }
-      return reminders;
     },
   };
 }

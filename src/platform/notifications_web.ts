@@ -21,6 +21,7 @@ export class WebReminderScheduler implements ReminderScheduler {
     return Promise.resolve();
   }
 
+  /** The reminder waiting to be shown, as a phone's scheduler would list it. */
   pending(): Promise<Reminder[]> {
     return Promise.resolve(this.current ? [this.current] : []);
   }

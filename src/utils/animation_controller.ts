@@ -6,8 +6,6 @@ export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 export type Curve = (t: number) => number;
 
-export const linear: Curve = (t) => t;
-
 /** The standard "ease" curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
 export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
 

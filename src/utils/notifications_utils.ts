@@ -19,14 +19,6 @@ export function setNotificationScheduler(s: ReminderScheduler): void {
 }
 
 /**
- * All reminder times are UTC instants, so there is no zone to load or select; kept as the one
- * place a zone would be configured.
- */
-export function configureLocalTimeZone(): Promise<void> {
-  return Promise.resolve();
-}
-
-/**
  * 19:00:00.000 UTC on the UTC date of `nowMs`, or of the next day if that is already past.
  * Exactly 19:00 keeps the same day.
  */
@@ -43,7 +35,6 @@ export function nextReminderTime(nowMs: number): Date {
 
 /** Schedules the daily reminder with the texts of `localizations`, replacing a pending one. */
 export async function scheduleDailyNotification(localizations: MyLocalizations): Promise<void> {
-  await configureLocalTimeZone();
   const scheduler = notificationScheduler;
   await scheduler.init({ smallIcon: reminderSmallIcon });
   const title = localizations.title;

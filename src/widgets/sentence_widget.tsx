@@ -14,26 +14,12 @@ import {
 import type { Sentence } from '../models/sentence';
 import { PREDICTION_TEXT, visuallyHidden } from '../theme';
 import { getFontSize, subscribeToWindowSize } from '../utils/dimension_utils';
+import { CHAR_MS, EXTRA_STEPS, PAUSE_MS, graphemes } from '../utils/typing';
 
 export interface SentenceHandle {
   setSentence(sentence: Sentence | null): void;
   /** True from handing in a prediction until its typing and pause have finished. */
   isAnimating(): boolean;
-}
-
-export const CHAR_MS = 60;
-export const EXTRA_STEPS = 8;
-export const PAUSE_MS = 1000;
-
-/** User-perceived characters: a letter with its combining marks counts once. */
-export function graphemes(text: string): string[] {
-  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return Array.from(segmenter.segment(text), (s) => s.segment);
-}
-
-/** When the report comes for a text of n characters. */
-export function typingDurationMs(text: string): number {
-  return CHAR_MS * (graphemes(text).length + EXTRA_STEPS) + PAUSE_MS;
 }
 
 function Typewriter({ text, onFinished }: { text: string; onFinished: () => void }): ReactNode {

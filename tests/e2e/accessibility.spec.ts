@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drawButton, drawOnce, graphemeCount, openApp, typedPrediction } from './helpers';
+import { drawButton, drawOnce, openApp, typedPrediction, typingDurationMs } from './helpers';
 
 const LANGUAGES = [
   { locale: 'en-US', lang: 'en', otherApps: 'Our other apps', rate: 'Rate' },
@@ -73,7 +73,7 @@ async function finishReading(page: Page): Promise<void> {
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
   const prediction = await typedPrediction(page);
-  await page.clock.runFor(60 * (graphemeCount(prediction) + 8) + 1000);
+  await page.clock.runFor(typingDurationMs(prediction));
   await expect(drawButton(page)).toBeEnabled();
 }
 
@@ -330,7 +330,7 @@ test.describe('flight under prefers-reduced-motion', () => {
     expect(samples[2].opacity).toBeLessThan(1);
 
     const prediction = await typedPrediction(page);
-    const typing = 60 * (graphemeCount(prediction) + 8) + 1000;
+    const typing = typingDurationMs(prediction);
     await page.clock.runFor(typing - 80);
     await expect(drawButton(page)).toBeDisabled();
     await page.clock.runFor(100);

@@ -5,12 +5,12 @@ import {
   backgroundAndResume,
   drawButton,
   drawOnce,
-  graphemeCount,
   openApp,
   storedList,
   storedPref,
   typedPrediction,
   watchConsole,
+  typingDurationMs,
 } from './helpers';
 
 const DECK = 78;
@@ -54,7 +54,7 @@ async function finishReading(page: Page): Promise<string> {
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
   const prediction = await typedPrediction(page);
-  await page.clock.runFor(60 * (graphemeCount(prediction) + 8) + 1000);
+  await page.clock.runFor(typingDurationMs(prediction));
   await expect(drawButton(page)).toBeEnabled();
   return prediction;
 }
@@ -447,7 +447,7 @@ async function expectBonusReading(page: Page, log: { debug: string[] }, cardsBef
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
   const prediction = await typedPrediction(page);
-  await page.clock.runFor(60 * (graphemeCount(prediction) + 8) + 1000);
+  await page.clock.runFor(typingDurationMs(prediction));
   await expect(drawButton(page)).toBeEnabled();
   expect(await storedList(page, 'prefReadCards')).toHaveLength(cardsBefore + 1);
 }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { typingDurationMs } from '../../src/utils/typing';
 
 /** Collects the app's debug log lines and any console errors of a page. */
 export function watchConsole(page: Page): { debug: string[]; errors: string[] } {
@@ -31,9 +32,8 @@ export async function typedPrediction(page: Page): Promise<string> {
   return (await page.getByTestId('prediction-full').textContent()) ?? '';
 }
 
-export function graphemeCount(text: string): number {
-  return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length;
-}
+/** How long a prediction types itself out, to the button coming back. */
+export { typingDurationMs };
 
 /** Runs one whole reading from a pressed button to the button being back, as a user sees it. */
 export async function drawOnce(page: Page): Promise<{ name: string; prediction: string }> {
@@ -42,7 +42,7 @@ export async function drawOnce(page: Page): Promise<{ name: string; prediction: 
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
   const prediction = await typedPrediction(page);
-  await page.clock.runFor(60 * (graphemeCount(prediction) + 8) + 1000);
+  await page.clock.runFor(typingDurationMs(prediction));
   await expect(drawButton(page)).toBeEnabled();
   const name = (await page.getByTestId('card-name').textContent()) ?? '';
   return { name, prediction };

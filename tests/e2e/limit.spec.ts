@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   drawButton,
   drawOnce,
-  graphemeCount,
   openApp,
   typedPrediction,
   watchConsole,
+  typingDurationMs,
 } from './helpers';
 
 const stored = (page: Page, key: string) =>
@@ -66,7 +66,7 @@ test('five draws, the rate prompt on the fourth, then the limit dialog and a rew
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
   const prediction = await typedPrediction(page);
-  await page.clock.runFor(60 * (graphemeCount(prediction) + 8) + 1000);
+  await page.clock.runFor(typingDurationMs(prediction));
   await expect(drawButton(page)).toBeEnabled();
   expect(JSON.parse((await stored(page, 'prefReadCards')) ?? '[]')).toHaveLength(6);
   expect(await page.getByTestId('card-name').textContent()).not.toBe(nameBefore);

@@ -2,10 +2,10 @@ import { expect, test } from '@playwright/test';
 import {
   drawButton,
   drawOnce,
-  graphemeCount,
   openApp,
   typedPrediction,
   watchConsole,
+  typingDurationMs,
 } from './helpers';
 
 test('a whole reading: pick, press, flight, caption, typed prediction, button back', async ({
@@ -31,7 +31,7 @@ test('a whole reading: pick, press, flight, caption, typed prediction, button ba
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
   const prediction = await typedPrediction(page);
-  const total = 60 * (graphemeCount(prediction) + 8) + 1000;
+  const total = typingDurationMs(prediction);
 
   // Part way through the typing only a prefix is visible and the button stays off.
   await page.clock.runFor(60 * 5);

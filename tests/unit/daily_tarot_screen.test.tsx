@@ -6,6 +6,7 @@ import { LocalizationsScope } from '../../src/providers/localizations_scope';
 import { DailyTarotScreen, screenRenderCount } from '../../src/screens/daily_tarot_screen';
 import { fixLayoutValues } from '../../src/utils/constants';
 import { MyLocalizations } from '../../src/utils/localizations';
+import { typingDurationMs } from '../../src/utils/typing';
 import { pacing } from '../../src/utils/utils';
 import { freshStore } from './domain_test_utils';
 
@@ -101,7 +102,7 @@ describe('DailyTarotScreen', () => {
     const text = screen.getByTestId('prediction-full').textContent ?? '';
     expect(FIRST).toContain(text);
 
-    const total = 60 * ([...text].length + 8) + 1000;
+    const total = typingDurationMs(text);
     await advance(total - 30);
     expect(button).toHaveAttribute('aria-disabled', 'true');
     await advance(60);
