@@ -4,7 +4,16 @@ import { isNativePlatform } from './platform/native';
 import { ThemeProvider } from '@emotion/react';
 import { createTheme } from '@mui/material/styles';
 import { red } from '@mui/material/colors';
-import { StrictMode, Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  StrictMode,
+  Suspense,
+  lazy,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './platform/service_worker';
 import { AppsPromotionContext } from './providers/apps_promotion_context';
@@ -67,6 +76,10 @@ function useDeviceLocalizations() {
 export function MyApp(): ReactNode {
   const localizations = useDeviceLocalizations();
   const [promotion] = useState(() => new AppsPromotionProvider());
+  const current = useRef(localizations);
+  useEffect(() => {
+    current.current = localizations;
+  }, [localizations]);
 
   // Root creation: the first rewarded ad starts loading; the lifecycle observer resets the draw
   // count whenever the app comes back to the foreground.
@@ -77,6 +90,12 @@ export function MyApp(): ReactNode {
         async () => {
           debugLog('app resume');
           (await import('./utils/utils')).resetDrawCount();
+          // The reminder's local time is worked out when it is scheduled: a trip or a
+          // daylight-saving change since then is put right on the way back.
+          const { scheduleDailyNotification } = await import('./utils/notifications_utils');
+          await scheduleDailyNotification(current.current).catch((e: unknown) =>
+            debugLog(`reminder failed: ${String(e)}`),
+          );
         },
         async () => {},
       ),

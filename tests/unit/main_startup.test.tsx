@@ -82,6 +82,21 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
+  it('schedules the reminder again, in the language in force, when the app comes back', async () => {
+    const { scheduleDailyNotification } = await import('../../src/utils/notifications_utils');
+    await start();
+    await expectWorkingScreen('Draw Card');
+    const before = vi.mocked(scheduleDailyNotification).mock.calls.length;
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    await waitFor(() =>
+      expect(vi.mocked(scheduleDailyNotification).mock.calls.length).toBe(before + 1),
+    );
+    expect(vi.mocked(scheduleDailyNotification).mock.lastCall![0].locale).toBe('en');
+  });
+
   it('prints the measured card ratio before the screen appears', async () => {
     await start();
     await expectWorkingScreen('Draw Card');
