@@ -255,13 +255,21 @@ function DailyTarotScreenView(): ReactNode {
   return (
     <div
       className="daily-tarot-screen"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: `linear-gradient(to top, #FFFFFF 10%, ${CREAM} 40%)`,
-        overflow: 'hidden',
-      }}
+      style={{ position: 'fixed', inset: 0, background: CREAM, overflow: 'hidden' }}
     >
+      {/* White at the bottom to cream at 40 % of the height. The gradient sits in a layer of
+          its own over the lower part only, so the texts above it stand on one plain colour. */}
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: '40%',
+          background: `linear-gradient(to top, #FFFFFF 25%, ${CREAM} 100%)`,
+        }}
+      />
       <StarTintFilter />
       <main
         style={{

@@ -1,6 +1,7 @@
 // The prediction text: typed one user-perceived character every 60 ms, then 8 more steps and a
 // one-second pause, then reported. Characters are written straight into the DOM; screen readers
-// get the whole text once, from a hidden live region.
+// get the whole text at once, from a hidden live region, and once it is all typed the text on
+// screen takes over from that copy, so there is always exactly one to read.
 import {
   useEffect,
   useImperativeHandle,
@@ -26,6 +27,7 @@ function Typewriter({ text, onFinished }: { text: string; onFinished: () => void
   const typedRef = useRef<HTMLSpanElement>(null);
   const restRef = useRef<HTMLSpanElement>(null);
   const finishedRef = useRef(onFinished);
+  const [allTyped, setAllTyped] = useState(false);
   useLayoutEffect(() => {
     finishedRef.current = onFinished;
   });
@@ -43,21 +45,28 @@ function Typewriter({ text, onFinished }: { text: string; onFinished: () => void
     const tick = () => {
       step += 1;
       if (step <= chars.length) show(step);
+      if (step === chars.length) setAllTyped(true);
       if (step < steps) timer = setTimeout(tick, CHAR_MS);
       else timer = setTimeout(() => finishedRef.current(), PAUSE_MS);
     };
     show(0);
+    if (chars.length === 0) setAllTyped(true);
     timer = setTimeout(tick, CHAR_MS);
     return () => clearTimeout(timer);
   }, [text]);
 
   return (
     <>
-      <span aria-hidden="true">
+      <span aria-hidden={!allTyped}>
         <span ref={typedRef} data-testid="prediction-typed" />
         <span ref={restRef} style={{ visibility: 'hidden' }} />
       </span>
-      <span style={visuallyHidden} aria-live="polite" data-testid="prediction-full">
+      <span
+        style={visuallyHidden}
+        aria-live="polite"
+        aria-hidden={allTyped}
+        data-testid="prediction-full"
+      >
         {text}
       </span>
     </>

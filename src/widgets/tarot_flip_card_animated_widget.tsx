@@ -1,4 +1,4 @@
-// The flying card: one 500 ms linear flight from the bottom middle of the overlay into the card
+// The flying card: one 500 ms linear flight from the bottom middle of the screen into the card
 // frame, growing from the strip's card height to the frame's, while the card turns face up.
 // Every frame writes one transform; React renders this view only when its sizes change.
 import {
@@ -42,7 +42,7 @@ export function TarotFlipCardAnimatedWidget({
   statusCallback: (status: AnimationStatus) => void;
   cardLabel: string;
 }): ReactNode {
-  const overlayRef = useRef<HTMLDivElement>(null);
+  const anchorRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
   const flipCardRef = useRef<TarotFlipCardHandle>(null);
   const statusRef = useRef(statusCallback);
@@ -59,18 +59,15 @@ export function TarotFlipCardAnimatedWidget({
     ends: { x: 0, y: 0 } as FlightEnds,
   }));
 
-  // Ends in the overlay's own coordinates: the card's bottom centre starts at the overlay's
-  // bottom centre and lands on the card area's bottom centre, whatever the system insets.
+  // The card's bottom centre starts at the anchor, the bottom centre of the screen's column,
+  // and lands on the card area's bottom centre, whatever the system insets or the scrolling.
   const measureEnds = (): FlightEnds => {
-    const overlay = overlayRef.current;
+    const anchor = anchorRef.current;
     const area = cardAreaRef.current;
-    if (!overlay || !area) return { x: 0, y: 0 };
-    const o = overlay.getBoundingClientRect();
+    if (!anchor || !area) return { x: 0, y: 0 };
+    const o = anchor.getBoundingClientRect();
     const a = area.getBoundingClientRect();
-    return {
-      x: a.left - o.left + a.width / 2 - o.width / 2,
-      y: a.bottom - o.top - o.height,
-    };
+    return { x: a.left + a.width / 2 - o.left, y: a.bottom - o.top };
   };
 
   const applyFrame = (t: number) => {
@@ -88,7 +85,7 @@ export function TarotFlipCardAnimatedWidget({
     el.style.opacity = s.isCardVisible ? '1' : '0';
   };
 
-  // Where the card lands is measured again at each draw's start, whenever the overlay or the
+  // Where the card lands is measured again at each draw's start, whenever the column or the
   // card area changes size (a rotation, a resized window, even mid-flight) and when a flight
   // completes, so the card always ends on the frame and a card lying there moves with it.
   const remeasure = () => {
@@ -119,13 +116,13 @@ export function TarotFlipCardAnimatedWidget({
   );
 
   useEffect(() => {
-    const overlay = overlayRef.current;
+    const column = anchorRef.current?.parentElement;
     const area = cardAreaRef.current;
-    if (!overlay || !area) return undefined;
+    if (!column || !area) return undefined;
     const observer = new ResizeObserver(() => {
       if (s.isAnimationReady) remeasure();
     });
-    observer.observe(overlay);
+    observer.observe(column);
     observer.observe(area);
     return () => observer.disconnect();
     // The observer reads everything it needs from refs and the state object.
@@ -145,7 +142,7 @@ export function TarotFlipCardAnimatedWidget({
       s.cardHeight = areaSize.height;
       debugLog(`setSize - ${width} x ${areaSize.height}`);
       setSizeState({ width, height: areaSize.height });
-      if (!s.isAnimationReady && overlayRef.current) initAnimation();
+      if (!s.isAnimationReady && anchorRef.current) initAnimation();
     },
     initAnimation,
     drawCard(path) {
@@ -167,20 +164,20 @@ export function TarotFlipCardAnimatedWidget({
   }));
 
   return (
+    // A point, not a layer over the screen: nothing but the card itself covers what is below.
     <div
-      ref={overlayRef}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+      ref={anchorRef}
+      style={{ position: 'absolute', left: '50%', bottom: 0, width: 0, height: 0, zIndex: 1 }}
     >
       {size && (
         <div
           ref={cardRef}
           style={{
             position: 'absolute',
-            left: '50%',
+            left: -size.width / 2,
             bottom: 0,
             width: size.width,
             height: size.height,
-            marginLeft: -size.width / 2,
             transformOrigin: '50% 100%',
             willChange: 'transform, opacity',
             opacity: 0,

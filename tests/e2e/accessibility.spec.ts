@@ -60,6 +60,46 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')}`));
 }
 
+/** Contrast of an element's text colour on the screen's cream, by the WCAG formula. */
+async function contrastOnCream(page: Page, testId: string): Promise<number> {
+  const [text, cream] = await page.evaluate(
+    (id) => [
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).color,
+      getComputedStyle(document.querySelector('.daily-tarot-screen')!).backgroundColor,
+    ],
+    testId,
+  );
+  const luminance = (rgb: string) => {
+    const [r, g, b] = rgb
+      .match(/\d+/g)!
+      .slice(0, 3)
+      .map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(text), luminance(cream)].sort((a, b) => b - a);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Texts axe could not check because something lies over them. */
+async function obscuredTexts(page: Page): Promise<string[]> {
+  await page.clock.resume();
+  try {
+    const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+    return results.incomplete.flatMap((v) =>
+      v.nodes
+        .filter((n) =>
+          n.any.some((c) => (c.data as { messageKey?: string })?.messageKey === 'bgOverlap'),
+        )
+        .map((n) => n.target.join(' ')),
+    );
+  } finally {
+    await pauseClock(page);
+  }
+}
+
 /** Moves the clock on in steps until `target` shows: what it waits for starts on a real wait. */
 async function runUntilVisible(page: Page, target: Locator): Promise<void> {
   await expect(async () => {
@@ -116,6 +156,11 @@ for (const { locale, lang, otherApps, rate } of LANGUAGES) {
       await page.getByTestId('indicator-4').click();
       await drawOnce(page);
       expect(await seriousViolations(page)).toEqual([]);
+      // axe leaves text over the background's gradient to a person: check the typed prediction
+      // against the darkest colour the gradient reaches, the cream at its top.
+      expect(await page.getByTestId('prediction-typed').textContent()).not.toBe('');
+      expect(await contrastOnCream(page, 'prediction-typed')).toBeGreaterThanOrEqual(4.5);
+      expect(await obscuredTexts(page)).toEqual([]);
     });
 
     test('the rate dialog', async ({ page }) => {
