@@ -56,6 +56,7 @@ export default defineConfig({
         '**/draw_button.spec.ts',
         '**/window.spec.ts',
         '**/caption.spec.ts',
+        '**/meaning.spec.ts',
       ],
       grepInvert: /@phone-only/,
       use: {

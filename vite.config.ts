@@ -134,7 +134,7 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           // The whole app works offline: shell, every card picture and every prediction file.
-          globPatterns: ['**/*.{html,js,css,png,jpeg,jpg,svg,txt,woff2}'],
+          globPatterns: ['**/*.{html,js,css,png,jpeg,jpg,svg,txt,json,woff2}'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,

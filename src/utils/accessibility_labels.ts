@@ -13,6 +13,10 @@ export interface AccessibilityLabels {
   readonly drawPickFirst: string;
   /** Why it is off during a reading. */
   readonly drawBusy: string;
+  /** What the caption does once a card is drawn. */
+  readonly captionMeaning: string;
+  /** Name of the list of keywords in a card's meaning. */
+  readonly meaningKeywords: string;
 }
 
 const labels: Readonly<Record<string, AccessibilityLabels>> = {
@@ -25,6 +29,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'Copied to the clipboard',
     drawPickFirst: 'Pick one of the face-down cards first',
     drawBusy: 'Available again once the prediction has been written',
+    captionMeaning: 'Opens the meaning of this card',
+    meaningKeywords: 'Keywords',
   },
   fr: {
     otherAppsButton: 'Nos autres applis',
@@ -35,6 +41,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'Copié dans le presse-papiers',
     drawPickFirst: 'Choisis d’abord une des cartes face cachée',
     drawBusy: 'De nouveau disponible une fois la prédiction écrite',
+    captionMeaning: 'Ouvre la signification de cette carte',
+    meaningKeywords: 'Mots-clés',
   },
   bg: {
     otherAppsButton: 'Другите ни приложения',
@@ -45,6 +53,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'Копирано в клипборда',
     drawPickFirst: 'Първо изберете една от обърнатите карти',
     drawBusy: 'Отново е достъпен, след като прогнозата бъде изписана',
+    captionMeaning: 'Отваря значението на тази карта',
+    meaningKeywords: 'Ключови думи',
   },
   cs: {
     otherAppsButton: 'Naše další aplikace',
@@ -55,6 +65,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'Zkopírováno do schránky',
     drawPickFirst: 'Nejprve vyberte jednu z otočených karet',
     drawBusy: 'Znovu k dispozici, až bude předpověď dopsána',
+    captionMeaning: 'Otevře význam této karty',
+    meaningKeywords: 'Klíčová slova',
   },
   de: {
     otherAppsButton: 'Unsere anderen Apps',
@@ -65,6 +77,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'In die Zwischenablage kopiert',
     drawPickFirst: 'Wähle zuerst eine der verdeckten Karten',
     drawBusy: 'Wieder verfügbar, sobald die Vorhersage geschrieben ist',
+    captionMeaning: 'Öffnet die Bedeutung dieser Karte',
+    meaningKeywords: 'Schlüsselwörter',
   },
   es: {
     otherAppsButton: 'Nuestras otras aplicaciones',
@@ -75,6 +89,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'Copiado al portapapeles',
     drawPickFirst: 'Elige primero una de las cartas boca abajo',
     drawBusy: 'Disponible de nuevo cuando la predicción esté escrita',
+    captionMeaning: 'Abre el significado de esta carta',
+    meaningKeywords: 'Palabras clave',
   },
   it: {
     otherAppsButton: 'Le nostre altre app',
@@ -85,6 +101,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'Copiato negli appunti',
     drawPickFirst: 'Scegli prima una delle carte coperte',
     drawBusy: 'Di nuovo disponibile quando la previsione sarà scritta',
+    captionMeaning: 'Apre il significato di questa carta',
+    meaningKeywords: 'Parole chiave',
   },
   ja: {
     otherAppsButton: 'その他のアプリ',
@@ -95,6 +113,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'クリップボードにコピーしました',
     drawPickFirst: 'まず伏せたカードを1枚選んでください',
     drawBusy: '予測の表示が終わると、また押せます',
+    captionMeaning: 'このカードの意味を開きます',
+    meaningKeywords: 'キーワード',
   },
   pt: {
     otherAppsButton: 'As nossas outras aplicações',
@@ -105,6 +125,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'Copiado para a área de transferência',
     drawPickFirst: 'Escolha primeiro uma das cartas viradas para baixo',
     drawBusy: 'Disponível de novo quando a previsão estiver escrita',
+    captionMeaning: 'Abre o significado desta carta',
+    meaningKeywords: 'Palavras-chave',
   },
   ru: {
     otherAppsButton: 'Другие наши приложения',
@@ -115,6 +137,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: 'Скопировано в буфер обмена',
     drawPickFirst: 'Сначала выберите одну из карт рубашкой вверх',
     drawBusy: 'Снова доступна, когда предсказание будет написано',
+    captionMeaning: 'Открывает значение этой карты',
+    meaningKeywords: 'Ключевые слова',
   },
   zh: {
     otherAppsButton: '我们的其他应用',
@@ -125,6 +149,8 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
     copied: '已复制到剪贴板',
     drawPickFirst: '请先选择一张背面朝上的牌',
     drawBusy: '预测显示完毕后即可再次点按',
+    captionMeaning: '打开这张牌的含义',
+    meaningKeywords: '关键词',
   },
 };
 

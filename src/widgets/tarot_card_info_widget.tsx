@@ -3,6 +3,7 @@
 // Japanese and Chinese names break only between words.
 import {
   Fragment,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -12,8 +13,10 @@ import {
 } from 'react';
 import { TarotCardEnum, deck, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
-import { INK } from '../theme';
+import { INK, inkAlpha, visuallyHidden } from '../theme';
+import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
+import { debugLog } from '../utils/log';
 
 export interface TarotCardInfoHandle {
   setCard(card: TarotCard): void;
@@ -88,10 +91,23 @@ function fit(box: HTMLElement, name: HTMLElement): void {
   wordsMayBreak(true);
 }
 
+// The Material "info" outline icon, drawn inline: it tells that the caption opens something.
+const INFO_ICON = (
+  <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8" />
+);
+
+function openMeaning(card: TarotCard): void {
+  import('./card_meaning_dialog')
+    .then((m) => m.openCardMeaningDialog(card))
+    .catch((e: unknown) => debugLog(`card meaning failed: ${String(e)}`));
+}
+
 export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> }): ReactNode {
   const localizations = useLocalizations();
   const language = canonicalLanguage(localizations.locale);
   const [currentCard, setCurrentCard] = useState<TarotCard | null>(null);
+  const labels = accessibilityLabels(language);
+  const hintId = useId();
   const boxRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLDivElement>(null);
   useImperativeHandle(ref, () => ({ setCard: setCurrentCard }), []);
@@ -136,11 +152,46 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
     >
       {name !== null && currentCard !== null && (
         <>
-          <div ref={nameRef} data-testid="card-name" lang={language} style={{ hyphens: 'manual' }}>
-            {nameParts(name, language)}
+          {/* Once a card is drawn, the caption opens what the card means. */}
+          <div
+            role="button"
+            tabIndex={0}
+            className="card-caption"
+            data-testid="caption"
+            aria-describedby={hintId}
+            onClick={() => openMeaning(currentCard)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                openMeaning(currentCard);
+              }
+            }}
+          >
+            <div
+              ref={nameRef}
+              data-testid="card-name"
+              // Its hidden comma makes the control's name "<name>, <numeral>" (styles.css).
+              className="card-caption-name"
+              lang={language}
+              style={{ hyphens: 'manual' }}
+            >
+              {nameParts(name, language)}
+            </div>
+            <div style={{ height: 24 }} />
+            <div data-testid="card-numeral">{TarotCardEnum.getRomanNumeral(currentCard)}</div>
+            <svg
+              width="20"
+              height="20"
+              viewBox="0 0 24 24"
+              aria-hidden="true"
+              style={{ display: 'block', margin: '10px auto 0', fill: inkAlpha(0.55) }}
+            >
+              {INFO_ICON}
+            </svg>
           </div>
-          <div style={{ height: 24, flex: 'none' }} />
-          <div data-testid="card-numeral">{TarotCardEnum.getRomanNumeral(currentCard)}</div>
+          <span id={hintId} style={visuallyHidden}>
+            {labels.captionMeaning}
+          </span>
         </>
       )}
     </div>

@@ -163,6 +163,17 @@ for (const { locale, lang, otherApps, rate } of LANGUAGES) {
       expect(await obscuredTexts(page)).toEqual([]);
     });
 
+    test("the drawn card's meaning", async ({ page }) => {
+      await page.addInitScript(ratedAlready);
+      await openApp(page);
+      await page.getByTestId('indicator-4').click();
+      await drawOnce(page);
+      await page.getByTestId('caption').click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByTestId('card-meaning-text')).not.toBeEmpty();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
     test('the rate dialog', async ({ page }) => {
       await openApp(page);
       const dialog = await openRatePrompt(page);

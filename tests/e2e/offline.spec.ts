@@ -50,7 +50,8 @@ test('after one visit every packaged picture, text and icon is in the offline ca
   });
   const packaged = [...filesUnder(join(PUBLIC, 'assets')), ...filesUnder(join(PUBLIC, 'icons'))];
   expect(packaged.filter((f) => f.endsWith('.jpeg'))).toHaveLength(78);
-  expect(packaged.filter((f) => f.startsWith('assets/content/'))).toHaveLength(22);
+  // Two prediction files and the card meanings for each of the eleven languages.
+  expect(packaged.filter((f) => f.startsWith('assets/content/'))).toHaveLength(33);
   expect(packaged).toEqual(
     expect.arrayContaining([
       'assets/images/card_back_six.png',

@@ -2,6 +2,7 @@
 // line by line (read marks are line numbers shared across languages), and every line fits.
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { deck, getCardKey } from '../../src/models/enums';
 import { LANGUAGES, MyLocalizations } from '../../src/utils/localizations';
 import { splitLines } from '../../src/utils/utils';
 
@@ -68,4 +69,39 @@ it("no prediction repeats across a language's two files", () => {
     for (const line of second[i].lines)
       expect(both.has(line), `${f.language}: ${line}`).toBe(false);
   }
+});
+
+describe('the card meanings', () => {
+  const read = (language: string) => {
+    const bytes = readFileSync(`${CONTENT}meanings_${language}.json`);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return JSON.parse(text) as Record<string, { keywords: unknown; meaning: unknown }>;
+  };
+  const cardKeys = deck.map(getCardKey);
+  const english = read('en');
+
+  it.each(LANGUAGES.map((l) => [l]))(
+    '%s: every card, three to five keywords, 80 to 500 characters, none repeated',
+    (language) => {
+      const table = read(language);
+      expect(Object.keys(table).sort()).toEqual([...cardKeys].sort());
+      const seen = new Set<string>();
+      for (const key of cardKeys) {
+        const { keywords, meaning } = table[key];
+        expect(Array.isArray(keywords), key).toBe(true);
+        const list = keywords as unknown[];
+        expect(list.length, key).toBeGreaterThanOrEqual(3);
+        expect(list.length, key).toBeLessThanOrEqual(5);
+        // The same ideas in every language: as many keywords as the English has.
+        expect(list.length, key).toBe((english[key].keywords as unknown[]).length);
+        for (const k of list) expect(typeof k === 'string' && k.trim() !== '', key).toBe(true);
+        expect(typeof meaning, key).toBe('string');
+        const text = meaning as string;
+        expect(text.length, key).toBeGreaterThanOrEqual(80);
+        expect(text.length, key).toBeLessThanOrEqual(500);
+        expect(seen.has(text), `${key} repeats another card's meaning`).toBe(false);
+        seen.add(text);
+      }
+    },
+  );
 });
