@@ -61,7 +61,14 @@ export function screenRenderCount(): number {
 }
 
 // The reading's rules and the preference store load right after the first frame, not before it.
-const readingRules = () => import('../utils/utils');
+// Once loaded they are held, so a press runs them at once: awaiting import() again, even of a
+// module already there, costs a trip through the module loader before the card can fly.
+type ReadingRules = typeof import('../utils/utils');
+let loadedRules: ReadingRules | null = null;
+const readingRules = (): Promise<ReadingRules> =>
+  loadedRules !== null
+    ? Promise.resolve(loadedRules)
+    : import('../utils/utils').then((m) => (loadedRules = m));
 
 function logFailure(what: string): (e: unknown) => void {
   return (e) => debugLog(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -118,7 +125,7 @@ class _DailyTarotScreenState {
     this._onTapIndicator(this.selectedIndicator);
     this._setSentence(null);
     try {
-      const rules = await readingRules();
+      const rules = loadedRules ?? (await readingRules());
       await rules.drawCardPress({
         startCardDraw: () => {
           rules.getUnReadCard().then(this.cardArrival, logFailure('card draw'));

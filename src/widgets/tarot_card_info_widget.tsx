@@ -39,6 +39,23 @@ function words(text: string, language: string): string[] {
   );
 }
 
+let measuring: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/** Width of the widest word at `px`, by the platform's text metrics: no layout is forced. */
+function widestWord(texts: readonly string[], language: string, px: number): number {
+  measuring ??=
+    typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  if (!measuring) return 0;
+  measuring.font = `${px}px ${CAPTION_FONT}`;
+  let widest = 0;
+  for (const text of texts) {
+    for (const word of words(text, language)) {
+      widest = Math.max(widest, measuring.measureText(word).width);
+    }
+  }
+  return widest;
+}
+
 const minWidths = new Map<string, number>();
 
 /**
@@ -50,16 +67,9 @@ export function captionMinWidth(localizations: MyLocalizations): number {
   const language = canonicalLanguage(localizations.locale);
   const known = minWidths.get(language);
   if (known !== undefined) return known;
-  if (typeof OffscreenCanvas === 'undefined') return 0;
-  const context = new OffscreenCanvas(1, 1).getContext('2d');
-  if (!context) return 0;
-  context.font = `${CAPTION_MIN_PX}px ${CAPTION_FONT}`;
-  let widest = 0;
-  for (const card of deck) {
-    for (const word of words(TarotCardEnum.getLabel(card, localizations), language)) {
-      widest = Math.max(widest, context.measureText(word).width);
-    }
-  }
+  const names = deck.map((card) => TarotCardEnum.getLabel(card, localizations));
+  const widest = widestWord(names, language, CAPTION_MIN_PX);
+  if (widest === 0) return 0;
   const width = Math.ceil(widest) + CAPTION_SLACK;
   minWidths.set(language, width);
   return width;
@@ -76,19 +86,35 @@ function nameParts(name: string, language: string): ReactNode {
   ));
 }
 
-/** Largest size at which no word runs past the column; at the least size, breaks anywhere. */
-function fit(box: HTMLElement, name: HTMLElement): void {
-  const wordsMayBreak = (yes: boolean) => {
-    name.style.overflowWrap = yes ? 'anywhere' : 'normal';
-    for (const word of name.querySelectorAll('span')) word.style.whiteSpace = yes ? '' : 'nowrap';
-  };
-  wordsMayBreak(false);
-  for (let px = CAPTION_MAX_PX; px >= CAPTION_MIN_PX; px--) {
-    box.style.fontSize = `${px}px`;
-    if (name.scrollWidth <= name.clientWidth) return;
-  }
+/** Room kept beside the widest word for the platform's rounding. */
+const FIT_SLACK = 2;
+
+/**
+ * The largest size, from 22 down to 14 px, at which the name's widest word fits a column of
+ * `width`, worked out from text metrics; below 14 px it would not fit, and words may break.
+ */
+function fittedSize(name: string, language: string, width: number): { px: number; fits: boolean } {
+  const widest = widestWord([name], language, CAPTION_MAX_PX);
+  if (widest === 0 || width <= 0) return { px: CAPTION_MAX_PX, fits: true };
+  // Text widths scale with the size.
+  const px = Math.floor((CAPTION_MAX_PX * (width - FIT_SLACK)) / widest);
+  if (px >= CAPTION_MAX_PX) return { px: CAPTION_MAX_PX, fits: true };
+  if (px >= CAPTION_MIN_PX) return { px, fits: true };
+  return { px: CAPTION_MIN_PX, fits: false };
+}
+
+function applyFit(
+  box: HTMLElement,
+  name: HTMLElement,
+  text: string,
+  language: string,
+  width: number,
+): void {
+  const { px, fits } = fittedSize(text, language, width);
+  box.style.fontSize = `${px}px`;
   // A window too narrow for the word even at the least size: rather broken than cut off.
-  wordsMayBreak(true);
+  name.style.overflowWrap = fits ? 'normal' : 'anywhere';
+  for (const word of name.querySelectorAll('span')) word.style.whiteSpace = fits ? 'nowrap' : '';
 }
 
 // The Material "info" outline icon, drawn inline: it tells that the caption opens something.
@@ -114,21 +140,24 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
 
   const name = currentCard === null ? null : TarotCardEnum.getLabel(currentCard, localizations);
 
-  // Fitted anew for each name and whenever the column changes width.
+  // Fitted anew for each name and whenever the column changes width, from the width the last
+  // size report gave: the caption arrives as the card starts flying, when a forced layout
+  // would cost the flight a frame.
+  const width = useRef(0);
   useLayoutEffect(() => {
     const box = boxRef.current;
     const nameEl = nameRef.current;
-    if (!box || !nameEl) return undefined;
-    fit(box, nameEl);
-    let width = box.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (box.clientWidth === width) return;
-      width = box.clientWidth;
-      fit(box, nameEl);
+    if (!box || !nameEl || name === null) return undefined;
+    if (width.current > 0) applyFit(box, nameEl, name, language, width.current);
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry.contentRect.width;
+      if (next === width.current) return;
+      width.current = next;
+      applyFit(box, nameEl, name, language, next);
     });
-    observer.observe(box);
+    observer.observe(nameEl);
     return () => observer.disconnect();
-  }, [name]);
+  }, [name, language]);
 
   return (
     <div

@@ -57,6 +57,7 @@ export function TarotFlipCardAnimatedWidget({
     cardWidth: 0,
     cardHeight: 0,
     ends: { x: 0, y: 0 } as FlightEnds,
+    measurePending: false,
   }));
 
   // The card's bottom centre starts at the anchor, the bottom centre of the screen's column,
@@ -73,6 +74,12 @@ export function TarotFlipCardAnimatedWidget({
   const applyFrame = (t: number) => {
     const el = cardRef.current;
     if (!el || s.cardHeight <= 0) return;
+    // A draw's landing is measured in its first frame, where layout is done anyway, rather than
+    // between the press and the flight's start.
+    if (s.measurePending) {
+      s.measurePending = false;
+      s.ends = measureEnds();
+    }
     const start = minIndicatorSize();
     if (prefersReducedMotion()) {
       el.style.transform = `translate(${s.ends.x}px, ${s.ends.y}px)`;
@@ -89,7 +96,7 @@ export function TarotFlipCardAnimatedWidget({
   // card area changes size (a rotation, a resized window, even mid-flight) and when a flight
   // completes, so the card always ends on the frame and a card lying there moves with it.
   const remeasure = () => {
-    s.ends = measureEnds();
+    s.measurePending = true;
     applyFrame(s.controller?.value ?? 0);
   };
 
@@ -157,7 +164,7 @@ export function TarotFlipCardAnimatedWidget({
       flip.setImage(path);
       flip.reset();
       controller.reset();
-      s.ends = measureEnds();
+      s.measurePending = true;
       controller.forward();
       flip.toggle();
     },
