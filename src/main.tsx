@@ -1,12 +1,10 @@
 // Start-up and the app root.
 import { isCloudConfigured } from './config';
 import { isNativePlatform } from './platform/native';
-import { ThemeProvider } from '@emotion/react';
-import { createTheme } from '@mui/material/styles';
-import { red } from '@mui/material/colors';
 import {
   StrictMode,
   Suspense,
+  startTransition,
   lazy,
   useEffect,
   useMemo,
@@ -29,16 +27,8 @@ import {
   myLocalizationsDelegate,
 } from './utils/localizations';
 import { debugLog } from './utils/log';
-import './styles.css';
 
 export const MEASURED_PICTURE = 'assets/images/minor_arcana/pentacles/Pents01.jpeg';
-
-const theme = createTheme({
-  palette: { mode: 'light', primary: red, background: { default: '#FDEEE2' } },
-  typography: {
-    fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif',
-  },
-});
 
 const adUtils = () => import('./utils/ad_utils');
 
@@ -113,14 +103,12 @@ export function MyApp(): ReactNode {
 
   return (
     <AppsPromotionContext value={promotion}>
-      <ThemeProvider theme={theme}>
-        <LocalizationsScope localizations={localizations}>
-          <DailyTarotScreen />
-          <Suspense fallback={null}>
-            <DialogHost />
-          </Suspense>
-        </LocalizationsScope>
-      </ThemeProvider>
+      <LocalizationsScope localizations={localizations}>
+        <DailyTarotScreen />
+        <Suspense fallback={null}>
+          <DialogHost />
+        </Suspense>
+      </LocalizationsScope>
     </AppsPromotionContext>
   );
 }
@@ -161,10 +149,15 @@ export async function main(): Promise<void> {
   }
   await texts;
   fixLayoutValues();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // The page has drawn the first screen itself already; the app's own first render yields to the
+  // browser every few milliseconds rather than holding the main thread until it is done.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   // Advertising starts once the first frame is on its way, so its code does not compete with the
   // screen's for the network; the root's first rewarded ad load queues behind this start.

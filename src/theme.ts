@@ -1,4 +1,5 @@
-// The app's colours and the look its dialogs share, in one place.
+// The app's colours and the look its dialogs share, in one place. The page's own stylesheet in
+// index.html draws the first screen with the same values, as the variables --ink and --cream.
 
 /** Navy ink of the frame, the captions, the icons and the draw button. */
 export const INK = '#192130';
@@ -6,6 +7,9 @@ export const INK = '#192130';
 export const CREAM = '#FDEEE2';
 /** The prediction's text: the darkest warm grey that still reads as soft, 4.75:1 on the cream. */
 export const PREDICTION_TEXT = '#736864';
+
+/** The app's text face: the phone's own sans-serif. */
+export const FONT_FAMILY = 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif';
 
 /** The ink at an opacity, for shades of the button and focus rings. */
 export function inkAlpha(alpha: number): string {

@@ -248,10 +248,13 @@ function DailyTarotScreenView(): ReactNode {
       .catch(logFailure('reminder'));
   }, [localizations]);
 
-  // The size-reporting wrapper around the card area.
-  useEffect(() => {
+  // The size-reporting wrapper around the card area. Its first report comes before the first
+  // frame is painted, so that frame already hugs the card's width rather than widening a
+  // frame later.
+  useLayoutEffect(() => {
     const area = st.cardAreaKey.current;
     if (!area) return;
+    st.onCardAreaSize(area.offsetWidth, area.offsetHeight);
     const observer = new ResizeObserver(() => {
       st.onCardAreaSize(area.offsetWidth, area.offsetHeight);
     });

@@ -1,6 +1,7 @@
 // One host for every modal dialog, mounted beside the screen. Opening a dialog changes only the
 // host's own state, so the screen behind it is never re-rendered.
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { MaterialScope } from './material_scope';
 
 export type DialogTransition = 'fadeScale' | 'slideLeftFade';
 
@@ -89,11 +90,11 @@ const snapshot = (): readonly Entry[] => entries;
 export function DialogHost(): ReactNode {
   const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
-    <>
+    <MaterialScope>
       {shown.map((e) => (
         <DialogSlot key={e.id} entry={e} />
       ))}
-    </>
+    </MaterialScope>
   );
 }
 

@@ -1,9 +1,9 @@
 // The draw button. The screen alone decides when it is enabled, through setStatus. The switch is
 // written straight to the button (no React render in the middle of a flight), and a disabled
 // button keeps keyboard focus, so a keyboard user is not dropped to the page during a reading.
-// Its disabled look follows aria-disabled, which no re-render (MUI's own on focus included)
-// touches. No ripple: the press shows as a slight squeeze instead, with no state kept per press.
-import Button from '@mui/material/Button';
+// Its look is the page's stylesheet's `.draw-button` (index.html), on the first screen before any
+// script: the disabled look follows aria-disabled, which no re-render touches, and the press
+// shows as a slight squeeze, with no state kept per press.
 import {
   useId,
   useImperativeHandle,
@@ -13,7 +13,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { inkAlpha, visuallyHidden } from '../theme';
+import { visuallyHidden } from '../theme';
 import { getFontSize, subscribeToWindowSize } from '../utils/dimension_utils';
 
 export interface MyButtonHandle {
@@ -78,46 +78,19 @@ export function MyButton({
 
   return (
     <>
-      <Button
+      <button
         ref={buttonRef}
-        variant="contained"
-        disableRipple
+        type="button"
+        className="draw-button"
         onClick={() => {
           if (isEnabled.current) callback.current?.();
           else disabledCallback.current?.();
         }}
         data-testid="draw-button"
-        sx={{
-          alignSelf: 'center',
-          flex: 'none',
-          minHeight: 44,
-          px: '16px',
-          py: '8px',
-          fontSize,
-          fontWeight: 500,
-          lineHeight: 1.5,
-          letterSpacing: '0.01em',
-          textTransform: 'none',
-          color: '#FFFFFF',
-          backgroundColor: inkAlpha(0.8),
-          borderRadius: '20px',
-          boxShadow: `0 1px 3px ${inkAlpha(0.3)}`,
-          transition: 'background-color 150ms, transform 100ms',
-          '&:hover': { backgroundColor: inkAlpha(0.8) },
-          '&:active': { transform: 'scale(0.97)' },
-          '&.Mui-focusVisible': { outline: `3px solid ${inkAlpha(0.45)}`, outlineOffset: 2 },
-          '&[aria-disabled="true"]': {
-            color: '#FFFFFF',
-            backgroundColor: inkAlpha(0.38),
-            boxShadow: 'none',
-            cursor: 'default',
-            transform: 'none',
-          },
-          '&[aria-disabled="true"]:hover': { backgroundColor: inkAlpha(0.38) },
-        }}
+        style={{ fontSize }}
       >
         {label}
-      </Button>
+      </button>
       {/* Written by hand, like the status: the screen changes it without rendering. */}
       <span ref={hintRef} id={hintId} style={visuallyHidden} />
     </>

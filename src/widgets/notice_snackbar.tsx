@@ -1,6 +1,7 @@
 // A short confirmation at the top of the screen ("Copied to the clipboard").
 import Snackbar from '@mui/material/Snackbar';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { MaterialScope } from './material_scope';
 
 export interface NoticeHandle {
   show(message: string): void;
@@ -16,12 +17,14 @@ export function NoticeSnackbar({
   const [message, setMessage] = useState<string | null>(initialMessage);
   useImperativeHandle(ref, () => ({ show: setMessage }), []);
   return (
-    <Snackbar
-      open={message !== null}
-      message={message ?? ''}
-      autoHideDuration={2500}
-      onClose={() => setMessage(null)}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-    />
+    <MaterialScope>
+      <Snackbar
+        open={message !== null}
+        message={message ?? ''}
+        autoHideDuration={2500}
+        onClose={() => setMessage(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      />
+    </MaterialScope>
   );
 }

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { TarotCardEnum, deck, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
-import { INK, inkAlpha, visuallyHidden } from '../theme';
+import { FONT_FAMILY, INK, inkAlpha, visuallyHidden } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
@@ -27,7 +27,7 @@ export const CAPTION_MIN_PX = 14;
 
 /** Languages written without spaces, whose names are split into words by the platform. */
 const UNSPACED = new Set(['ja', 'zh']);
-const CAPTION_FONT = 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif';
+const CAPTION_FONT = FONT_FAMILY;
 /** The caption's own side padding, and a little room for the platform's rounding. */
 const CAPTION_SLACK = 2 * 4 + 4;
 

@@ -1,5 +1,4 @@
 // The bar above the card row: the other-apps button on the left, share on the right.
-import ButtonBase from '@mui/material/ButtonBase';
 import {
   lazy,
   Suspense,
@@ -16,8 +15,6 @@ import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
 import { readingState } from '../utils/reading_state';
-
-const INK = '#192130';
 
 // The Material "category" and "share" icons, drawn inline: the top bar is on the first frame,
 // and a full icon component would cost more bytes than the two paths.
@@ -41,25 +38,13 @@ function BarButton({
   onClick: () => void;
   icon: ReactNode;
 }): ReactNode {
+  // Looks in the page's stylesheet (`.bar-button`, index.html): it is on the first screen.
   return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onClick}
-      centerRipple
-      focusRipple
-      sx={{
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        color: INK,
-        '&:hover': { backgroundColor: 'rgba(25, 33, 48, 0.04)' },
-        '&.Mui-focusVisible': { backgroundColor: 'rgba(25, 33, 48, 0.12)' },
-      }}
-    >
+    <button type="button" className="bar-button" aria-label={label} onClick={onClick}>
       <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         {icon}
       </svg>
-    </ButtonBase>
+    </button>
   );
 }
 
