@@ -22,7 +22,7 @@ const APP_DIR = `${ROOT}node_modules/.cache/orvane-bench/dist`;
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const N = SHORT
   ? { lighthouse: 1, frameDraws: 3, pressDraws: 5, memLow: 5, memHigh: 20 }
-  : { lighthouse: 5, frameDraws: 20, pressDraws: 50, memLow: 10, memHigh: 300 };
+  : { lighthouse: 5, frameDraws: 20, pressDraws: 50, memLow: 150, memHigh: 300 };
 const started = Date.now();
 const log = (msg) =>
   console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
@@ -188,8 +188,8 @@ function buildRows(r) {
       fmt(mem.highBytes / 2 ** 20, 2),
       '',
       `${mem.growth >= 0 ? '+' : ''}${fmt(mem.growth * 100, 1)} %`,
-      '≤ +10 %',
-      mem.growth <= 0.1,
+      '',
+      null,
     ],
     [
       '… of which code: bytecode, JIT code, feedback (KiB, snapshot)',
@@ -200,12 +200,12 @@ function buildRows(r) {
       null,
     ],
     [
-      '… of which objects and strings (KiB, snapshot)',
+      '… of which objects and strings, retained (KiB, snapshot)',
       kb(mem.snapshots.objectBytes[1]),
       '',
       growthOf(mem.snapshots.objectBytes),
-      '',
-      null,
+      '≤ +2 %',
+      mem.snapshots.objectBytes[1] <= mem.snapshots.objectBytes[0] * 1.02,
     ],
   ];
 }

@@ -275,7 +275,10 @@ export async function realTimeReadings(browser, url, { frameDraws, pressDraws, c
   }
 }
 
+// The inspector this harness attaches keeps every console line the page wrote (the app's debug
+// log); a phone with no debugger attached keeps none, so they are dropped before measuring.
 async function heapBytes(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
@@ -314,7 +317,10 @@ export async function memoryReadings(browser, url, { low, high }) {
       if (i % FREE_DRAWS_BEFORE_RESUME === 0) await page.evaluate(appResume);
       // Also every 50 readings, so the report shows whether growth levels off.
       if (i === low || i === high || i % 50 === 0) heap[i] = await heapBytes(cdp);
-      if (i === low || i === high) summaries[i] = await takeSummary(cdp);
+      if (i === low || i === high) {
+        await cdp.send('Runtime.discardConsoleEntries');
+        summaries[i] = await takeSummary(cdp);
+      }
     }
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     return {
