@@ -11,7 +11,7 @@ export interface CardMeaning {
 
 type MeaningTable = Readonly<Record<string, CardMeaning>>;
 
-export function meaningsPath(language: string): string {
+function meaningsPath(language: string): string {
   return `assets/content/meanings_${language}.json`;
 }
 

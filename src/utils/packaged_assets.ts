@@ -1,7 +1,7 @@
 // Files packaged with the app (prediction texts, card meanings), read from the app's own origin.
 
 /** A packaged file that has not arrived by then counts as unreadable, so nothing waits forever. */
-export const ASSET_TIMEOUT_MS = 10_000;
+const ASSET_TIMEOUT_MS = 10_000;
 
 /** Text of the packaged file at `path` (relative to the app's base), decoded as UTF-8. */
 export async function loadPackagedText(path: string): Promise<string> {

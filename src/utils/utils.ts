@@ -185,8 +185,11 @@ export async function drawCardPress(h: DrawPressHandlers): Promise<void> {
     await setLimitPredictionDate();
     pacing.isLimitReached = true;
   }
-  if (pacing.drawCount === RATE_PROMPT_DRAW && (await canShowRateDialog())) {
-    await h.showRatePrompt();
+  if (pacing.drawCount === RATE_PROMPT_DRAW) {
+    // The card is on its way; the rate policy waits for the next task, so that its reads and
+    // log lines do not weigh on the frame in which the card sets off.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    if (await canShowRateDialog()) await h.showRatePrompt();
   }
 }
 

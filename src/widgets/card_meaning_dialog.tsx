@@ -22,7 +22,7 @@ const SPINNER_SIZE = 36;
 const PAPER_MAX_HEIGHT = 'calc(100dvh - 32px)';
 const FACE_MAX_HEIGHT = 'calc((100dvh - 32px) / 3)';
 
-export function CardMeaningDialog({
+function CardMeaningDialog({
   card,
   close,
   open,

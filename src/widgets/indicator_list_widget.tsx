@@ -33,10 +33,17 @@ export function IndicatorListWidget({
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [stripWidth, setStripWidth] = useState(() => window.innerWidth);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const scroll = useRef<{ controller: AnimationController | null; from: number; to: number }>({
+  const scroll = useRef<{
+    controller: AnimationController | null;
+    from: number;
+    to: number;
+    /** Where the strip stands, kept from its scroll events: reading it would force a layout. */
+    at: number;
+  }>({
     controller: null,
     from: 0,
     to: 0,
+    at: 0,
   });
 
   useEffect(() => {
@@ -50,13 +57,18 @@ export function IndicatorListWidget({
     s.controller = controller;
     // A finger on the strip takes over from a running scroll.
     const stop = () => controller.stop();
+    const moved = () => {
+      s.at = el.scrollLeft;
+    };
     el.addEventListener('pointerdown', stop);
     el.addEventListener('wheel', stop, { passive: true });
+    el.addEventListener('scroll', moved, { passive: true });
     const observer = new ResizeObserver(([entry]) => setStripWidth(entry.contentRect.width));
     observer.observe(el);
     return () => {
       el.removeEventListener('pointerdown', stop);
       el.removeEventListener('wheel', stop);
+      el.removeEventListener('scroll', moved);
       observer.disconnect();
       controller.dispose();
       s.controller = null;
@@ -67,9 +79,12 @@ export function IndicatorListWidget({
     const el = scrollRef.current;
     const s = scroll.current;
     if (!el || !s.controller) return;
-    s.from = el.scrollLeft;
+    s.from = s.at;
     s.to = layoutValues.indicatorWidth * index;
     s.controller.reset();
+    // Already there (a press brings the strip back to the card it shows): no scroll to run,
+    // and none to write during the card's flight.
+    if (Math.abs(s.to - s.from) < 0.5) return;
     s.controller.forward();
   };
 

@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
+import { INK } from '../theme';
 import { launchStoreForSpecificApp } from '../utils/utils';
 
 export const LOGO_SIZE = 100;
@@ -121,7 +122,7 @@ export function ItemAppPromotionWidget({ app }: { app: AppPromotion }): ReactNod
         justifyContent: 'flex-start',
         textAlign: 'left',
         borderRadius: '16px',
-        '&.Mui-focusVisible': { outline: '2px solid #192130', outlineOffset: 2 },
+        '&.Mui-focusVisible': { outline: `2px solid ${INK}`, outlineOffset: 2 },
       }}
     >
       {/* Keyed by address so a new logo starts over from loading. */}

@@ -16,6 +16,10 @@ import {
 import { visuallyHidden } from '../theme';
 import { getFontSize, subscribeToWindowSize } from '../utils/dimension_utils';
 
+/** How far a finger may move and still tap; and how long after a tap its own click may come. */
+const TAP_SLOP_PX = 10;
+const TAP_CLICK_MS = 600;
+
 export interface MyButtonHandle {
   setStatus(enabled: boolean): void;
   /** What a screen reader hears about the button while it is disabled. */
@@ -46,6 +50,13 @@ export function MyButton({
   const disabledCallback = useRef(disabledPressCallback);
   // The label follows the window's size class, like the other texts.
   const fontSize = useSyncExternalStore(subscribeToWindowSize, getFontSize);
+
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const tappedAt = useRef(-Infinity);
+  const press = () => {
+    if (isEnabled.current) callback.current?.();
+    else disabledCallback.current?.();
+  };
 
   const apply = () => {
     const el = buttonRef.current;
@@ -83,8 +94,33 @@ export function MyButton({
         type="button"
         className="draw-button"
         onClick={() => {
-          if (isEnabled.current) callback.current?.();
-          else disabledCallback.current?.();
+          // The click a handled tap would still bring, where the browser sends one anyway.
+          if (performance.now() - tappedAt.current < TAP_CLICK_MS) return;
+          press();
+        }}
+        onTouchStart={(e) => {
+          const t = e.changedTouches[0];
+          touchStart.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          // A tap is taken at once, without the mouse events and the click the browser would
+          // emulate after it: that saves the press's frame a good part of its work.
+          const start = touchStart.current;
+          const t = e.changedTouches[0];
+          touchStart.current = null;
+          if (!start || !t || e.touches.length > 0) return;
+          if (Math.hypot(t.clientX - start.x, t.clientY - start.y) > TAP_SLOP_PX) return;
+          const r = e.currentTarget.getBoundingClientRect();
+          if (
+            t.clientX < r.left ||
+            t.clientX > r.right ||
+            t.clientY < r.top ||
+            t.clientY > r.bottom
+          )
+            return;
+          e.preventDefault();
+          tappedAt.current = performance.now();
+          press();
         }}
         data-testid="draw-button"
         style={{ fontSize }}

@@ -5,10 +5,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
+import { INK } from '../theme';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
 
 /** Dark navy on the dialog's cream: far above the 3:1 asked of icons. */
-export const STAR_COLOR = '#192130';
+export const STAR_COLOR = INK;
 const POSITIONS = [1, 2, 3, 4, 5] as const;
 
 export function RateStarsWidget({

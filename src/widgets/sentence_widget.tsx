@@ -3,6 +3,7 @@
 // get the whole text at once, from a hidden live region, and once it is all typed the text on
 // screen takes over from that copy, so there is always exactly one to read.
 import {
+  startTransition,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -97,7 +98,7 @@ export function SentenceWidget({
           run.current += 1;
           setCurrent({ sentence, run: run.current });
         } else {
-          setCurrent(null);
+          startTransition(() => setCurrent(null));
         }
       },
       isAnimating: () => animating.current,

@@ -3,6 +3,7 @@
 // Japanese and Chinese names break only between words.
 import {
   Fragment,
+  startTransition,
   useId,
   useImperativeHandle,
   useLayoutEffect,
@@ -22,8 +23,8 @@ export interface TarotCardInfoHandle {
   setCard(card: TarotCard): void;
 }
 
-export const CAPTION_MAX_PX = 22;
-export const CAPTION_MIN_PX = 14;
+const CAPTION_MAX_PX = 22;
+const CAPTION_MIN_PX = 14;
 
 /** Languages written without spaces, whose names are split into words by the platform. */
 const UNSPACED = new Set(['ja', 'zh']);
@@ -136,7 +137,12 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
   const hintId = useId();
   const boxRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLDivElement>(null);
-  useImperativeHandle(ref, () => ({ setCard: setCurrentCard }), []);
+  // The caption is laid out a moment after the card sets off, not in the frame the flight starts.
+  useImperativeHandle(
+    ref,
+    () => ({ setCard: (card) => startTransition(() => setCurrentCard(card)) }),
+    [],
+  );
 
   const name = currentCard === null ? null : TarotCardEnum.getLabel(currentCard, localizations);
 

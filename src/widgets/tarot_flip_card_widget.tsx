@@ -75,10 +75,12 @@ export function TarotFlipCardWidget({
     setImage(path) {
       const face = faceRef.current;
       if (!face) return;
-      face.src = path;
-      // Decoded off the main thread while the back still shows, ready when the face turns up;
-      // asked for once the flight has started.
-      queueMicrotask(() => face.decode?.().catch(() => {}));
+      // Fetched and decoded off the main thread while the back still shows, ready when the face
+      // turns up; asked for once the frame the flight starts in is done.
+      setTimeout(() => {
+        face.src = path;
+        face.decode?.().catch(() => {});
+      }, 0);
     },
     reset() {
       state.current.isFront = true;
