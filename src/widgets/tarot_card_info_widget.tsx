@@ -205,7 +205,7 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
             <div
               ref={nameRef}
               data-testid="card-name"
-              // Its hidden comma makes the control's name "<name>, <numeral>" (styles.css).
+              // Its hidden comma makes the control's name "<name>, <numeral>" (index.html).
               className="card-caption-name"
               lang={language}
               style={{ hyphens: 'manual' }}
