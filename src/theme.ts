@@ -30,6 +30,24 @@ export const dialogPaperSx = {
   overscrollBehavior: 'contain',
 } as const;
 
+/**
+ * A list dialog as wide as the window less 30 px a side, with a set height that a short window
+ * shortens: the limit dialog and the other apps.
+ */
+export function wideDialogPaperSx(height: number, padding: number | string) {
+  return {
+    width: 'calc(100% - 60px)',
+    maxWidth: 'none',
+    height,
+    maxHeight: 'calc(100% - 32px)',
+    m: 0,
+    p: padding,
+    ...dialogPaperSx,
+    display: 'flex',
+    flexDirection: 'column',
+  } as const;
+}
+
 /** Present for screen readers, invisible and taking no room on screen. */
 export const visuallyHidden = {
   position: 'absolute',

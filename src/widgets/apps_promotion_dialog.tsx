@@ -7,7 +7,7 @@ import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
 import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
-import { dialogPaperSx } from '../theme';
+import { wideDialogPaperSx } from '../theme';
 import { openDialog, type DialogRenderProps } from './dialog_host';
 import { transitionComponent } from './dialog_transitions';
 import { ItemAppPromotionWidget } from './item_app_promotion_widget';
@@ -64,17 +64,7 @@ export function AppsPromotionDialog({
       slots={{ transition: transitionComponent(transition) }}
       slotProps={{
         paper: {
-          sx: {
-            width: 'calc(100% - 60px)',
-            maxWidth: 'none',
-            height: 500,
-            maxHeight: 'calc(100% - 32px)',
-            m: 0,
-            p: '16px 8px',
-            ...dialogPaperSx,
-            display: 'flex',
-            flexDirection: 'column',
-          },
+          sx: wideDialogPaperSx(500, '16px 8px'),
         },
       }}
     >

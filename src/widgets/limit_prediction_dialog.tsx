@@ -10,7 +10,7 @@ import type { NextPredictionDate } from '../models/next_prediction_date';
 import { useLocalizations } from '../providers/localizations_scope';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
 import { adState, showRewardedAd } from '../utils/ad_utils';
-import { dialogPaperSx } from '../theme';
+import { wideDialogPaperSx } from '../theme';
 import { openDialog, type DialogRenderProps } from './dialog_host';
 import { transitionComponent } from './dialog_transitions';
 import { PromotedAppsList, usePromotedApps } from './apps_promotion_dialog';
@@ -109,15 +109,7 @@ export function LimitPredictionDialog({
       slotProps={{
         paper: {
           sx: {
-            width: 'calc(100% - 60px)',
-            maxWidth: 'none',
-            height: 450,
-            maxHeight: 'calc(100% - 32px)',
-            m: 0,
-            p: 2,
-            ...dialogPaperSx,
-            display: 'flex',
-            flexDirection: 'column',
+            ...wideDialogPaperSx(450, 2),
             alignItems: 'stretch',
             textAlign: 'center',
           },

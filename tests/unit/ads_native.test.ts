@@ -12,7 +12,6 @@ import { standardBannerSize } from '../../src/utils/constants';
 import {
   setAdsPlatform,
   type BannerAdListener,
-  type RewardedAdEvents,
   type RewardedAdHandle,
 } from '../../src/platform/ads';
 import { bannerBottomMargin, nativeAdsPlatform } from '../../src/platform/ads_native';
@@ -23,6 +22,7 @@ import {
   showRewardedAd,
 } from '../../src/utils/ad_utils';
 import { debugLog } from '../../src/utils/log';
+import { recorder } from './ads_test_utils';
 
 vi.mock('../../src/utils/log', () => ({ debugLog: vi.fn() }));
 
@@ -107,17 +107,6 @@ describe('rewarded ad on a phone', () => {
   }
 
   const onScreen = () => vi.waitFor(() => expect(admob.showRewardVideoAd).toHaveBeenCalledOnce());
-
-  function recorder() {
-    const calls: string[] = [];
-    const events: RewardedAdEvents = {
-      onShowed: () => calls.push('showed'),
-      onFailedToShow: (err) => calls.push(`failedToShow ${err}`),
-      onDismissed: () => calls.push('dismissed'),
-      onEarnedReward: (amount, type) => calls.push(`reward ${amount} ${type}`),
-    };
-    return { calls, events };
-  }
 
   interface Show {
     handle: RewardedAdHandle;

@@ -1,20 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import type { RewardedAdEvents, RewardedAdHandle } from '../../src/platform/ads';
+import type { RewardedAdHandle } from '../../src/platform/ads';
 import { webAdControls, webAdsPlatform, webAdTestApi } from '../../src/platform/ads_web';
+import { recorder } from './ads_test_utils';
 
 const defaults = { ...webAdControls };
-
-function recorder() {
-  const calls: string[] = [];
-  const events: RewardedAdEvents = {
-    onShowed: () => calls.push('showed'),
-    onFailedToShow: (err) => calls.push(`failedToShow ${err}`),
-    onDismissed: () => calls.push('dismissed'),
-    onEarnedReward: (amount, type) => calls.push(`reward ${amount} ${type}`),
-  };
-  return { calls, events };
-}
 
 async function loadAd(): Promise<RewardedAdHandle> {
   const p = webAdsPlatform.loadRewarded('unit-r', ['tarot']);
