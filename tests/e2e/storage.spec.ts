@@ -29,20 +29,24 @@ test('two tabs share what was drawn, and a pause reached in one applies in the o
   await expect(second.getByRole('dialog')).toContainText('Or wait 2h and 59min');
 });
 
-test('with site data blocked, readings go on and are kept for the visit', async ({ page }) => {
-  const log = watchConsole(page);
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'localStorage', {
-      get() {
+for (const blocked of ['the localStorage getter', 'getItem'] as const) {
+  test(`with site data blocked (${blocked} throws), readings go on and are kept for the visit`, async ({
+    page,
+  }) => {
+    const log = watchConsole(page);
+    await page.addInitScript((how) => {
+      const refuse = () => {
         throw new DOMException('The operation is insecure.', 'SecurityError');
-      },
-    });
+      };
+      if (how === 'getItem') Storage.prototype.getItem = refuse;
+      else Object.defineProperty(window, 'localStorage', { get: refuse });
+    }, blocked);
+    await openApp(page);
+    await page.getByTestId('indicator-4').click();
+    const names = new Set<string>();
+    for (let i = 0; i < 3; i++) names.add((await drawOnce(page)).name);
+    expect(names.size).toBe(3);
+    expect(log.debug.filter((l) => l.includes('site storage is blocked'))).toHaveLength(1);
+    expect(log.errors).toEqual([]);
   });
-  await openApp(page);
-  await page.getByTestId('indicator-4').click();
-  const names = new Set<string>();
-  for (let i = 0; i < 3; i++) names.add((await drawOnce(page)).name);
-  expect(names.size).toBe(3);
-  expect(log.debug.filter((l) => l.includes('site storage is blocked'))).toHaveLength(1);
-  expect(log.errors).toEqual([]);
-});
+}
