@@ -94,8 +94,8 @@ let viewPromise: Promise<View> | null = null;
 let loadedView: View | null = null;
 /** Per key, the tail of the platform writes, so they reach storage in the order they were made. */
 let persistTails = new Map<Key, Promise<void>>();
-/** Per key, how many of this copy's writes have not reached storage yet. */
-let unsettled = new Map<Key, number>();
+/** Per list, the entries this copy appended that no other copy's write has shown yet. */
+let unseenAppends = new Map<ListKey, Set<string>>();
 let unsubscribe: (() => void) | null = null;
 
 function store(): Promise<View> {
@@ -119,23 +119,30 @@ function store(): Promise<View> {
 const isKey = <K extends Key>(keys: readonly K[], key: string): key is K =>
   (keys as readonly string[]).includes(key);
 
-// Another copy wrote a key: its value replaces this copy's. Only when both appended to a list at
-// the same moment (this copy's write still on its way) are the two lists merged, and the merge
-// stored, so neither copy's mark is lost.
+// Another copy wrote a key: its value replaces this copy's. A list the other copy extended
+// from what it had seen, before this copy's latest appends reached it (both tabs drew at once),
+// gets those appends back, and the merge is stored, so neither copy's mark is lost. An empty list,
+// or one that drops entries both had seen, is a reset, and wins.
 function takeExternalWrite(key: string, raw: string | null): void {
   const view = loadedView;
   if (view === null) return;
   if (isKey(LIST_KEYS, key)) {
-    const incoming = decodeList(key, raw);
-    const ownOnly = (view.lists[key] ?? []).filter((e) => !(incoming ?? []).includes(e));
-    if ((unsettled.get(key) ?? 0) > 0 && ownOnly.length > 0) {
-      const merged = [...(incoming ?? []), ...ownOnly];
+    const decoded = decodeList(key, raw);
+    const incoming = decoded ?? [];
+    const unseen = unseenAppends.get(key) ?? new Set<string>();
+    for (const entry of incoming) unseen.delete(entry);
+    const own = view.lists[key] ?? [];
+    const shared = own.filter((e) => !unseen.has(e));
+    // Only a reset writes an empty list; an append never does.
+    if (unseen.size > 0 && incoming.length > 0 && shared.every((e) => incoming.includes(e))) {
+      const merged = [...incoming, ...own.filter((e) => unseen.has(e))];
       view.lists[key] = merged;
       persist(key, JSON.stringify(merged)).catch((e: unknown) =>
         debugLog(`shared prefs could not store the merged ${key}: ${String(e)}`),
       );
     } else {
-      view.lists[key] = incoming;
+      view.lists[key] = decoded;
+      unseen.clear();
     }
   } else if (isKey(BOOL_KEYS, key)) {
     view.bools[key] = decodeBool(key, raw);
@@ -148,11 +155,10 @@ function takeExternalWrite(key: string, raw: string | null): void {
 // from a double press) land in the order their view changes were made, the last one winning.
 function persist(key: Key, value: string): Promise<void> {
   const previous = persistTails.get(key) ?? Promise.resolve();
-  unsettled.set(key, (unsettled.get(key) ?? 0) + 1);
   const write = previous.then(() => preferenceStorage.set(key, value));
   persistTails.set(
     key,
-    write.finally(() => unsettled.set(key, (unsettled.get(key) ?? 1) - 1)).catch(() => undefined),
+    write.catch(() => undefined),
   );
   return write;
 }
@@ -199,9 +205,17 @@ async function readDateMicros(key: DateKey): Promise<number> {
 }
 
 const append = (key: ListKey, entry: string): Promise<void> =>
-  updateList(key, (old) => [...old, entry]);
+  updateList(key, (old) => {
+    const unseen = unseenAppends.get(key) ?? new Set<string>();
+    unseenAppends.set(key, unseen.add(entry));
+    return [...old, entry];
+  });
 
-const clear = (key: ListKey): Promise<void> => updateList(key, () => []);
+const clear = (key: ListKey): Promise<void> =>
+  updateList(key, () => {
+    unseenAppends.delete(key);
+    return [];
+  });
 
 function sentencesKey(file: number): ListKey {
   return file === 1 ? 'prefReadSentences' : 'prefReadSentences2';
@@ -308,5 +322,5 @@ export function _resetStoreForTests(): void {
   viewPromise = null;
   loadedView = null;
   persistTails = new Map();
-  unsettled = new Map();
+  unseenAppends = new Map();
 }

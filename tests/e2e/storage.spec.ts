@@ -29,6 +29,56 @@ test('two tabs share what was drawn, and a pause reached in one applies in the o
   await expect(second.getByRole('dialog')).toContainText('Or wait 2h and 59min');
 });
 
+test('two tabs drawing at the same moment keep both marks', async ({ context }) => {
+  await context.addInitScript(ratedAlready);
+  // After a first draw in each, each tab holds back the other's storage events until both have
+  // drawn again, as when both draw before either hears of the other: one write is built without
+  // the other's mark.
+  await context.addInitScript(() => {
+    const held: StorageEvent[] = [];
+    let holding = false;
+    window.addEventListener(
+      'storage',
+      (e) => {
+        if (!holding || !e.isTrusted) return;
+        e.stopImmediatePropagation();
+        held.push(e);
+      },
+      { capture: true },
+    );
+    Object.assign(window, {
+      holdStorageEvents: () => (holding = true),
+      releaseStorageEvents: () => {
+        holding = false;
+        for (const e of held.splice(0)) {
+          const { key, oldValue, newValue, url, storageArea } = e;
+          window.dispatchEvent(
+            new StorageEvent('storage', { key, oldValue, newValue, url, storageArea }),
+          );
+        }
+      },
+    });
+  });
+  type Held = { holdStorageEvents(): void; releaseStorageEvents(): void };
+  const tabs = [await context.newPage(), await context.newPage()];
+  for (const tab of tabs) {
+    await openApp(tab);
+    await tab.getByTestId('indicator-1').click();
+  }
+  for (const tab of tabs) await drawOnce(tab);
+  for (const tab of tabs) await tab.evaluate(() => (window as unknown as Held).holdStorageEvents());
+  for (const tab of tabs) await drawOnce(tab);
+  for (const tab of tabs)
+    await tab.evaluate(() => (window as unknown as Held).releaseStorageEvents());
+  await expect
+    .poll(async () => ((await storedList(tabs[0], 'prefReadCards')) as string[]).length)
+    .toBe(4);
+  for (const tab of tabs) await drawOnce(tab);
+  const marks = (await storedList(tabs[0], 'prefReadCards')) as string[];
+  expect(marks).toHaveLength(6);
+  expect(new Set(marks).size).toBe(6);
+});
+
 for (const blocked of ['the localStorage getter', 'getItem'] as const) {
   test(`with site data blocked (${blocked} throws), readings go on and are kept for the visit`, async ({
     page,

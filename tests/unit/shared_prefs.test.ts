@@ -360,21 +360,41 @@ describe('another tab of the app', () => {
     expect(stored('prefReadCards')).toBe('["1","3","2"]');
   });
 
-  it('keeps both marks when both tabs append at the same moment', async () => {
+  // Both tabs draw at once: the other tab's list is built on what it had before our mark.
+  it.each([
+    ['after our write has landed', false],
+    ['while our write is still on its way', true],
+  ])('keeps both marks when both tabs append at the same moment, %s', async (_, pending) => {
     await addReadCard(1);
-    const write = preferenceStorage.set.bind(preferenceStorage);
+    otherTabWrites('prefReadCards', '["1"]');
     let land: (() => void) | undefined;
-    vi.spyOn(preferenceStorage, 'set').mockImplementationOnce(async (key, value) => {
-      await new Promise<void>((resolve) => (land = resolve));
-      await write(key, value);
-    });
+    if (pending) {
+      const write = preferenceStorage.set.bind(preferenceStorage);
+      vi.spyOn(preferenceStorage, 'set').mockImplementationOnce(async (key, value) => {
+        await new Promise<void>((resolve) => (land = resolve));
+        await write(key, value);
+      });
+    }
     const ours = addReadCard(2);
-    await vi.waitFor(() => expect(land).toBeDefined());
+    if (pending) await vi.waitFor(() => expect(land).toBeDefined());
+    else await ours;
     otherTabWrites('prefReadCards', '["1","3"]');
-    land!();
+    land?.();
     await ours;
     await vi.waitFor(() => expect(stored('prefReadCards')).toBe('["1","3","2"]'));
     expect(await getReadCardsId()).toEqual(['1', '3', '2']);
+    // The other tab's answer to the merge, with our mark in it, is taken as it stands.
+    otherTabWrites('prefReadCards', '["1","3","2","4"]');
+    expect(await getReadCardsId()).toEqual(['1', '3', '2', '4']);
+  });
+
+  it('lets a reset win over marks the other tab had not seen', async () => {
+    await addReadCard(1);
+    otherTabWrites('prefReadCards', '["1","3"]');
+    await addReadCard(2);
+    otherTabWrites('prefReadCards', '["5"]');
+    expect(await getReadCardsId()).toEqual(['5']);
+    expect(stored('prefReadCards')).toBe('["5"]');
   });
 
   it('takes a reset and the pause dates the other tab wrote', async () => {
