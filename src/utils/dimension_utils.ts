@@ -14,8 +14,29 @@ export function getFontSize(): number {
   return getDeviceType() === DeviceType.Tablet ? 20 : 16;
 }
 
+// The text size as of the last resize, kept while anything listens for resizes. Views read it as
+// they render, and reading the window's size there would force a layout in the middle of a
+// press's frame, after the press has changed the page.
+let heldFontSize: number | null = null;
+let listeners = 0;
+
 /** Calls back whenever the window changes size (a rotation, a resized window). */
 export function subscribeToWindowSize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const listener = () => {
+    heldFontSize = null;
+    onChange();
+  };
+  listeners += 1;
+  window.addEventListener('resize', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+    listeners -= 1;
+    if (listeners === 0) heldFontSize = null;
+  };
+}
+
+/** getFontSize for views that follow the window through subscribeToWindowSize. */
+export function windowFontSize(): number {
+  if (listeners === 0) return getFontSize();
+  return (heldFontSize ??= getFontSize());
 }

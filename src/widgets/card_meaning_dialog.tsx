@@ -10,7 +10,7 @@ import { useLocalizations } from '../providers/localizations_scope';
 import { INK, dialogPaperSx, inkAlpha } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { getCardMeaning, type CardMeaning } from '../utils/card_meanings';
-import { getFontSize, subscribeToWindowSize } from '../utils/dimension_utils';
+import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
 import { canonicalLanguage } from '../utils/localizations';
 import { debugLog } from '../utils/log';
@@ -33,7 +33,7 @@ function CardMeaningDialog({
   const labels = accessibilityLabels(language);
   const titleId = useId();
   // Texts and width follow the window's size class, as the screen's texts do.
-  const fontSize = useSyncExternalStore(subscribeToWindowSize, getFontSize);
+  const fontSize = useSyncExternalStore(subscribeToWindowSize, windowFontSize);
   const [meaning, setMeaning] = useState<CardMeaning | 'loading' | 'failed'>('loading');
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import {
   type Ref,
 } from 'react';
 import { visuallyHidden } from '../theme';
-import { getFontSize, subscribeToWindowSize } from '../utils/dimension_utils';
+import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 
 /** How far a finger may move and still tap; and how long after a tap its own click may come. */
 const TAP_SLOP_PX = 10;
@@ -49,7 +49,7 @@ export function MyButton({
   const callback = useRef(pressCallback);
   const disabledCallback = useRef(disabledPressCallback);
   // The label follows the window's size class, like the other texts.
-  const fontSize = useSyncExternalStore(subscribeToWindowSize, getFontSize);
+  const fontSize = useSyncExternalStore(subscribeToWindowSize, windowFontSize);
 
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const tappedAt = useRef(-Infinity);

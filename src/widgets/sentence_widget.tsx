@@ -15,7 +15,7 @@ import {
 } from 'react';
 import type { Sentence } from '../models/sentence';
 import { PREDICTION_TEXT, visuallyHidden } from '../theme';
-import { getFontSize, subscribeToWindowSize } from '../utils/dimension_utils';
+import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 import { CHAR_MS, EXTRA_STEPS, PAUSE_MS, graphemes } from '../utils/typing';
 
 export interface SentenceHandle {
@@ -86,7 +86,7 @@ export function SentenceWidget({
   const animating = useRef(false);
   const run = useRef(0);
   const currentRef = useRef<Sentence | null>(null);
-  const fontSize = useSyncExternalStore(subscribeToWindowSize, getFontSize);
+  const fontSize = useSyncExternalStore(subscribeToWindowSize, windowFontSize);
 
   useImperativeHandle(
     ref,

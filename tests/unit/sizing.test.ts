@@ -8,7 +8,12 @@ import {
   layoutValues,
   minIndicatorSize,
 } from '../../src/utils/constants';
-import { getDeviceType, getFontSize } from '../../src/utils/dimension_utils';
+import {
+  getDeviceType,
+  getFontSize,
+  subscribeToWindowSize,
+  windowFontSize,
+} from '../../src/utils/dimension_utils';
 
 const initial = { width: window.innerWidth, height: window.innerHeight };
 
@@ -82,5 +87,31 @@ describe('indicator sizes and layout values', () => {
     expect(indicatorsWidgetHeight()).toBe(200);
     resizeWindow(390, 844);
     expect(minIndicatorSize()).toBe(200);
+  });
+});
+
+describe('the text size views render with', () => {
+  it('follows each resize, and in between is read without asking the window', () => {
+    let size = { width: 390, height: 844 };
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return size.width;
+      },
+    });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: () => size.height });
+    const stop = subscribeToWindowSize(() => {});
+    expect(windowFontSize()).toBe(16);
+    expect(windowFontSize()).toBe(16);
+    expect(reads).toBe(1);
+    size = { width: 820, height: 1180 };
+    window.dispatchEvent(new Event('resize'));
+    expect(windowFontSize()).toBe(20);
+    stop();
+    // With nothing listening for resizes, nothing is held.
+    size = { width: 390, height: 844 };
+    expect(windowFontSize()).toBe(16);
   });
 });
