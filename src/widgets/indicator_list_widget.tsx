@@ -39,11 +39,14 @@ export function IndicatorListWidget({
     to: number;
     /** Where the strip stands, kept from its scroll events: reading it would force a layout. */
     at: number;
+    /** What this view last wrote to scrollLeft, until its scroll event comes. */
+    written: number | null;
   }>({
     controller: null,
     from: 0,
     to: 0,
     at: 0,
+    written: null,
   });
 
   useEffect(() => {
@@ -52,13 +55,26 @@ export function IndicatorListWidget({
     const controller = new AnimationController({ durationMs: 500 });
     const s = scroll.current;
     controller.addListener((v) => {
-      el.scrollLeft = s.from + (s.to - s.from) * ease(v);
+      const x = s.from + (s.to - s.from) * ease(v);
+      s.written = x;
+      el.scrollLeft = x;
+      // A write that moved nothing sends no event; by the next frame's callbacks any event the
+      // write caused has come, so the value is not taken for a later scroll.
+      requestAnimationFrame(() => {
+        if (s.written === x) s.written = null;
+      });
     });
     s.controller = controller;
     // A finger on the strip takes over from a running scroll.
-    const stop = () => controller.stop();
+    const stop = () => {
+      controller.stop();
+      s.written = null;
+    };
+    // A scroll this view wrote is known without asking: asked in the frame of a flight, the
+    // strip would lay the page out once more. Only a finger's scroll is read.
     const moved = () => {
-      s.at = el.scrollLeft;
+      s.at = s.written ?? el.scrollLeft;
+      s.written = null;
     };
     el.addEventListener('pointerdown', stop);
     el.addEventListener('wheel', stop, { passive: true });
