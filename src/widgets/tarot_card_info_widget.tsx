@@ -28,7 +28,6 @@ const CAPTION_MIN_PX = 14;
 
 /** Languages written without spaces, whose names are split into words by the platform. */
 const UNSPACED = new Set(['ja', 'zh']);
-const CAPTION_FONT = FONT_FAMILY;
 /** The caption's own side padding, and a little room for the platform's rounding. */
 const CAPTION_SLACK = 2 * 4 + 4;
 
@@ -47,7 +46,7 @@ function widestWord(texts: readonly string[], language: string, px: number): num
   measuring ??=
     typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
   if (!measuring) return 0;
-  measuring.font = `${px}px ${CAPTION_FONT}`;
+  measuring.font = `${px}px ${FONT_FAMILY}`;
   let widest = 0;
   for (const text of texts) {
     for (const word of words(text, language)) {
@@ -180,7 +179,7 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
         textAlign: 'center',
         color: INK,
         fontSize: CAPTION_MAX_PX,
-        fontFamily: CAPTION_FONT,
+        fontFamily: FONT_FAMILY,
         lineHeight: 1.25,
         padding: '0 4px',
       }}
