@@ -4,6 +4,12 @@ import { n, star, starField, rg, roman } from './util.mjs';
 import { cloud, sunburst, rose, crown } from './figures.mjs';
 import { SUIT, SYMBOL, cup, pentacle, sword, wand } from './suits.mjs';
 import { COURTS } from './courts.mjs';
+import { SCENES as CUPS } from './scenes_cups.mjs';
+import { SCENES as PENTACLES } from './scenes_pentacles.mjs';
+import { SCENES as SWORDS } from './scenes_swords.mjs';
+import { SCENES as WANDS } from './scenes_wands.mjs';
+
+const NUMBERED = { cups: CUPS, pentacles: PENTACLES, swords: SWORDS, wands: WANDS };
 
 const CX = 260;
 const CY = 422;
@@ -232,7 +238,7 @@ function pipHalo(suit) {
 /** Everything a minor face needs: scene, background, cartouche and foot. */
 export function minorCard(suit, rank) {
   const s = SUIT[suit];
-  const court = COURTS[suit]?.[rank];
+  const court = COURTS[suit]?.[rank] ?? NUMBERED[suit]?.[rank];
   if (court) {
     const c = court();
     return {
