@@ -18,6 +18,8 @@ export const SKIN = {
   tan: { skin: '#B98055', shade: '#93603A' },
   brown: { skin: '#8C5A3A', shade: '#6C4229' },
   deep: { skin: '#5E3A26', shade: '#47291A' },
+  /** Carved stone, for an effigy. */
+  stone: { skin: '#C4C3CC', shade: '#8F8E9C' },
 };
 
 export const HAIR = {
@@ -83,6 +85,11 @@ export function roundedPath(poly, r = 12) {
 export const blobPath = (points, r = 14) => roundedPath(hull(points), r);
 export const blob = (points, fill, r = 14, extra = '') =>
   `<path d="${blobPath(points, r)}" fill="${fill}"${extra}/>`;
+
+/** Where a point of a figure's frame lands once the figure is placed as `place` would. */
+export const toCard =
+  (x, y, s = 1, flip = false) =>
+  (p) => [x + (flip ? -1 : 1) * s * p[0], y + s * p[1]];
 
 /** Place a drawing made in a figure's frame: feet at (x, y), scaled by s, mirrored by flip. */
 export const place = (svg, x, y, s = 1, flip = false) =>
@@ -285,10 +292,12 @@ export function sitFrontPose({ seat = 130, spread = 30, turn = 0, look = 0.1 } =
 export function liePose({ up = 0, faceDown = false } = {}) {
   const y = -up - 30;
   return {
-    head: [250, y - 8],
-    turn: faceDown ? 0.9 : 0,
-    look: faceDown ? 1 : -1,
-    tilt: faceDown ? 80 : -90,
+    head: [250, y - 4],
+    turn: faceDown ? 0 : -0.9,
+    look: 0,
+    tilt: 0,
+    headRot: 90,
+    build: [34, 30],
     neck: [206, y],
     hip: [-10, y],
     legs: [
@@ -402,7 +411,7 @@ export function person(
   pose,
   dress = {},
   face = {},
-  { back = false, hold = '', behind = '', front = '' } = {},
+  { back = false, hold = '', behind = '', front = '', armsOver = false, headwear = '' } = {},
 ) {
   const D = { ...DEFAULT_DRESS, ...dress };
   const tone = SKIN[face.tone ?? 'light'];
@@ -439,7 +448,7 @@ export function person(
     const w = add(hip, mul(sub(neck, hip), 0.14));
     return `<path d="M${pt(...add(w, mul(v, 36)))} L${pt(...add(w, mul(v, -36)))}" stroke="${D.belt ?? D.trim}" stroke-width="8" stroke-linecap="round"/>`;
   })();
-  const h = back
+  const h0 = back
     ? backHead(pose.head[0], pose.head[1], HEAD_R, face.hair ?? HAIR.brown, face.style ?? 'short')
     : faceHead({
         ...face,
@@ -447,12 +456,19 @@ export function person(
         y: pose.head[1],
         turn: face.turn ?? pose.turn,
         look: face.look ?? pose.look,
-        tilt: face.tilt ?? pose.tilt,
+        tilt: pose.headRot ? 0 : (face.tilt ?? pose.tilt),
       });
+  // A lying head turns as a whole about its centre.
+  const h = pose.headRot
+    ? `<g transform="rotate(${pose.headRot} ${n(pose.head[0])} ${n(pose.head[1])})">${h0}${headwear}</g>`
+    : h0 + headwear;
   // Seen from behind, the near arm (on the viewer's side) and far arm swap depth with the body.
   const farArm = armSvg(back ? 1 : 0);
   const nearArm = armSvg(back ? 0 : 1);
-  return `${behind}${farArm}${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${fold}${torso(neck, hip, 50, 36, D.fill)}${beltSvg}${D.pattern ?? ''}${h}${hold}${nearArm}${front}`;
+  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${fold}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${beltSvg}${D.pattern ?? ''}`;
+  // Hands at the face (grief, a blindfold being felt) go over the head, both of them.
+  if (armsOver) return `${behind}${bodySvg}${h}${hold}${farArm}${nearArm}${front}`;
+  return `${behind}${farArm}${bodySvg}${h}${hold}${nearArm}${front}`;
 }
 
 /**
@@ -641,6 +657,57 @@ export const pole = (a, b, w = 8, fill = P.brown) =>
 export function bush(x, y, r, fill, dark) {
   return `<circle cx="${n(x - r * 0.45)}" cy="${n(y + r * 0.1)}" r="${n(r * 0.6)}" fill="${dark}"/><circle cx="${n(x + r * 0.5)}" cy="${n(y + r * 0.12)}" r="${n(r * 0.58)}" fill="${dark}"/>
   <circle cx="${n(x)}" cy="${n(y - r * 0.25)}" r="${n(r * 0.7)}" fill="${fill}"/><circle cx="${n(x - r * 0.5)}" cy="${n(y)}" r="${n(r * 0.45)}" fill="${fill}"/><circle cx="${n(x + r * 0.5)}" cy="${n(y - r * 0.05)}" r="${n(r * 0.45)}" fill="${fill}"/>`;
+}
+
+/** A sword gripped in a hand at (x, y), turned by rot degrees (0 = point up). */
+export function heldSword(drawSword, [x, y], s, rot, grip = 72) {
+  const a = (rot * Math.PI) / 180;
+  return drawSword(x + grip * s * Math.sin(a), y - grip * s * Math.cos(a), s, rot);
+}
+
+/** A sword stuck point-first in the ground at (x, y), leaning by rot degrees. */
+export function stuckSword(drawSword, x, y, s, rot = 0) {
+  const a = ((180 + rot) * Math.PI) / 180;
+  return drawSword(x - 100 * s * Math.sin(a), y + 100 * s * Math.cos(a), s, 180 + rot);
+}
+
+/** A blindfold across a head of radius r at (x, y), its knot and ends at the back. */
+export function blindfold(x, y, r, fill = P.white, dir = 1) {
+  return `<path d="M${n(x - r * 1.0)},${n(y - r * 0.18)} Q${n(x)},${n(y - r * 0.3)} ${n(x + r * 1.0)},${n(y - r * 0.18)} L${n(x + r * 0.98)},${n(y + r * 0.22)} Q${n(x)},${n(y + r * 0.12)} ${n(x - r * 0.98)},${n(y + r * 0.22)} Z" fill="${fill}" stroke="${P.creamD}" stroke-width="1.5"/>
+  <path d="M${n(x - dir * r * 0.95)},${n(y)} q${n(-dir * r * 0.4)},${n(r * 0.3)} ${n(-dir * r * 0.5)},${n(r * 0.9)} M${n(x - dir * r * 0.95)},${n(y)} q${n(-dir * r * 0.55)},${n(r * 0.1)} ${n(-dir * r * 0.75)},${n(r * 0.6)}" stroke="${fill}" stroke-width="${n(r * 0.2)}" fill="none" stroke-linecap="round"/>`;
+}
+
+/** A heart of half-width w centred at (x, y). */
+export function heart(x, y, w, fill, shine = P.white) {
+  return `<path d="M${n(x)},${n(y + w * 1.05)} C${n(x - w * 0.3)},${n(y + w * 0.7)} ${n(x - w)},${n(y + w * 0.25)} ${n(x - w)},${n(y - w * 0.3)} C${n(x - w)},${n(y - w * 0.85)} ${n(x - w * 0.3)},${n(y - w * 1.0)} ${n(x)},${n(y - w * 0.45)} C${n(x + w * 0.3)},${n(y - w * 1.0)} ${n(x + w)},${n(y - w * 0.85)} ${n(x + w)},${n(y - w * 0.3)} C${n(x + w)},${n(y + w * 0.25)} ${n(x + w * 0.3)},${n(y + w * 0.7)} ${n(x)},${n(y + w * 1.05)} Z" fill="${fill}"/>
+  <path d="M${n(x - w * 0.7)},${n(y - w * 0.4)} Q${n(x - w * 0.65)},${n(y - w * 0.75)} ${n(x - w * 0.3)},${n(y - w * 0.72)}" stroke="${shine}" stroke-width="${n(w * 0.08)}" fill="none" stroke-linecap="round" opacity="0.5"/>`;
+}
+
+/** A ragged storm cloud: a long body with torn, pointed edges. */
+export function tornCloud(x, y, w, h, fill, opacity = 1) {
+  const k = 7;
+  let top = `M${n(x - w / 2)},${n(y)}`;
+  for (let i = 1; i <= k; i++) {
+    const px = x - w / 2 + (i * w) / k;
+    const bump = i % 2 ? h : h * 0.55;
+    top += ` Q${n(px - w / k / 2)},${n(y - bump)} ${n(px)},${n(y - h * 0.2)}`;
+  }
+  let bottom = '';
+  for (let i = k; i >= 0; i--) {
+    const px = x - w / 2 + (i * w) / k;
+    bottom += ` L${n(px)},${n(y + (i % 2 ? h * 0.35 : h * 0.05))}`;
+  }
+  return `<path d="${top}${bottom} Z" fill="${fill}" opacity="${opacity}"/>`;
+}
+
+/** Coils of rope around a body, between two points along it, `turns` times. */
+export function ropes(a, b, halfWidth, turns, color = '#C9A86A') {
+  let d = '';
+  for (let i = 0; i < turns; i++) {
+    const c = lerp(a, b, (i + 0.5) / turns);
+    d += `M${n(c[0] - halfWidth)},${n(c[1] - 6)} Q${n(c[0])},${n(c[1] + 10)} ${n(c[0] + halfWidth)},${n(c[1] - 6)} `;
+  }
+  return `<path d="${d}" stroke="${color}" stroke-width="7" fill="none" stroke-linecap="round"/><path d="${d}" stroke="#000" stroke-opacity="0.2" stroke-width="2" fill="none"/>`;
 }
 
 /** A halo of the suit's light behind a symbol, as the courts give their held objects. */
