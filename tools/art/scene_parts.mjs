@@ -4,22 +4,16 @@
 // scales, tents, tombs, windows...). Poses are drawn in a figure's own frame, feet on y = 0 and
 // facing right, and placed with `place` (position, scale, mirror), so one pose serves an adult,
 // a child and either direction.
-import { P } from './palette.mjs';
+import { P, SKIN as TONES } from './palette.mjs';
 import { n, pt } from './util.mjs';
 import { head, limb } from './court_parts.mjs';
 
 // --- People's colours ----------------------------------------------------------------------
 
-/** Skin tones, each with the shade its hands, neck and nose take. */
+/** The deck's skin tones, and carved stone for an effigy. */
 export const SKIN = {
-  fair: { skin: '#F4DEC4', shade: '#DDBD98' },
-  light: { skin: P.skin, shade: P.skinD },
-  olive: { skin: '#D9AE83', shade: '#B88A60' },
-  tan: { skin: '#B98055', shade: '#93603A' },
-  brown: { skin: '#8C5A3A', shade: '#6C4229' },
-  deep: { skin: '#5E3A26', shade: '#47291A' },
-  /** Carved stone, for an effigy. */
-  stone: { skin: '#C4C3CC', shade: '#8F8E9C' },
+  ...TONES,
+  stone: { skin: '#C4C3CC', shade: '#8F8E9C', blush: '#B4B3BE', lip: '#8F8E9C' },
 };
 
 export const HAIR = {
@@ -449,7 +443,14 @@ export function person(
     return `<path d="M${pt(...add(w, mul(v, 36)))} L${pt(...add(w, mul(v, -36)))}" stroke="${D.belt ?? D.trim}" stroke-width="8" stroke-linecap="round"/>`;
   })();
   const h0 = back
-    ? backHead(pose.head[0], pose.head[1], HEAD_R, face.hair ?? HAIR.brown, face.style ?? 'short')
+    ? backHead(
+        pose.head[0],
+        pose.head[1],
+        HEAD_R,
+        face.hair ?? HAIR.brown,
+        face.style ?? 'short',
+        face.tone ?? 'light',
+      )
     : faceHead({
         ...face,
         x: pose.head[0],
@@ -471,29 +472,19 @@ export function person(
   return `${behind}${farArm}${bodySvg}${h}${hold}${nearArm}${front}`;
 }
 
-/**
- * court_parts' head in a given skin tone. Its neck is drawn in the light shade, so a darker tone
- * gets its own neck over it, below the chin.
- */
-export function faceHead({ tone = 'light', x, y, r = HEAD_R, ...rest }) {
-  const t = SKIN[tone];
-  const neck =
-    tone === 'light'
-      ? ''
-      : `<rect x="${n(x - r * 0.32)}" y="${n(y + r * 0.97)}" width="${n(r * 0.64)}" height="${n(r * 0.4)}" fill="${t.shade}"/>`;
-  const svg = head({ x, y, r, skin: t.skin, ...rest });
-  const tinted = tone === 'light' ? svg : svg.replaceAll(P.skinD, t.shade);
-  return tinted + neck;
-}
+/** court_parts' head in one of SKIN's tones (stone included). */
+export const faceHead = ({ tone = 'light', r = HEAD_R, ...rest }) =>
+  head({ r, tone: SKIN[tone], ...rest });
 
 /** The back of a head: hair over the skull, the ears, the nape. */
-export function backHead(x, y, r, hair, style = 'short') {
+export function backHead(x, y, r, hair, style = 'short', tone = 'light') {
+  const shade = SKIN[tone].shade;
   const long =
     style === 'long'
       ? `<path d="M${n(x - r * 1.05)},${n(y)} L${n(x - r * 1.2)},${n(y + r * 2.2)} Q${n(x)},${n(y + r * 2.5)} ${n(x + r * 1.2)},${n(y + r * 2.2)} L${n(x + r * 1.05)},${n(y)} Z" fill="${hair}"/>`
       : '';
-  return `<rect x="${n(x - r * 0.32)}" y="${n(y + r * 0.5)}" width="${n(r * 0.64)}" height="${n(r * 0.85)}" fill="${P.skinD}"/>
-  <ellipse cx="${n(x - r * 0.92)}" cy="${n(y + r * 0.12)}" rx="${n(r * 0.16)}" ry="${n(r * 0.26)}" fill="${P.skinD}"/><ellipse cx="${n(x + r * 0.92)}" cy="${n(y + r * 0.12)}" rx="${n(r * 0.16)}" ry="${n(r * 0.26)}" fill="${P.skinD}"/>
+  return `<rect x="${n(x - r * 0.32)}" y="${n(y + r * 0.5)}" width="${n(r * 0.64)}" height="${n(r * 0.85)}" fill="${shade}"/>
+  <ellipse cx="${n(x - r * 0.92)}" cy="${n(y + r * 0.12)}" rx="${n(r * 0.16)}" ry="${n(r * 0.26)}" fill="${shade}"/><ellipse cx="${n(x + r * 0.92)}" cy="${n(y + r * 0.12)}" rx="${n(r * 0.16)}" ry="${n(r * 0.26)}" fill="${shade}"/>
   <ellipse cx="${n(x)}" cy="${n(y - r * 0.05)}" rx="${n(r * 0.96)}" ry="${n(r * 1.02)}" fill="${hair}"/>${long}
   <path d="M${n(x - r * 0.5)},${n(y - r * 0.6)} Q${n(x)},${n(y - r * 0.85)} ${n(x + r * 0.45)},${n(y - r * 0.5)}" stroke="#000" stroke-opacity="0.15" stroke-width="3" fill="none"/>`;
 }

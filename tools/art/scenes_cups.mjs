@@ -75,13 +75,13 @@ function two() {
       hoseShade: '#BFA486',
       boot: P.brownD,
     },
-    { tone: 'tan', hair: HAIR.black, style: 'short' },
+    { tone: 'tan', hair: HAIR.black, style: 'short', expression: 'smile', age: 'young' },
     { hold: '' },
   );
   const woman = person(
     her,
     { kind: 'gown', fill: 'url(#gRobeB)', shade: '#B0645A', trim: P.goldL, boot: P.redD },
-    { tone: 'fair', hair: HAIR.red, style: 'long' },
+    { tone: 'fair', hair: HAIR.red, style: 'long', expression: 'smile', age: 'young' },
   );
   const manHand = [150 + 132 * S, 790 - 318 * S];
   const herHand = [372 - 126 * S, 790 - 330 * S];

@@ -77,7 +77,7 @@ function two() {
   const body = person(
     pose,
     { kind: 'gown', fill: 'url(#gRobe)', shade: '#5E6E88', trim: P.silver, boot: P.ink },
-    { tone: 'olive', hair: HAIR.dark, style: 'long', look: 0 },
+    { tone: 'olive', hair: HAIR.dark, style: 'long', look: 0, expression: 'solemn', age: 'young' },
     { headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white) },
   );
   const hands = [c([30, -296]), c([-30, -304])];
@@ -229,7 +229,16 @@ function five() {
       hoseShade: '#38425A',
       boot: P.ink,
     },
-    { tone: 'light', hair: HAIR.red, style: 'short', turn: -0.5 },
+    {
+      tone: 'light',
+      hair: HAIR.red,
+      style: 'short',
+      turn: -0.5,
+      expression: 'smile',
+      gaze: -0.8,
+      beard: true,
+      beardStyle: 'moustache',
+    },
   );
   const shoulderHand = c([-10, -400]);
   const lowHand = c([84, -200]);
@@ -396,7 +405,7 @@ function seven() {
       hoseShade: '#6A2420',
       boot: P.brownD,
     },
-    { tone: 'brown', hair: HAIR.black, style: 'short', turn: 0.8 },
+    { tone: 'brown', hair: HAIR.black, style: 'curls', turn: 0.8, expression: 'smile', gaze: 1 },
   );
   const art = `
   ${cloud(120, 130, 1, '#E4EAF2', 0.45)}
@@ -406,8 +415,8 @@ function seven() {
   ${tent(490, 556, 90, 80, '#E8E2D6', '#C8C0B0', P.goldL)}
   <path d="M-20,580 Q260,560 540,586 L540,900 L-20,900 Z" fill="#8A9470"/>
   ${stuckSword(sword, 380, 690, 1.0, -8)}${stuckSword(sword, 440, 700, 1.0, 6)}
-  ${[22, 34, 46, 58, 70].map((r, i) => heldSword(sword, [grips[i % 2][0] + i * 4, grips[i % 2][1] + i * 3], 1.05, r, 80)).join('')}
   ${place(man, X, Y, S, true)}
+  ${[22, 34, 46, 58, 70].map((r, i) => heldSword(sword, [grips[i % 2][0] + i * 4, grips[i % 2][1] + i * 3], 1.05, r, 80)).join('')}
   ${handAt(grips[0], SKIN.brown)}${handAt(grips[1], SKIN.brown)}
   `;
   return { sky, art, defs: robe('gRobe', P.goldL, P.ochre) };
@@ -427,7 +436,7 @@ function eight() {
   const body = person(
     pose,
     { kind: 'gown', fill: 'url(#gRobe)', shade: P.redD, trim: P.goldL, boot: P.ink },
-    { tone: 'deep', hair: HAIR.black, style: 'long' },
+    { tone: 'deep', hair: HAIR.black, style: 'long', expression: 'worried', age: 'young' },
     {
       headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
       front: ropes([0, -390], [0, -150], 54, 6),
@@ -507,7 +516,7 @@ function nine() {
   const sleeper = person(
     pose,
     { kind: 'robe', fill: '#9FB4CC', shade: '#6E86A4', trim: P.silver },
-    { tone: 'tan', hair: HAIR.grey, style: 'short', tilt: 26 },
+    { tone: 'tan', hair: HAIR.grey, style: 'short', tilt: 26, expression: 'worried', age: 'old' },
     { armsOver: true },
   );
   const quilt = `<path d="M170,640 Q220,600 300,610 Q400,600 480,624 L480,760 L150,760 Z" fill="#3A5A9A"/>
