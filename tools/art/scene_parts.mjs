@@ -163,8 +163,8 @@ export function walkPose({ lean = 4, reach = 1, turn = 0.6, look = 0 } = {}) {
 /** Kneeling on the near knee, the far foot planted; or on both knees with `both`. */
 export function kneelPose({ both = false, lean = 10, turn = 0.5, look = 0.3 } = {}) {
   const a = (lean * Math.PI) / 180;
-  const hip = [0, -120];
-  const neck = [224 * Math.sin(a), -120 - 224 * Math.cos(a)];
+  const hip = [-10, -104];
+  const neck = [hip[0] + 214 * Math.sin(a), hip[1] - 214 * Math.cos(a)];
   return {
     head: [neck[0] + 48 * Math.sin(a) + 4, neck[1] - 46 * Math.cos(a)],
     turn,
@@ -175,22 +175,22 @@ export function kneelPose({ both = false, lean = 10, turn = 0.5, look = 0.3 } = 
     legs: both
       ? [
           [
-            [50, -10],
-            [-50, -6, [-1, 0.2]],
+            [60, -14],
+            [-60, -8, [-1, 0.1]],
           ],
           [
-            [64, -8],
-            [-36, -4, [-1, 0.2]],
+            [72, -12],
+            [-46, -6, [-1, 0.1]],
           ],
         ]
       : [
           [
-            [78, -96],
-            [76, 0],
+            [80, -100],
+            [80, 0],
           ],
           [
-            [40, -8],
-            [-56, -4, [-1, 0.2]],
+            [46, -12],
+            [-60, -6, [-1, 0.1]],
           ],
         ],
     arms: [
