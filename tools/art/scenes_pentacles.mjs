@@ -385,7 +385,8 @@ function seven() {
   <path d="M${n(top[0] + 10)},${Y + 6} L${n(top[0] + 70)},${Y - 6} L${n(top[0] + 70)},${Y + 10} Z" fill="${P.steelD}"/>
   ${place(person(pose, { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.ochre, hose: P.ochre, hoseShade: '#9A6A2A', boot: P.brownD }, { tone: 'brown', hair: HAIR.dark, style: 'short', beard: true, beardStyle: 'short', expression: 'solemn' }), X, Y, S)}
   `;
-  return { sky, art };
+  // The farmer stands on the right, looking back at the bush on the left.
+  return { sky, art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>` };
 }
 
 function eight() {

@@ -359,7 +359,8 @@ function six() {
   )}
   ${boat(270, 680, 420, '#6A4A34', P.brownD)}
   `;
-  return { sky, art };
+  // The ferry crosses to the left, the ferryman at the stern on the right.
+  return { sky, art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>` };
 }
 
 function seven() {
