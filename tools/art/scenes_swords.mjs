@@ -11,6 +11,7 @@ import {
   SKIN,
   blindfold,
   blob,
+  faceHead,
   boat,
   cloak,
   crescent,
@@ -65,12 +66,12 @@ function two() {
   const pose = sitFrontPose({ seat: 132, spread: 34 });
   pose.arms = [
     [
-      [-66, -250],
-      [30, -296],
+      [-44, -226],
+      [34, -290],
     ],
     [
-      [66, -244],
-      [-30, -304],
+      [44, -220],
+      [-34, -294],
     ],
   ];
   const c = toCard(X, Y, S);
@@ -80,7 +81,22 @@ function two() {
     { tone: 'olive', hair: HAIR.dark, style: 'long', look: 0, expression: 'solemn', age: 'young' },
     { headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white) },
   );
-  const hands = [c([30, -296]), c([-30, -304])];
+  const hands = [c([34, -290]), c([-34, -294])];
+  const face = {
+    tone: 'olive',
+    hair: HAIR.dark,
+    style: 'long',
+    look: 0,
+    expression: 'solemn',
+    age: 'young',
+  };
+  const headAgain = place(
+    faceHead({ ...face, x: pose.head[0], y: pose.head[1], style: 'bob' }) +
+      blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
+    X,
+    Y,
+    S,
+  );
   const art = `
   ${starField(211, 30, 20, 20, 480, 380, { color: P.silver, max: 1.8 })}
   ${crescent(420, 120, 40, P.cream, -1)}
@@ -113,8 +129,9 @@ function two() {
   <rect x="110" y="${Y - 132 * S - 10}" width="300" height="24" rx="4" fill="#B8BCC8"/>
   <rect x="130" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#9A9EAC"/><rect x="346" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#9A9EAC"/>
   ${place(body, X, Y, S)}
-  ${heldSword(sword, hands[0], 1.35, 32)}
-  ${heldSword(sword, hands[1], 1.35, -32)}
+  ${heldSword(sword, hands[0], 1.4, 26, 80)}
+  ${heldSword(sword, hands[1], 1.4, -26, 80)}
+  ${headAgain}
   ${handAt(hands[0], SKIN.olive)}${handAt(hands[1], SKIN.olive)}
   `;
   return { sky, art, defs: robe('gRobe', '#D5DEE8', '#8EA0B6') };
