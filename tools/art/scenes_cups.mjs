@@ -633,7 +633,7 @@ function ten() {
       [80, -560],
     ],
   ];
-  const kid = (flip) => {
+  const kid = () => {
     const p = standPose({ turn: 0.5 });
     p.arms = [
       [
@@ -661,8 +661,8 @@ function ten() {
   <path d="M-20,690 Q260,700 540,700 L540,900 L-20,900 Z" fill="#5FA052"/>
   ${place(person(him, { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.black, style: 'short', beard: true, beardStyle: 'short', expression: 'smile', turn: 0.3 }, { back: false }), 110, 800, 0.62)}
   ${place(person(her, { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'brown', hair: HAIR.dark, style: 'long', expression: 'smile', turn: -0.3 }), 200, 800, 0.6, true)}
-  ${place(person(kid(false), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'smile' }), 340, 810, 0.4)}
-  ${place(person(kid(true), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 420, 810, 0.4, true)}
+  ${place(person(kid(), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'smile' }), 340, 810, 0.4)}
+  ${place(person(kid(), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 420, 810, 0.4, true)}
   `;
   return { sky, art };
 }

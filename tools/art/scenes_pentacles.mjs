@@ -5,14 +5,13 @@ import { P } from './palette.mjs';
 import { n, lg, starField } from './util.mjs';
 import { cloud, dog, lemniscate } from './figures.mjs';
 import { pentacle } from './suits.mjs';
-import { hills, ship, tree, waves, furrows, flowers, grapes } from './court_scenery.mjs';
+import { hills, ship, waves, furrows, flowers, grapes } from './court_scenery.mjs';
 import { headCrown } from './court_parts.mjs';
 import {
   HAIR,
   SKIN,
   arch,
   bench,
-  blob,
   bush,
   halo,
   house,
@@ -316,7 +315,6 @@ function six() {
     [260, 220],
     [370, 240],
   ];
-  const rags = { kind: 'robe', fill: '#7A6A5A', shade: '#5A4A3A', trim: '#9A8A7A', boot: P.ink };
   const art = `
   ${sky6.map(([x, y]) => `${halo(x, y, 50)}${coin(x, y, 0.5)}`).join('')}
   ${hills(520, '#4F7A3A', { amp: 30, phase: 0.4 })}

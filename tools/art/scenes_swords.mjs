@@ -43,17 +43,6 @@ const robe = (id, a, b) =>
 const handAt = ([x, y], tone = SKIN.light, r = 10) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="1.5"/>`;
 
-/** Still or rippling water from y down, with a few light strokes. */
-function water(y, fill, line, { ripples = 6, x0 = 20, x1 = 500 } = {}) {
-  let d = '';
-  for (let i = 0; i < ripples; i++) {
-    const yy = y + 20 + i * 28;
-    const xa = x0 + ((i * 97) % (x1 - x0 - 120));
-    d += `M${xa},${yy} q30,-6 60,0 t60,0 `;
-  }
-  return `<path d="M-20,${y} L540,${y} L540,900 L-20,900 Z" fill="${fill}"/><path d="${d}" stroke="${line}" stroke-width="3" fill="none" opacity="0.5" stroke-linecap="round"/>`;
-}
-
 function two() {
   const sky = [
     [0, '#0E1630'],
