@@ -24,7 +24,6 @@ import {
   rain,
   ropes,
   sitFrontPose,
-  sitPose,
   stainedWindow,
   standPose,
   stuckSword,
