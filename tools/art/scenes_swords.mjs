@@ -422,7 +422,7 @@ function seven() {
   <path d="M-20,580 Q260,560 540,586 L540,900 L-20,900 Z" fill="#8A9470"/>
   ${stuckSword(sword, 380, 690, 1.0, -8)}${stuckSword(sword, 440, 700, 1.0, 6)}
   ${place(man, X, Y, S, true)}
-  ${[22, 34, 46, 58, 70].map((r, i) => heldSword(sword, [grips[i % 2][0] + i * 4, grips[i % 2][1] + i * 3], 1.05, r, 80)).join('')}
+  ${[122, 134, 146, 158, 170].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
   ${handAt(grips[0], SKIN.brown)}${handAt(grips[1], SKIN.brown)}
   `;
   return { sky, art, defs: robe('gRobe', P.goldL, P.ochre) };
