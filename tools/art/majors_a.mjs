@@ -1,5 +1,5 @@
 // Major arcana 0-VII. Each scene draws in the 520 x 844 art box.
-import { P } from './palette.mjs';
+import { P, SKIN } from './palette.mjs';
 import { star, starField, crescentPath, lg } from './util.mjs';
 import {
   figure,
@@ -59,6 +59,11 @@ export function fool() {
     robe: 'url(#gFoolTunic)',
     sleeve: P.cream,
     hair: P.goldL,
+    tone: 'fair',
+    age: 'young',
+    expression: 'smile',
+    look: -0.4,
+    gaze: 0.6,
     belt: P.goldL,
     hem: 60,
     arms: [
@@ -81,7 +86,7 @@ export function fool() {
       <path d="M76,-382 L104,-370 M74,-364 L98,-356" stroke="${P.goldL}" stroke-width="2"/>
       <path d="M22,-198 L88,-418" stroke="${P.brown}" stroke-width="8" stroke-linecap="round"/>
       <path d="M80,-404 L96,-398" stroke="${P.redD}" stroke-width="4" stroke-linecap="round"/>
-      <circle cx="30" cy="-228" r="9" fill="${P.skin}" stroke="${P.skinD}" stroke-width="1.5"/>`,
+      <circle cx="30" cy="-228" r="9" fill="${SKIN.fair.skin}" stroke="${SKIN.fair.shade}" stroke-width="1.5"/>`,
   })}
   ${dog(186, 714, 0.6, P.cream)}
   `;
@@ -114,6 +119,8 @@ export function magician() {
     robe: 'url(#gRobeWhite)',
     sleeve: P.cream,
     hair: P.ink,
+    tone: 'tan',
+    expression: 'solemn',
     belt: P.blue,
     cloak: `<path d="M-40,-262 Q-80,-120 -96,0 L96,0 Q80,-120 40,-262 Z" fill="url(#gRobeRed)"/>`,
     arms: [
@@ -127,7 +134,7 @@ export function magician() {
       ],
     ],
     held: `<path d="M-40,-358 L-40,-440" stroke="${P.white}" stroke-width="9" stroke-linecap="round"/><circle cx="-40" cy="-444" r="8" fill="${P.goldL}"/>
-      <path d="M74,-160 L82,-120" stroke="${P.skin}" stroke-width="6" stroke-linecap="round"/>`,
+      <path d="M74,-160 L82,-120" stroke="${SKIN.tan.skin}" stroke-width="6" stroke-linecap="round"/>`,
   })}
   <path d="M40,600 L480,600 L470,626 L50,626 Z" fill="url(#gWood)"/>
   <rect x="60" y="626" width="400" height="180" fill="#6A4428"/>
@@ -172,6 +179,8 @@ export function highPriestess() {
     sleeve: '#3C6CA8',
     hair: P.ink,
     hairStyle: 'long',
+    tone: 'deep',
+    expression: 'solemn',
     hem: 110,
     belt: P.silver,
     cloak: `<path d="M-30,-300 Q-70,-160 -118,0 L118,0 Q70,-160 30,-300 Z" fill="${P.white}" opacity="0.92"/>`,
@@ -250,6 +259,9 @@ export function empress() {
     sleeve: '#E8D9BC',
     hair: P.ochre,
     hairStyle: 'long',
+    tone: 'olive',
+    expression: 'smile',
+    gaze: -0.5,
     hem: 110,
     belt: P.goldL,
     front: Array.from(
@@ -334,6 +346,8 @@ export function emperor() {
     sleeve: '#A8372B',
     hair: P.white,
     hairStyle: 'beard',
+    age: 'old',
+    expression: 'stern',
     hem: 100,
     belt: P.goldL,
     cloak: `<path d="M-50,-266 L-104,0 L104,0 L50,-266 Z" fill="${P.steelD}"/>`,
@@ -450,6 +464,7 @@ export function lovers() {
   <g transform="translate(260,385) scale(0.62)">${figure({
     robe: 'url(#gRobePurple)',
     hair: P.red,
+    tone: 'light',
     arms: [
       [
         [-56, -230],
@@ -471,8 +486,12 @@ export function lovers() {
     s: 0.9,
     robe: 'url(#gRobeWhite)',
     sleeve: P.cream,
-    hair: P.ochre,
+    hair: P.ink,
     hairStyle: 'long',
+    tone: 'brown',
+    expression: 'open',
+    look: -0.6,
+    gaze: 0.5,
     hem: 64,
     arms: [
       [
@@ -491,7 +510,10 @@ export function lovers() {
     s: 0.9,
     robe: 'url(#gRobeBlue)',
     sleeve: '#3C6CA8',
-    hair: P.brownD,
+    hair: P.ochre,
+    tone: 'fair',
+    expression: 'smile',
+    gaze: -1,
     hem: 64,
     arms: [
       [
@@ -564,7 +586,9 @@ export function chariot() {
     s: 1.05,
     robe: 'url(#gSteel)',
     sleeve: P.steel,
-    hair: P.brownD,
+    hair: P.ink,
+    tone: 'brown',
+    expression: 'stern',
     belt: P.goldL,
     hem: 60,
     front: `<rect x="-34" y="-256" width="68" height="60" rx="8" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/><path d="${crescentPath(-22, -250, 12, 10, 6, 0)}" fill="${P.white}"/><path d="${crescentPath(22, -250, 12, 10, 6, 180)}" fill="${P.white}"/>${star(0, -226, 12, 5, 8, `fill="${P.goldL}"`)}`,

@@ -67,8 +67,12 @@ export function strength() {
     s: 1.15,
     robe: 'url(#gRobeWhite)',
     sleeve: P.cream,
-    hair: P.ochre,
+    hair: P.brownD,
     hairStyle: 'long',
+    tone: 'olive',
+    expression: 'smile',
+    look: 0.6,
+    gaze: 1,
     hem: 74,
     belt: P.red,
     headwear: `${rose(-22, -326, 8, P.red, P.goldL)}${rose(0, -333, 8, P.red, P.goldL)}${rose(22, -326, 8, P.red, P.goldL)}`,
@@ -120,6 +124,10 @@ export function hermit() {
     sleeve: '#6A7088',
     hair: P.white,
     hairStyle: 'beard',
+    age: 'old',
+    expression: 'solemn',
+    look: 0.3,
+    gaze: 0.8,
     hem: 76,
     belt: P.stoneD,
     face: true,
@@ -341,8 +349,11 @@ export function justice() {
     s: 1.15,
     robe: 'url(#gRobeRed)',
     sleeve: '#A8372B',
-    hair: P.ochre,
+    hair: P.ink,
     hairStyle: 'long',
+    tone: 'brown',
+    expression: 'solemn',
+    gaze: 0,
     hem: 104,
     belt: P.goldL,
     cloak: `<path d="M-40,-266 L-90,0 L90,0 L40,-266 Z" fill="${P.green}"/>`,
@@ -445,7 +456,7 @@ export function hangedMan() {
     <path d="M214,452 Q260,470 306,452" stroke="${P.goldL}" stroke-width="6" fill="none"/>
     <path d="M218,532 L302,532" stroke="${P.goldL}" stroke-width="7"/>
     ${[560, 584, 608].map((y) => `<circle cx="260" cy="${y}" r="4" fill="${P.goldL}"/>`).join('')}`;
-  const face = head({ x: 260, y: 0, r: 32, hair: P.goldL, style: 'bob' });
+  const face = head({ x: 260, y: 0, r: 32, hair: P.brownD, style: 'bob', tone: 'olive' });
   const man = `
     <circle cx="260" cy="690" r="80" fill="url(#gGlow)"/>
     <circle cx="260" cy="690" r="50" fill="none" stroke="${P.goldL}" stroke-width="5"/>
@@ -531,6 +542,10 @@ export function temperance() {
     sleeve: P.cream,
     hair: P.goldL,
     hairStyle: 'long',
+    tone: 'fair',
+    expression: 'open',
+    look: 0.5,
+    gaze: 0.6,
     hem: 80,
     belt: P.gold,
     back: `<circle cx="0" cy="-300" r="44" fill="url(#gGlow)"/>`,
@@ -576,6 +591,10 @@ export function devil() {
       robe: robeCol,
       hair: flip ? P.brownD : P.ochre,
       hairStyle: flip ? 'short' : 'long',
+      tone: flip ? 'tan' : 'light',
+      expression: 'worried',
+      gaze: flip ? 0.6 : -0.6,
+      look: -0.3,
       hem: 56,
       face: true,
       arms: [
