@@ -319,6 +319,19 @@ export function head({
   return tilt ? `<g transform="rotate(${tilt} ${n(x)} ${n(y + r)})">${body}</g>` : body;
 }
 
+/**
+ * A filter that rings whatever it is applied to with a band of `colour`, `width` px wide: it
+ * parts a figure from a throne or a sea of the same colour, even at phone size.
+ */
+export function outlineFilter(id, colour, width = 3, opacity = 1) {
+  return `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%" color-interpolation-filters="sRGB">
+  <feMorphology in="SourceAlpha" operator="dilate" radius="${width}" result="grown"/>
+  <feFlood flood-color="${colour}" flood-opacity="${opacity}"/>
+  <feComposite in2="grown" operator="in" result="ring"/>
+  <feMerge><feMergeNode in="ring"/><feMergeNode in="SourceGraphic"/></feMerge>
+</filter>`;
+}
+
 /** Circlet crown on a head of radius r at (x, y): the band sits at the brow. */
 export function headCrown(
   x,
