@@ -22,6 +22,7 @@ import {
   throneFront,
   throneArm,
   outlineFilter,
+  reins,
 } from './court_parts.mjs';
 import {
   waves,
@@ -62,9 +63,6 @@ function held(draw, [x, y], s, rot, grip) {
 
 /** A wands court's staff: the suit's wand, drawn large, without the small bark marks. */
 const staff = (x, y, s, rot) => wand(x, y, s, rot, { knots: false });
-
-const reins = (from, to, color = P.brownD) =>
-  `<path d="M${n(from[0])},${n(from[1])} Q${n((from[0] + to[0]) / 2)},${n(Math.max(from[1], to[1]) + 24)} ${n(to[0])},${n(to[1])}" stroke="${color}" stroke-width="3.5" fill="none"/>`;
 
 // --- Knights -----------------------------------------------------------------------------
 
