@@ -5,7 +5,7 @@
 // facing right, and placed with `place` (position, scale, mirror), so one pose serves an adult,
 // a child and either direction.
 import { P, SKIN as TONES } from './palette.mjs';
-import { n, pt } from './util.mjs';
+import { crescentPath, n, pt } from './util.mjs';
 import { head, limb } from './court_parts.mjs';
 
 // --- People's colours ----------------------------------------------------------------------
@@ -636,9 +636,8 @@ export function rain(x0, y0, w, h, color, { step = 26, slant = 10, dash = 22 } =
 }
 
 /** Crescent moon of radius r, horns pointing `dir` (1 = right). */
-export function crescent(x, y, r, fill, dir = 1) {
-  return `<path d="M${n(x)},${n(y - r)} A${n(r)},${n(r)} 0 1,${dir > 0 ? 0 : 1} ${n(x)},${n(y + r)} A${n(r * 0.78)},${n(r * 0.78)} 0 1,${dir > 0 ? 1 : 0} ${n(x)},${n(y - r)} Z" fill="${fill}"/>`;
-}
+export const crescent = (x, y, r, fill, dir = 1) =>
+  `<path d="${crescentPath(x, y, r, r * 0.82, r * 0.5, dir > 0 ? 0 : 180)}" fill="${fill}"/>`;
 
 /** A stick: a walking staff, a hoe's handle, a crutch's shaft, from a to b. */
 export const pole = (a, b, w = 8, fill = P.brown) =>

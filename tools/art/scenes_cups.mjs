@@ -128,10 +128,10 @@ function two() {
 const handAt = ([x, y], tone = SKIN.light, r = 10) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="1.5"/>`;
 
-/** A cup on its side at (x, y), spilling a stream of `wine` along the ground. */
+/** A cup on its side at (x, y), its mouth towards the side rot turns it, wine pooling there. */
 function spilled(x, y, s, rot, wine) {
   const d = rot > 0 ? 1 : -1;
-  return `<path d="M${n(x + d * 60 * s)},${n(y + 20 * s)} q${n(d * 40 * s)},${n(30 * s)} ${n(d * 110 * s)},${n(24 * s)} q${n(d * 30 * s)},0 ${n(d * 40 * s)},${n(10 * s)} q${n(-d * 60 * s)},${n(10 * s)} ${n(-d * 150 * s)},${n(-14 * s)} Z" fill="${wine}"/>
+  return `<ellipse cx="${n(x + d * 130 * s)}" cy="${n(y + 34 * s)}" rx="${n(90 * s)}" ry="${n(16 * s)}" fill="${wine}" opacity="0.85"/>
   <g transform="rotate(${rot} ${n(x)} ${n(y)})">${cup(x, y, s)}</g>`;
 }
 
@@ -334,19 +334,19 @@ function five() {
   ${bridge(40, 220, 500, '#8E8C9C', '#5D5A6C')}
   <path d="M60,540 q30,-6 60,0 M300,530 q40,-6 80,0 M180,570 q30,-6 60,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.5"/>
   <path d="M-20,590 Q260,570 540,596 L540,900 L-20,900 Z" fill="#4A6A4A"/>
-  ${cup(80, 700, 0.4)}${cup(140, 720, 0.4)}
+  ${cup(50, 700, 0.38)}${cup(108, 716, 0.38)}
   ${cloak(
     [
       [150, 780],
-      [170, 470],
-      [230, 380],
-      [290, 400],
-      [320, 500],
+      [170, 480],
+      [226, 410],
+      [286, 420],
+      [316, 510],
       [330, 780],
     ],
     '#16141C',
     {
-      hood: [278, 390, 52],
+      hood: [282, 414, 40],
       folds: [
         [
           [220, 500],
@@ -360,7 +360,7 @@ function five() {
       shade: P.white,
     },
   )}
-  ${spilled(370, 770, 0.4, 100, P.red)}${spilled(430, 800, 0.4, 80, '#6A9A4A')}${spilled(470, 744, 0.36, 110, P.red)}
+  ${spilled(372, 790, 0.38, -96, P.red)}${spilled(462, 810, 0.38, -84, '#6A9A4A')}${spilled(450, 730, 0.34, -104, P.red)}
   `;
   return { sky, art };
 }
@@ -633,7 +633,7 @@ function ten() {
       [80, -560],
     ],
   ];
-  const kid = (flip) => {
+  const kid = () => {
     const p = standPose({ turn: 0.5 });
     p.arms = [
       [
@@ -661,8 +661,8 @@ function ten() {
   <path d="M-20,690 Q260,700 540,700 L540,900 L-20,900 Z" fill="#5FA052"/>
   ${place(person(him, { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.black, style: 'short', beard: true, beardStyle: 'short', expression: 'smile', turn: 0.3 }, { back: false }), 110, 800, 0.62)}
   ${place(person(her, { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'brown', hair: HAIR.dark, style: 'long', expression: 'smile', turn: -0.3 }), 200, 800, 0.6, true)}
-  ${place(person(kid(false), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'smile' }), 340, 810, 0.4)}
-  ${place(person(kid(true), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 420, 810, 0.4, true)}
+  ${place(person(kid(), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'smile' }), 340, 810, 0.4)}
+  ${place(person(kid(), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 420, 810, 0.4, true)}
   `;
   return { sky, art };
 }

@@ -5,14 +5,13 @@ import { P } from './palette.mjs';
 import { n, lg, starField } from './util.mjs';
 import { cloud, dog, lemniscate } from './figures.mjs';
 import { pentacle } from './suits.mjs';
-import { hills, ship, tree, waves, furrows, flowers, grapes } from './court_scenery.mjs';
+import { hills, ship, waves, furrows, flowers, grapes } from './court_scenery.mjs';
 import { headCrown } from './court_parts.mjs';
 import {
   HAIR,
   SKIN,
   arch,
   bench,
-  blob,
   bush,
   halo,
   house,
@@ -316,7 +315,6 @@ function six() {
     [260, 220],
     [370, 240],
   ];
-  const rags = { kind: 'robe', fill: '#7A6A5A', shade: '#5A4A3A', trim: '#9A8A7A', boot: P.ink };
   const art = `
   ${sky6.map(([x, y]) => `${halo(x, y, 50)}${coin(x, y, 0.5)}`).join('')}
   ${hills(520, '#4F7A3A', { amp: 30, phase: 0.4 })}
@@ -535,10 +533,10 @@ function ten() {
   ${arch(260, 300, 844, 120, 60, '#A6A2B0', '#6E6A7C')}
   ${place(person(couple, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.blue, hoseShade: P.blueD }, { tone: 'tan', hair: HAIR.dark, style: 'short', expression: 'open' }), 300, 760, 0.6, true)}
   ${place(person(her, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'olive', hair: HAIR.auburn, style: 'long', expression: 'smile' }), 220, 760, 0.58)}
-  ${place(person(kid, { kind: 'tunic', fill: P.goldL, shade: P.ochre, trim: P.red, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 270, 780, 0.36)}
+  ${place(person(kid, { kind: 'tunic', fill: P.goldL, shade: P.ochre, trim: P.red, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 366, 790, 0.4)}
   <rect x="20" y="660" width="110" height="20" fill="#8A5A34"/>
   ${place(person(elder, { kind: 'robe', fill: 'url(#gRobe)', shade: '#5A3A6A', trim: P.goldL, boot: P.brownD }, { tone: 'light', style: 'short', beard: true, age: 'old', expression: 'smile' }), 70, 790, 0.62)}
-  ${dog(400, 800, 0.9, P.cream)}${dog(470, 780, 0.7, '#B8A27A', true)}
+  ${dog(440, 812, 0.8, P.cream)}${dog(150, 820, 0.7, '#B8A27A', true)}
   ${tree10.map(([x, y]) => `${halo(x, y, 44)}${coin(x, y, 0.44)}`).join('')}
   `;
   return { sky, art, defs: robe('gRobe', '#9A6AB0', '#5A3A6A') };

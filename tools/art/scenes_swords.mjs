@@ -11,6 +11,7 @@ import {
   SKIN,
   blindfold,
   blob,
+  faceHead,
   boat,
   cloak,
   crescent,
@@ -23,7 +24,6 @@ import {
   rain,
   ropes,
   sitFrontPose,
-  sitPose,
   stainedWindow,
   standPose,
   stuckSword,
@@ -42,17 +42,6 @@ const robe = (id, a, b) =>
 const handAt = ([x, y], tone = SKIN.light, r = 10) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="1.5"/>`;
 
-/** Still or rippling water from y down, with a few light strokes. */
-function water(y, fill, line, { ripples = 6, x0 = 20, x1 = 500 } = {}) {
-  let d = '';
-  for (let i = 0; i < ripples; i++) {
-    const yy = y + 20 + i * 28;
-    const xa = x0 + ((i * 97) % (x1 - x0 - 120));
-    d += `M${xa},${yy} q30,-6 60,0 t60,0 `;
-  }
-  return `<path d="M-20,${y} L540,${y} L540,900 L-20,900 Z" fill="${fill}"/><path d="${d}" stroke="${line}" stroke-width="3" fill="none" opacity="0.5" stroke-linecap="round"/>`;
-}
-
 function two() {
   const sky = [
     [0, '#0E1630'],
@@ -65,12 +54,12 @@ function two() {
   const pose = sitFrontPose({ seat: 132, spread: 34 });
   pose.arms = [
     [
-      [-66, -250],
-      [30, -296],
+      [-44, -226],
+      [34, -290],
     ],
     [
-      [66, -244],
-      [-30, -304],
+      [44, -220],
+      [-34, -294],
     ],
   ];
   const c = toCard(X, Y, S);
@@ -80,7 +69,22 @@ function two() {
     { tone: 'olive', hair: HAIR.dark, style: 'long', look: 0, expression: 'solemn', age: 'young' },
     { headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white) },
   );
-  const hands = [c([30, -296]), c([-30, -304])];
+  const hands = [c([34, -290]), c([-34, -294])];
+  const face = {
+    tone: 'olive',
+    hair: HAIR.dark,
+    style: 'long',
+    look: 0,
+    expression: 'solemn',
+    age: 'young',
+  };
+  const headAgain = place(
+    faceHead({ ...face, x: pose.head[0], y: pose.head[1], style: 'bob' }) +
+      blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
+    X,
+    Y,
+    S,
+  );
   const art = `
   ${starField(211, 30, 20, 20, 480, 380, { color: P.silver, max: 1.8 })}
   ${crescent(420, 120, 40, P.cream, -1)}
@@ -113,8 +117,9 @@ function two() {
   <rect x="110" y="${Y - 132 * S - 10}" width="300" height="24" rx="4" fill="#B8BCC8"/>
   <rect x="130" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#9A9EAC"/><rect x="346" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#9A9EAC"/>
   ${place(body, X, Y, S)}
-  ${heldSword(sword, hands[0], 1.35, 32)}
-  ${heldSword(sword, hands[1], 1.35, -32)}
+  ${heldSword(sword, hands[0], 1.4, 26, 80)}
+  ${heldSword(sword, hands[1], 1.4, -26, 80)}
+  ${headAgain}
   ${handAt(hands[0], SKIN.olive)}${handAt(hands[1], SKIN.olive)}
   `;
   return { sky, art, defs: robe('gRobe', '#D5DEE8', '#8EA0B6') };
@@ -417,7 +422,7 @@ function seven() {
   <path d="M-20,580 Q260,560 540,586 L540,900 L-20,900 Z" fill="#8A9470"/>
   ${stuckSword(sword, 380, 690, 1.0, -8)}${stuckSword(sword, 440, 700, 1.0, 6)}
   ${place(man, X, Y, S, true)}
-  ${[22, 34, 46, 58, 70].map((r, i) => heldSword(sword, [grips[i % 2][0] + i * 4, grips[i % 2][1] + i * 3], 1.05, r, 80)).join('')}
+  ${[122, 134, 146, 158, 170].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
   ${handAt(grips[0], SKIN.brown)}${handAt(grips[1], SKIN.brown)}
   `;
   return { sky, art, defs: robe('gRobe', P.goldL, P.ochre) };
@@ -493,45 +498,44 @@ function nine() {
     [0, '#0C1020'],
     [1, '#161C30'],
   ];
-  const pose = sitPose({ seat: 0, lean: 22, turn: 0.5, look: 1 });
-  pose.legs = [
-    [
-      [100, -4],
-      [200, 0],
-    ],
-    [
-      [100, 4],
-      [200, 8],
-    ],
-  ];
+  // Sitting up against the pillow, facing out, the face buried in both hands.
+  const pose = sitFrontPose({ seat: 0, spread: 40, look: 1 });
+  pose.head = [0, -258];
   pose.arms = [
     [
-      [110, -130],
-      [108, -246],
+      [-78, -160],
+      [-16, -254],
     ],
     [
-      [126, -122],
-      [122, -240],
+      [78, -156],
+      [16, -250],
     ],
   ];
+  const X = 270;
+  const Y = 650;
+  const S = 0.95;
   const sleeper = person(
     pose,
     { kind: 'robe', fill: '#9FB4CC', shade: '#6E86A4', trim: P.silver },
-    { tone: 'tan', hair: HAIR.grey, style: 'short', tilt: 26, expression: 'worried', age: 'old' },
+    { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'worried', age: 'old' },
     { armsOver: true },
   );
-  const quilt = `<path d="M170,640 Q220,600 300,610 Q400,600 480,624 L480,760 L150,760 Z" fill="#3A5A9A"/>
-  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${180 + i * 50}" y="${660 + (i % 2) * 40}" width="30" height="30" fill="${i % 2 ? '#C44A34' : '#E8C07A'}" transform="rotate(45 ${195 + i * 50} ${675 + (i % 2) * 40})"/>`).join('')}`;
+  const hands = [
+    [-16, -254],
+    [16, -250],
+  ].map(toCard(X, Y, S));
+  const quilt = `<path d="M30,640 Q150,610 270,620 Q400,610 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
+  ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="${60 + i * 56}" y="${664 + (i % 2) * 44}" width="30" height="30" fill="${i % 2 ? '#C44A34' : '#E8C07A'}" transform="rotate(45 ${75 + i * 56} ${679 + (i % 2) * 44})"/>`).join('')}`;
   const art = `
-  ${Array.from({ length: 9 }, (_, i) => heldSword(sword, [150 + (i % 2) * 40, 70 + i * 48], 1.2, 90, 90)).join('')}
-  <rect x="20" y="520" width="60" height="240" rx="8" fill="#5C3A22"/>
-  <rect x="14" y="510" width="72" height="24" rx="6" fill="#8A5A34"/>
-  <rect x="40" y="620" width="460" height="60" fill="#E6DCC8"/>
-  ${place(sleeper, 170, 650, 0.9)}
+  ${Array.from({ length: 9 }, (_, i) => heldSword(sword, [128 + (i % 2) * 30, 64 + i * 42], 1.45, 90, 90)).join('')}
+  <rect x="60" y="470" width="420" height="200" rx="10" fill="#5C3A22"/>
+  <rect x="50" y="458" width="440" height="26" rx="8" fill="#8A5A34"/>
+  <rect x="120" y="530" width="300" height="90" rx="30" fill="#E6DCC8"/>
+  ${place(sleeper, X, Y, S)}
+  ${handAt(hands[0], SKIN.tan, 12)}${handAt(hands[1], SKIN.tan, 12)}
   ${quilt}
-  <rect x="470" y="580" width="40" height="200" rx="6" fill="#5C3A22"/>
-  <rect x="20" y="760" width="490" height="36" fill="#4A2E1C"/>
-  <path d="M20,796 L520,796 L520,844 L20,844 Z" fill="#2A1C14"/>
+  <rect x="20" y="770" width="500" height="30" fill="#4A2E1C"/>
+  <path d="M20,800 L520,800 L520,844 L20,844 Z" fill="#2A1C14"/>
   `;
   return { sky, art };
 }
@@ -555,8 +559,8 @@ function ten() {
       [210, -30],
     ],
   ];
-  const F = toCard(290, 770, 1, true);
-  const backs = Array.from({ length: 10 }, (_, i) => F([-120 + i * 30, -52]));
+  const F = toCard(300, 780, 1, true);
+  const backs = Array.from({ length: 10 }, (_, i) => F([-130 + i * 31, -50]));
   const art = `
   ${mountains(
     [
@@ -571,8 +575,8 @@ function ten() {
   <path d="M-20,560 L540,560 L540,720 L-20,720 Z" fill="url(#gDawnWater)"/>
   <path d="M120,580 L400,580 M170,610 L350,610 M220,640 L300,640" stroke="#F6D890" stroke-width="4" opacity="0.6"/>
   <path d="M-20,700 Q260,690 540,704 L540,900 L-20,900 Z" fill="#2A2A34"/>
-  ${place(person(body, { kind: 'robe', fill: '#C23A3A', shade: P.redD, boot: P.ink }, { hair: HAIR.dark }, { back: true }), 290, 770, 1, true)}
-  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 12 + (i % 2) * 6, 0.9 - (i % 2) * 0.1, (i - 4.5) * 3.2)).join('')}
+  ${place(person(body, { kind: 'robe', fill: '#C23A3A', shade: P.redD, boot: P.ink }, { hair: HAIR.dark }, { back: true }), 300, 780, 1, true)}
+  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 14 + (i % 2) * 8, 1.05 - (i % 2) * 0.12, (i - 4.5) * 2.6)).join('')}
   `;
   return {
     sky,
