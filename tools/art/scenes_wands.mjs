@@ -26,37 +26,32 @@ const robe = (id, a, b) =>
     [1, b],
   ]);
 
-const WOOD = '#A8703E';
-const WOOD_LIT = '#D49C5E';
-
 /** A leaf of length l at (x, y), pointing at angle a (degrees). */
 const leaf = (x, y, a, l) =>
   `<path d="M0,0 Q${n(l * 0.5)},${n(-l * 0.42)} ${n(l)},0 Q${n(l * 0.5)},${n(l * 0.42)} 0,0 Z" transform="translate(${n(x)},${n(y)}) rotate(${n(a)})" fill="url(#gLeaf)"/>`;
 
 /**
  * A staff of living wood from its foot a to its top b, w thick, in whatever frame it is drawn:
- * dark-edged, lit down one side, with a few leaves budding from it (none with leaves: 0).
+ * the suit's round-lit wood (its one use of the staff gradient, so a scene's staves can be
+ * counted), with leaves budding along it and at its top.
  */
 function stave(a, b, { w = 12, leaves = 3, bud = true } = {}) {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
-  const l = Math.hypot(dx, dy) || 1;
-  const ang = (Math.atan2(dy, dx) * 180) / Math.PI;
-  const ox = (-dy / l) * w * 0.22;
-  const oy = (dx / l) * w * 0.22;
-  let buds = '';
+  const L = Math.hypot(dx, dy) || 1;
+  const turn = (Math.atan2(dx, -dy) * 180) / Math.PI;
   const ts = [0.3, 0.56, 0.8, 0.16, 0.68].slice(0, leaves);
-  ts.forEach((t, i) => {
-    const side = i % 2 ? 1 : -1;
-    const x = a[0] + dx * t;
-    const y = a[1] + dy * t;
-    buds += leaf(x, y, ang + side * 48, w * 2.1);
-  });
-  const tip = bud ? leaf(b[0], b[1], ang - 20, w * 1.7) + leaf(b[0], b[1], ang + 24, w * 1.5) : '';
-  return `<path d="M${pt(...a)} L${pt(...b)}" stroke="${P.brownD}" stroke-width="${n(w + 3)}" stroke-linecap="round"/>
-  <path d="M${pt(...a)} L${pt(...b)}" stroke="${WOOD}" stroke-width="${n(w)}" stroke-linecap="round"/>
-  <path d="M${pt(a[0] + ox, a[1] + oy)} L${pt(b[0] + ox, b[1] + oy)}" stroke="${WOOD_LIT}" stroke-width="${n(w * 0.24)}" stroke-linecap="round"/>
-  ${buds}${tip}`;
+  const buds = ts
+    .map((t, i) => {
+      const side = i % 2 ? 1 : -1;
+      return leaf(side * w * 0.4, -t * L, -90 + side * 48, w * 2.1);
+    })
+    .join('');
+  const tip = bud ? leaf(0, -L, -110, w * 1.7) + leaf(0, -L, -66, w * 1.5) : '';
+  return `<g transform="translate(${pt(...a)}) rotate(${n(turn)})">
+  <rect x="${n(-w / 2)}" y="${n(-L)}" width="${n(w)}" height="${n(L)}" rx="${n(w / 2)}" fill="url(#gStaff)" stroke="${P.brownD}" stroke-width="1.5"/>
+  ${buds}${tip}
+</g>`;
 }
 
 const hand = ([x, y], tone, r = 10) =>
@@ -943,12 +938,12 @@ function ten() {
       age: 'adult',
     },
   );
-  // Ten staves gathered at his arms, fanning out above his bowed head.
+  // Ten staves gathered in his arms and borne across his bowed back, fanning out behind him.
   let bundle = '';
   for (let i = 0; i < 10; i++) {
     const t = i / 9;
-    const foot = [base[0] + 4 + t * 44, 726 - (i % 3) * 8];
-    const top = [base[0] - 96 + t * 150, 276 + Math.abs(t - 0.5) * 70 - (i % 2) * 14];
+    const foot = [base[0] + 10 + t * 40, 716 - (i % 3) * 8];
+    const top = [base[0] - 300 + t * 130, 236 + Math.abs(t - 0.5) * 60 - (i % 2) * 14];
     bundle += stave(foot, top, { w: 12, leaves: 2 });
   }
   const town = `${[
@@ -960,6 +955,14 @@ function ten() {
     .map(([x, y, w, h]) => house(x, y, w, h, { wall: '#F0DCB8', roof: '#A84A30' }))
     .join('')}${tower(436, 500, 26, 60, { wall: '#F0DCB8', roof: '#A84A30' })}`;
   const art = `
+  ${cloud(120, 110, 1.2, '#F2C4A0', 0.55)}${cloud(400, 170, 1.0, '#F2C4A0', 0.5)}${cloud(260, 60, 0.7, '#F2C4A0', 0.4)}
+  ${[
+    [330, 250, 1.2],
+    [362, 236, 0.9],
+    [392, 262, 1.0],
+  ]
+    .map(([x, y, k]) => bird(x, y, k, '#56324A'))
+    .join('')}
   <circle cx="440" cy="430" r="120" fill="url(#gGlow)"/>
   ${hills(540, '#C08A5A', { amp: 30, phase: 0.3 })}
   <path d="M300,560 Q420,520 540,540 L540,600 L300,600 Z" fill="#B07A4A"/>
