@@ -375,7 +375,7 @@ function seven() {
     [1, '#6E7A6A'],
   ];
   const S = 0.9;
-  const X = 190;
+  const X = 255;
   const Y = 800;
   const pose = walkPose({ lean: 8, turn: -0.7, look: 0 });
   pose.legs = [
@@ -420,9 +420,9 @@ function seven() {
   ${tent(420, 566, 140, 130, '#C98850', '#A06A3C', P.blue)}
   ${tent(490, 556, 90, 80, '#E8E2D6', '#C8C0B0', P.goldL)}
   <path d="M-20,580 Q260,560 540,586 L540,900 L-20,900 Z" fill="#8A9470"/>
-  ${stuckSword(sword, 380, 690, 1.0, -8)}${stuckSword(sword, 440, 700, 1.0, 6)}
+  ${stuckSword(sword, 420, 800, 1.0, -8)}${stuckSword(sword, 472, 770, 0.95, 4)}
   ${place(man, X, Y, S, true)}
-  ${[122, 134, 146, 158, 170].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
+  ${[100, 111, 122, 133, 144].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
   ${handAt(grips[0], SKIN.brown)}${handAt(grips[1], SKIN.brown)}
   `;
   return { sky, art, defs: robe('gRobe', P.goldL, P.ochre) };
