@@ -773,7 +773,9 @@ function seven() {
   ${grips.map((g) => hand(g, 'brown', 9)).join('')}
   ${rising.map(([a, b]) => stave(a, b, { w: 13, leaves: 2 })).join('')}
   `;
-  return { sky, art };
+  // Drawn with the height on the left, then turned so he stands on the right, facing the
+  // staves coming up from the lower left.
+  return { sky, art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>` };
 }
 
 // --- Eight: the staves in flight ------------------------------------------------------------
