@@ -62,7 +62,8 @@ function chain(start, segs, flip = 1) {
 
 /** A hand: a round of skin, outlined in the tone's shade. `skin` is a tone name or a colour. */
 export const hand = (x, y, r = 9, skin = null) => {
-  const T = skin && skin.startsWith('#') ? { skin, shade: P.skinD } : skinTone(skin);
+  const T =
+    typeof skin === 'string' && skin.startsWith('#') ? { skin, shade: P.skinD } : skinTone(skin);
   return `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${T.skin}" stroke="${T.shade}" stroke-width="1.5"/>`;
 };
 
@@ -317,6 +318,19 @@ export function head({
   <ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * round)}" ry="${n(r)}" fill="${skinC}"/>${nose}
   ${face}${hairFront}${beardSvg}`;
   return tilt ? `<g transform="rotate(${tilt} ${n(x)} ${n(y + r)})">${body}</g>` : body;
+}
+
+/**
+ * A filter that rings whatever it is applied to with a band of `colour`, `width` px wide: it
+ * parts a figure from a throne or a sea of the same colour, even at phone size.
+ */
+export function outlineFilter(id, colour, width = 3, opacity = 1) {
+  return `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%" color-interpolation-filters="sRGB">
+  <feMorphology in="SourceAlpha" operator="dilate" radius="${width}" result="grown"/>
+  <feFlood flood-color="${colour}" flood-opacity="${opacity}"/>
+  <feComposite in2="grown" operator="in" result="ring"/>
+  <feMerge><feMergeNode in="ring"/><feMergeNode in="SourceGraphic"/></feMerge>
+</filter>`;
 }
 
 /** Circlet crown on a head of radius r at (x, y): the band sits at the brow. */
@@ -665,7 +679,7 @@ export function riderPose({ saddle, dir = 1, lean = 0, s = 1, thigh = 58, shin =
 /**
  * A rider in profile: far arm and far prop behind, then torso, tabard, near leg with boot and
  * stirrup, head and helmet, near prop and near arm. Arms are [elbow, hand] in card space;
- * `face` holds the head's options (expression, age, tone, ...).
+ * `face` holds the head's options (expression, age, tone, ...); `headSvg` replaces the head.
  */
 export function riderSvg(
   R,
@@ -681,6 +695,7 @@ export function riderSvg(
     nearProp = '',
     look = 0,
     face = {},
+    headSvg = null,
   },
 ) {
   const { d, s, hip, neck, knee, ankle, r } = R;
@@ -717,18 +732,24 @@ export function riderSvg(
     8 * s,
     trim,
   );
-  const faceSvg = head({
-    x: R.head[0],
-    y: R.head[1],
-    r,
-    turn: d * 0.8,
-    look,
-    style: 'none',
-    tilt: d * R.lean * 0.4,
-    ...face,
-  });
+  const faceSvg =
+    headSvg ??
+    head({
+      x: R.head[0],
+      y: R.head[1],
+      r,
+      turn: d * 0.8,
+      look,
+      style: 'none',
+      tilt: d * R.lean * 0.4,
+      ...face,
+    });
   return `${farProp}${farArm}${torso}${skirt}${leg}${bootSvg}${tab}${belt}${faceSvg}${helmet}${nearProp}${nearArm}`;
 }
+
+/** Reins from a rider's hand to the bit, sagging a little between them. */
+export const reins = (from, to, color = P.brownD) =>
+  `<path d="M${n(from[0])},${n(from[1])} Q${n((from[0] + to[0]) / 2)},${n(Math.max(from[1], to[1]) + 24)} ${n(to[0])},${n(to[1])}" stroke="${color}" stroke-width="3.5" fill="none"/>`;
 
 /**
  * Open helmet on a rider's head: dome, neck guard and brow band, with a crest drawn by the
@@ -806,4 +827,124 @@ export function throneArm({ x, y, dir = 1, fill, edge = P.goldD, reach = 64, end
   return `<path d="M${n(bx)},${n(top - 10)} L${n(fx)},${n(top - 10)} L${n(fx)},${n(top + 14)} L${n(bx)},${n(top + 14)} Z" fill="${fill}" stroke="${edge}" stroke-width="3"/>
   <path d="M${n(fx - d * 14)},${n(top + 14)} L${n(fx - d * 14)},${n(y + 4)} L${n(fx + d * 4)},${n(y + 4)} L${n(fx + d * 4)},${n(top + 14)} Z" fill="${fill}" stroke="${edge}" stroke-width="3"/>
   ${knob}`;
+}
+
+// --- Skull and kneeling figures -----------------------------------------------------------
+
+/** A skull of radius r turned towards `dir` (1 = the viewer's right), for Death's rider. */
+export function skull({ x, y, r, dir = 1, bone = '#EDE6D3', shade = '#B9AE96' }) {
+  const X = (v) => n(x + dir * v * r);
+  const Y = (v) => n(y + v * r);
+  const teeth = [0.36, 0.48, 0.6, 0.72]
+    .map((v) => `M${X(v)},${Y(0.56)} L${X(v)},${Y(0.78)}`)
+    .join(' ');
+  return `<ellipse cx="${n(x)}" cy="${Y(-0.05)}" rx="${n(r * 0.98)}" ry="${n(r)}" fill="${bone}"/>
+  <path d="M${X(0.05)},${Y(0.3)} L${X(0.9)},${Y(0.28)} Q${X(0.98)},${Y(0.56)} ${X(0.86)},${Y(0.86)} L${X(0.26)},${Y(0.9)} Q${X(-0.06)},${Y(0.78)} ${X(-0.2)},${Y(0.5)} Z" fill="${bone}"/>
+  <path d="M${X(-0.7)},${Y(-0.3)} Q${X(-0.3)},${Y(0.2)} ${X(0.1)},${Y(0.36)}" stroke="${shade}" stroke-width="${n(r * 0.08)}" fill="none" stroke-linecap="round"/>
+  <ellipse cx="${X(0.42)}" cy="${Y(0.04)}" rx="${n(r * 0.24)}" ry="${n(r * 0.27)}" fill="${P.ink}"/>
+  <ellipse cx="${X(0.9)}" cy="${Y(0.04)}" rx="${n(r * 0.08)}" ry="${n(r * 0.22)}" fill="${P.ink}"/>
+  <path d="M${X(0.74)},${Y(0.24)} L${X(0.84)},${Y(0.44)} L${X(0.66)},${Y(0.44)} Z" fill="${P.ink}"/>
+  <path d="M${X(0.28)},${Y(0.56)} L${X(0.84)},${Y(0.56)} M${X(0.3)},${Y(0.78)} L${X(0.82)},${Y(0.78)} ${teeth}" stroke="${shade}" stroke-width="${n(Math.max(1.5, r * 0.05))}" fill="none"/>`;
+}
+
+/**
+ * A figure kneeling in profile, facing `dir`, its knee and shin on the ground at y = g. Hands
+ * are `pray` (joined before the chest), `reach` (held out and up) or `lap`. The head takes the
+ * head() options in `face`; `headwear` is drawn over it in the figure's own frame (head at
+ * (4, -215), radius 30, facing right). Scale `s` about the knee.
+ */
+export function kneeling({
+  x,
+  g,
+  dir = 1,
+  s = 1,
+  robe,
+  robeD,
+  trim = P.gold,
+  sleeve = robe,
+  hands = 'pray',
+  face = {},
+  headwear = '',
+  pattern = '',
+}) {
+  const T = skinTone(face.tone);
+  const sleeveArm = {
+    pray: [
+      [6, -160],
+      [34, -116],
+      [46, -146],
+    ],
+    reach: [
+      [6, -160],
+      [44, -170],
+      [74, -206],
+    ],
+    lap: [
+      [6, -160],
+      [16, -110],
+      [40, -92],
+    ],
+  }[hands];
+  const joined =
+    hands === 'pray'
+      ? `<path d="M44,-132 Q40,-150 48,-164 Q56,-150 52,-132 Z" fill="${T.skin}" stroke="${T.shade}" stroke-width="1.5"/>`
+      : hand(...sleeveArm[2], 8, T);
+  const body = `<path d="M-30,-178 Q-50,-120 -40,-80 Q-64,-40 -92,-4 L-92,2 L62,2 Q70,-30 42,-54 L2,-72 Q28,-120 24,-168 Q0,-186 -30,-178 Z" fill="${robe}"/>
+  <path d="M-40,-80 Q-64,-40 -92,-4" stroke="${robeD}" stroke-width="6" fill="none" opacity="0.6"/>
+  <path d="M-92,0 L62,0" stroke="${trim}" stroke-width="5"/>
+  <path d="M-30,-96 L18,-90" stroke="${trim}" stroke-width="6"/>
+  <ellipse cx="-96" cy="-5" rx="13" ry="6" fill="${P.brownD}"/>
+  ${pattern}`;
+  const farArm = limb(
+    [
+      [-10, -160],
+      [20, -112],
+      [40, -140],
+    ],
+    18,
+    15,
+    robeD,
+  );
+  const nearArm = limb(sleeveArm.slice(0, 2).concat([sleeveArm[2]]), 22, 17, sleeve);
+  const headSvg = head({ x: 4, y: -215, r: 30, turn: 0.7, ...face });
+  return `<g transform="translate(${n(x)},${n(g)}) scale(${n(dir * s)},${n(s)})">
+  ${farArm}${body}${headSvg}${headwear}${nearArm}${joined}
+</g>`;
+}
+
+/**
+ * A figure kneeling with its back to the viewer, facing into the picture: the robe spread on
+ * the ground, the soles of the feet under its hem, the back of the head with a tonsure (or
+ * not). Local frame: ground at y = g, scale s.
+ */
+export function kneelingBack({
+  x,
+  g,
+  s = 1,
+  robe,
+  robeD,
+  trim = P.gold,
+  hair = P.brownD,
+  tone = null,
+  tonsure = true,
+  pattern = '',
+  lean = 0,
+}) {
+  const T = skinTone(tone);
+  const hx = lean * 12;
+  const crown = tonsure
+    ? `<ellipse cx="${n(hx)}" cy="-166" rx="14" ry="11" fill="${T.skin}"/><ellipse cx="${n(hx - 3)}" cy="-169" rx="6" ry="4" fill="${P.white}" opacity="0.35"/>`
+    : '';
+  return `<g transform="translate(${n(x)},${n(g)}) scale(${n(s)})">
+  <path d="M-26,-120 Q-50,-112 -56,-64 Q-64,-16 -74,0 L74,0 Q64,-16 56,-64 Q50,-112 26,-120 Q0,-128 -26,-120 Z" fill="${robe}"/>
+  <path d="M-30,-60 Q-34,-30 -40,-2 M30,-60 Q34,-30 40,-2" stroke="${robeD}" stroke-width="4" fill="none" opacity="0.6"/>
+  <path d="M-74,0 L74,0" stroke="${trim}" stroke-width="6"/>
+  ${pattern}
+  <path d="M-46,-112 Q0,-88 46,-112 Q40,-124 26,-122 Q0,-106 -26,-122 Q-40,-124 -46,-112 Z" fill="${trim}"/>
+  <ellipse cx="-24" cy="-7" rx="13" ry="7" fill="${P.brownD}"/><ellipse cx="24" cy="-7" rx="13" ry="7" fill="${P.brownD}"/>
+  <rect x="${n(hx - 9)}" y="-134" width="18" height="16" fill="${T.shade}"/>
+  <ellipse cx="${n(hx - 25)}" cy="-150" rx="5" ry="8" fill="${T.skin}"/><ellipse cx="${n(hx + 25)}" cy="-150" rx="5" ry="8" fill="${T.skin}"/>
+  <circle cx="${n(hx)}" cy="-152" r="25" fill="${hair}"/>
+  ${crown}
+</g>`;
 }

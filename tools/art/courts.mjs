@@ -21,6 +21,8 @@ import {
   throneSide,
   throneFront,
   throneArm,
+  outlineFilter,
+  reins,
 } from './court_parts.mjs';
 import {
   waves,
@@ -61,9 +63,6 @@ function held(draw, [x, y], s, rot, grip) {
 
 /** A wands court's staff: the suit's wand, drawn large, without the small bark marks. */
 const staff = (x, y, s, rot) => wand(x, y, s, rot, { knots: false });
-
-const reins = (from, to, color = P.brownD) =>
-  `<path d="M${n(from[0])},${n(from[1])} Q${n((from[0] + to[0]) / 2)},${n(Math.max(from[1], to[1]) + 24)} ${n(to[0])},${n(to[1])}" stroke="${color}" stroke-width="3.5" fill="none"/>`;
 
 // --- Knights -----------------------------------------------------------------------------
 
@@ -296,9 +295,11 @@ function knightOfWands() {
     cloth: P.redD,
     clothTrim: P.goldL,
   });
-  const R = riderPose({ saddle: h.saddle, dir: -1, lean: -14, s: 1, thigh: 40, shin: -16 });
-  const raised = [R.near[0] - 40, R.near[1] - 100];
-  const rein = [R.far[0] - 60, R.far[1] + 30];
+  // He sits the rear leaning into it, thigh along the horse's shoulder and the shin down its
+  // flank (the horse's "down" is tipped 30° towards its head), the staff raised over his head.
+  const R = riderPose({ saddle: h.saddle, dir: -1, lean: 12, s: 1, thigh: 70, shin: 4 });
+  const raised = [R.near[0] + 58, R.near[1] - 118];
+  const rein = [R.far[0] - 70, R.far[1] + 46];
   const hm = helmet(R, { fill: 'url(#gGold)', edge: P.goldD, band: P.redD });
   const flame = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 6)} Q${n(hm.top[0] + 6)},${n(hm.top[1] - 30)} ${n(hm.top[0] + 30)},${n(hm.top[1] - 50)} Q${n(hm.top[0] + 22)},${n(hm.top[1] - 24)} ${n(hm.top[0] + 46)},${n(hm.top[1] - 28)} Q${n(hm.top[0] + 36)},${n(hm.top[1] - 4)} ${n(hm.top[0] + 52)},${n(hm.top[1] + 2)} Q${n(hm.top[0] + 26)},${n(hm.top[1] + 14)} ${n(hm.top[0] + 4)},${n(hm.top[1] + 14)} Z" fill="${P.orange}"/>`;
   const rider = riderSvg(R, {
@@ -310,10 +311,10 @@ function knightOfWands() {
     look: -0.3,
     face: { tone: 'tan', age: 'young', expression: 'smile' },
     arms: {
-      far: [[R.far[0] - 30, R.far[1] + 50], rein],
-      near: [[R.near[0] - 40, R.near[1] - 44], raised],
+      far: [[R.far[0] - 24, R.far[1] + 64], rein],
+      near: [[R.near[0] + 52, R.near[1] - 40], raised],
     },
-    nearProp: held(staff, raised, 1.25, -20, 40),
+    nearProp: held(staff, raised, 1.25, 8, 62),
   });
   const art = `
   <circle cx="110" cy="440" r="80" fill="url(#gGlow)"/><circle cx="110" cy="440" r="42" fill="#FFE2A0"/>
@@ -596,6 +597,9 @@ const sideShoulders = (x, y, dir, lean = 8, chest = 150) => [
   [x + dir * (lean + 8), y - chest + 14],
 ];
 
+const PEARL = '#EEE8DA';
+const PEARL_EDGE = '#8E8674';
+
 function queenOfCups() {
   const sky = [
     [0, '#1A4558'],
@@ -625,19 +629,28 @@ function queenOfCups() {
         `<ellipse cx="${x}" cy="${y}" rx="${12 + (i % 3) * 4}" ry="7" fill="${i % 2 ? '#A99571' : '#E7DAB8'}"/>`,
     )
     .join('')}
-  ${throneSide({ x: X, y: Y, dir: 1, top: 340, depth: 150, fill: '#B9CFD0', edge: '#6D9095', finial: shell(0, 34, 1, '#D9E8E6', '#6D9095') })}
+  ${throneSide({ x: X, y: Y, dir: 1, top: 340, depth: 150, fill: PEARL, edge: PEARL_EDGE, finial: shell(0, 34, 1, P.white, PEARL_EDGE) })}
   ${curl(70, 600, 1, '#3A8E96')}${curl(470, 680, 0.8, '#4EA6AA')}
-  ${arm([far, [240, 500], [350, 506]], '#7FB8BC', { skin: 'olive' })}
-  ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: P.tealD, trim: P.goldL, thigh: 110, shin: 168, lean: 16 })}
-  ${throneArm({ x: X, y: Y, dir: 1, fill: '#B9CFD0', edge: '#6D9095', end: shell(X + 64, Y - 44, 0.36, '#D9E8E6', '#6D9095') })}
-  <path d="M${X - 26},${Y - 136} Q${X - 90},${Y - 20} ${X - 70},${Y + 150} L${X - 30},${Y + 150} Q${X - 40},${Y} ${X + 10},${Y - 130} Z" fill="${P.tealD}"/>
+  <g filter="url(#fQueen)">
+  ${arm([far, [240, 500], [350, 506]], '#1F6A78', { skin: 'olive' })}
+  ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: '#123E4C', trim: P.goldL, thigh: 110, shin: 168, lean: 16 })}
+  </g>
+  ${throneArm({ x: X, y: Y, dir: 1, fill: PEARL, edge: PEARL_EDGE, end: shell(X + 64, Y - 44, 0.36, P.white, PEARL_EDGE) })}
+  <g filter="url(#fQueen)">
+  <path d="M${X - 26},${Y - 136} Q${X - 90},${Y - 20} ${X - 70},${Y + 150} L${X - 30},${Y + 150} Q${X - 40},${Y} ${X + 10},${Y - 130} Z" fill="#123E4C"/>
   ${head({ x: X + 28, y: Y - 188, r: 34, turn: 0.6, look: 0.7, hair: P.brownD, style: 'long', tilt: 8, tone: 'olive', expression: 'solemn' })}
   ${headCrown(X + 30, Y - 190, 34, { gem: P.teal, turn: 0.6 })}
+  </g>
   <circle cx="${cupAt[0]}" cy="${cupAt[1] - 40}" r="80" fill="url(#gPipHalo)"/>
   ${coveredCup(cupAt[0], cupAt[1] - 44, 0.5)}
-  ${arm([near, [250, 520], [310, 512]], 'url(#gRobe)', { cuff: P.goldL, skin: 'olive' })}
+  <g filter="url(#fQueen)">${arm([near, [250, 520], [310, 512]], 'url(#gRobe)', { cuff: P.goldL, skin: 'olive' })}</g>
   `;
-  return { sky, art, defs: robe('gRobe', '#9FD6D6', P.teal) };
+  // A pearl throne, light against the sea, and a deep sea-green robe, dark against the throne.
+  return {
+    sky,
+    art,
+    defs: robe('gRobe', '#2E95A2', '#17505E') + outlineFilter('fQueen', '#E8F6F2', 2.5, 0.9),
+  };
 }
 
 function queenOfPentacles() {
@@ -745,6 +758,8 @@ function queenOfSwords() {
   return { sky, art, defs: robe('gRobe', '#B4C2D6', '#5E6E88') };
 }
 
+const EMBER = '#6A2618';
+
 function queenOfWands() {
   const sky = [
     [0, '#5A2426'],
@@ -771,22 +786,31 @@ function queenOfWands() {
     .join('')}
   <path d="M-20,700 L540,700 L540,900 L-20,900 Z" fill="#8A4A2C"/>
   ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 100 - 20}" y="720" width="90" height="40" fill="#9A5634"/><rect x="${i * 100 + 30}" y="770" width="90" height="40" fill="#9A5634"/>`).join('')}
-  ${throneSide({ x: X, y: Y, dir: -1, top: 340, depth: 150, fill: '#C8884A', edge: P.goldD, finial: lionFace(0, 6, 1, P.orange) })}
+  ${throneSide({ x: X, y: Y, dir: -1, top: 340, depth: 150, fill: EMBER, edge: P.gold, finial: lionFace(0, 6, 1, P.orange) })}
   ${lionFace(X + 56, Y - 180, 0.7, P.ochre)}
   ${held(staff, grip, 1.9, 0, 36)}
+  <g filter="url(#fQueen)">
   ${seatedSide({ x: X, y: Y, dir: -1, robe: 'url(#gRobe)', robeD: P.ochre, trim: P.redD, thigh: 112, shin: 166, lean: -2 })}
   <path d="M${X + 26},${Y - 136} Q${X + 90},${Y - 20} ${X + 70},${Y + 150} L${X + 30},${Y + 150} Q${X + 40},${Y} ${X - 10},${Y - 130} Z" fill="${P.orange}"/>
-  ${throneArm({ x: X, y: Y, dir: -1, fill: '#C8884A', edge: P.goldD, end: lionFace(X - 64, Y - 50, 0.5, P.orange) })}
+  </g>
+  ${throneArm({ x: X, y: Y, dir: -1, fill: EMBER, edge: P.gold, end: lionFace(X - 64, Y - 50, 0.5, P.orange) })}
+  <g filter="url(#fQueen)">
   ${head({ x: X - 8, y: Y - 188, r: 34, turn: -0.5, look: 0.1, gaze: -1, hair: '#2A1812', style: 'long', tone: 'deep', expression: 'smile' })}
   ${headCrown(X - 8, Y - 188, 34, { gem: P.orange, turn: -0.5 })}
   ${arm([near, [250, 500], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
+  </g>
   <path d="M292,446 L300,500" stroke="${P.greenD}" stroke-width="5"/>
   <path d="M296,478 q22,-14 34,-2 q-18,12 -34,2 Z" fill="${P.green}"/>
   ${sunflower(290, 420, 26)}
-  ${arm([far, [330, 500], [296, 460]], P.ochre, { cuff: P.redD, skin: 'deep' })}
+  <g filter="url(#fQueen)">${arm([far, [330, 500], [296, 460]], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
   ${cat(140, 800, 0.8)}
   `;
-  return { sky, art, defs: robe('gRobe', P.goldL, P.ochre) };
+  // A dark ember-red throne behind a sunlit golden robe, the queen ringed in light.
+  return {
+    sky,
+    art,
+    defs: robe('gRobe', '#FBE3A0', '#E8A848') + outlineFilter('fQueen', '#FFE9B8', 2.5, 0.95),
+  };
 }
 
 // --- Kings -------------------------------------------------------------------------------
