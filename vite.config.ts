@@ -1,10 +1,11 @@
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { CREAM, pageStylesheet, starTintMatrix } from './src/theme.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
-const APP_COLOUR = '#FDEEE2';
+const APP_COLOUR = CREAM;
 
 /**
  * The page's Content-Security-Policy. Scripts only from the app itself; styles also inline,
@@ -55,6 +56,29 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * Writes the app's theme into the page, in the development server and the build alike: the
+ * stylesheet that draws the first screen, the browser's theme colour and the stars' tint. The
+ * page names the places and holds no colour of its own.
+ */
+export function themedPage(html: string): string {
+  const places: [string, string][] = [
+    ['<style data-theme></style>', `<style>${pageStylesheet()}</style>`],
+    ['content="theme:cream"', `content="${CREAM}"`],
+    ['values="theme:star-tint"', `values="${starTintMatrix()}"`],
+  ];
+  let page = html;
+  for (const [place, value] of places) {
+    if (!page.includes(place)) throw new Error(`index.html has no ${place}`);
+    page = page.replace(place, value);
+  }
+  return page;
+}
+
+function pageTheme(): Plugin {
+  return { name: 'orvane-page-theme', transformIndexHtml: { order: 'pre', handler: themedPage } };
+}
+
 /** The same test as isCloudConfigured() in src/config.ts, on the build's environment. */
 function hasCloud(env: Record<string, string | undefined>): boolean {
   return Boolean(env.VITE_FIREBASE_PROJECT_ID || env.VITE_FIRESTORE_EMULATOR_HOST);
@@ -102,6 +126,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      pageTheme(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       cloudChunks(cloudFiles),
       VitePWA({

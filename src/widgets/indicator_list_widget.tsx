@@ -31,7 +31,6 @@ export function IndicatorListWidget({
   label: string;
 }): ReactNode {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const [stripWidth, setStripWidth] = useState(() => window.innerWidth);
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroll = useRef<{
     controller: AnimationController | null;
@@ -79,13 +78,10 @@ export function IndicatorListWidget({
     el.addEventListener('pointerdown', stop);
     el.addEventListener('wheel', stop, { passive: true });
     el.addEventListener('scroll', moved, { passive: true });
-    const observer = new ResizeObserver(([entry]) => setStripWidth(entry.contentRect.width));
-    observer.observe(el);
     return () => {
       el.removeEventListener('pointerdown', stop);
       el.removeEventListener('wheel', stop);
       el.removeEventListener('scroll', moved);
-      observer.disconnect();
       controller.dispose();
       s.controller = null;
     };
@@ -128,7 +124,9 @@ export function IndicatorListWidget({
     },
   }));
 
-  const endSpace = Math.max(0, (stripWidth - layoutValues.indicatorWidth) / 2);
+  // Half the strip's width less half a slot (the padding's percentage is of the strip's width),
+  // laid out with the strip in the frame its width changes: no render to wait for.
+  const endSpace = `max(0px, (100% - ${layoutValues.indicatorWidth}px) / 2)`;
   return (
     <div
       ref={scrollRef}

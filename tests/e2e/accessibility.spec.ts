@@ -247,7 +247,7 @@ test('every control is at least 44 by 44 pixels, on the screen and in each dialo
   await page.clock.runFor(400);
   await finishReading(page);
   // The drawn card on the frame is a control too.
-  await expect(page.getByRole('button', { name: /Drawn card/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: / — tap to turn it over$/ })).toBeVisible();
   expect(await smallControls(page)).toEqual([]);
 
   await drawOnce(page);
@@ -352,10 +352,12 @@ test('a reading by keyboard alone', async ({ page }) => {
 
 /** The flying card's transform and opacity as written for the current frame. */
 const flyingCard = (page: Page) =>
-  page.locator('div:has(> [role=button][aria-label^="Drawn card"])').evaluate((e: HTMLElement) => ({
-    transform: e.style.transform,
-    opacity: Number(e.style.opacity),
-  }));
+  page
+    .locator('div:has(> [role=button][aria-label$="tap to turn it over"])')
+    .evaluate((e: HTMLElement) => ({
+      transform: e.style.transform,
+      opacity: Number(e.style.opacity),
+    }));
 
 test.describe('flight under prefers-reduced-motion', () => {
   test('the card fades in at its place with the usual timings', async ({ page }) => {

@@ -48,7 +48,7 @@ test('a whole reading: pick, press, flight, caption, typed prediction, button ba
   expect((await page.getByTestId('prediction-typed').boundingBox())!.y).toBe(topWhileTyping);
 
   // The card landed on the frame.
-  const card = page.getByRole('button', { name: /Drawn card/ });
+  const card = page.getByRole('button', { name: / — tap to turn it over$/ });
   const area = await page.getByTestId('card-area').boundingBox();
   const box = await card.boundingBox();
   expect(area && box).toBeTruthy();

@@ -6,7 +6,7 @@ import { drawButton, drawOnce, openApp } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const drawnCard = (page: Page) => page.getByRole('button', { name: /Drawn card/ });
+const drawnCard = (page: Page) => page.getByRole('button', { name: / — tap to turn it over$/ });
 
 async function boxOf(page: Page, testId: string): Promise<Box> {
   return (await page.getByTestId(testId).boundingBox())!;
