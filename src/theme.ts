@@ -27,6 +27,9 @@ export function inkAlpha(alpha: number): string {
   return `rgba(${channels(INK).join(', ')}, ${alpha})`;
 }
 
+/** The caption's "info" icon, a quieter ink. */
+export const CAPTION_ICON = inkAlpha(0.55);
+
 /** The stars' tint as an SVG colour matrix in sRGB space: a multiply, channel by channel. */
 export function starTintMatrix(): string {
   const [r, g, b] = channels(STAR_TINT).map((c) => (c / 255).toFixed(6));
@@ -153,6 +156,7 @@ body {
 }
 .card-row {
   flex: 1 0 auto;
+  flex-wrap: wrap;
   /* Never so short that the frame is smaller than a card of the strip. */
   min-height: calc(var(--strip) + ${FRAME_GAP_ABOVE + frameOutside}px);
   display: flex;
@@ -421,6 +425,18 @@ export function wideDialogPaperSx(height: number, padding: number | string) {
     flexDirection: 'column',
   } as const;
 }
+
+/** The share notice: a small pill that fits the gap between the strip and the banner. */
+export const NOTICE_SX = {
+  minHeight: 0,
+  minWidth: 0,
+  boxSizing: 'border-box',
+  padding: '0 12px',
+  borderRadius: '12px',
+  alignItems: 'center',
+  flexWrap: 'nowrap',
+  '& .MuiSnackbarContent-message': { padding: 0, lineHeight: '20px', whiteSpace: 'nowrap' },
+} as const;
 
 /** Present for screen readers, invisible and taking no room on screen. */
 export const visuallyHidden = {
