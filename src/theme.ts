@@ -297,8 +297,8 @@ ${wide} {
   bottom: 0;
   right: 0;
   width: var(--slot);
-  border: 2px solid ${INK};
-  box-shadow: inset 0 0 0 2px ${WHITE};
+  border: ${FOCUS_WIDTH}px solid ${INK};
+  box-shadow: inset 0 0 0 ${FOCUS_WIDTH}px ${WHITE};
   border-radius: 4px;
   pointer-events: none;
 }

@@ -75,10 +75,25 @@ export function IndicatorListWidget({
       s.at = s.written ?? el.scrollLeft;
       s.written = null;
     };
+    // A card given keyboard focus comes wholly into view, its slot and the ring drawn on it: the
+    // browser does not scroll a wide first or last card (its end space included) far enough.
+    const reveal = (e: FocusEvent) => {
+      const item = e.target instanceof HTMLElement ? e.target.closest('.strip-card') : null;
+      if (!item) return;
+      stop();
+      const slot = layoutValues.indicatorWidth;
+      const box = item.getBoundingClientRect();
+      const view = el.getBoundingClientRect();
+      const left = item === el.firstElementChild ? box.right - slot : box.left;
+      if (left < view.left) el.scrollLeft -= view.left - left;
+      else if (left + slot > view.right) el.scrollLeft += left + slot - view.right;
+    };
+    el.addEventListener('focusin', reveal);
     el.addEventListener('pointerdown', stop);
     el.addEventListener('wheel', stop, { passive: true });
     el.addEventListener('scroll', moved, { passive: true });
     return () => {
+      el.removeEventListener('focusin', reveal);
       el.removeEventListener('pointerdown', stop);
       el.removeEventListener('wheel', stop);
       el.removeEventListener('scroll', moved);
