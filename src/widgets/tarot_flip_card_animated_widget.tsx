@@ -31,9 +31,9 @@ interface FlightEnds {
   y: number;
 }
 
-/** The card's box, its bottom centre on the anchor. */
+/** The card's box; where it stands beside the anchor is set as its landing is measured. */
 function boxStyle(width: number, height: number) {
-  return { left: `${-width / 2}px`, width: `${width}px`, height: `${height}px` };
+  return { width: `${width}px`, height: `${height}px` };
 }
 
 export function TarotFlipCardAnimatedWidget({
@@ -72,7 +72,16 @@ export function TarotFlipCardAnimatedWidget({
     if (!anchor || !area) return { x: 0, y: 0 };
     const o = anchor.getBoundingClientRect();
     const a = area.getBoundingClientRect();
-    return { x: a.left + a.width / 2 - o.left, y: a.bottom - o.top };
+    // The card's box starts on a whole pixel, so it lands on one wherever the frame stands on a
+    // whole pixel: a box at a fraction of one is drawn up to a device pixel off, which showed
+    // the background as a light line between the frame's border and the card's left edge.
+    const card = cardRef.current;
+    let left = -s.cardWidth / 2;
+    if (card) {
+      left = Math.round(o.left + left) - o.left;
+      card.style.left = `${left}px`;
+    }
+    return { x: a.left - o.left - left, y: a.bottom - o.top };
   };
 
   const applyFrame = (t: number) => {
@@ -94,6 +103,7 @@ export function TarotFlipCardAnimatedWidget({
     const scale = height / s.cardHeight;
     el.style.transform = `translate(${s.ends.x * t}px, ${s.ends.y * t}px) scale(${scale})`;
     el.style.opacity = s.isCardVisible ? '1' : '0';
+
   };
 
   // Where the card lands is measured again at each draw's start, whenever the column or the
@@ -187,6 +197,7 @@ export function TarotFlipCardAnimatedWidget({
           ref={cardRef}
           style={{
             position: 'absolute',
+            left: 0,
             bottom: 0,
             ...boxStyle(size.width, size.height),
             transformOrigin: '50% 100%',

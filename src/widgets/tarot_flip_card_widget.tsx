@@ -45,8 +45,8 @@ export function TarotFlipCardWidget({ ref }: { ref?: Ref<TarotFlipCardHandle> })
       const back = backRef.current;
       const face = faceRef.current;
       if (!inner || !back || !face) return;
-      // Lying still, the card is drawn flat, the side in view alone: a 3-D transform at rest
-      // resamples the picture's edges, which showed as a light line down the card's left edge.
+      // Lying still, the card is drawn flat, the side in view alone, so its picture is not
+      // resampled through a 3-D transform that turns it by nothing.
       const still = v === 0 || v === 1;
       inner.style.transform = still ? 'none' : `rotateY(${v * 180}deg)`;
       inner.style.transformStyle = still ? 'flat' : 'preserve-3d';

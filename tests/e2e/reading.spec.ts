@@ -192,7 +192,7 @@ for (const { locale, name, index } of STARS_OVER_CAPTION) {
         range.selectNodeContents(caption);
         const glyphs = Array.from(range.getClientRects());
         const found: string[] = [];
-        for (const star of document.querySelectorAll('[data-testid=star]')) {
+        for (const star of Array.from(document.querySelectorAll('[data-testid=star]'))) {
           const s = star.getBoundingClientRect();
           for (const g of glyphs) {
             const left = Math.max(s.left, g.left);
@@ -240,8 +240,8 @@ test('after a share falls back to the clipboard, its notice sits at the foot, cl
   const box = (await notice.boundingBox())!;
   const overlaps = await page.evaluate((n) => {
     const hits: string[] = [];
-    for (const c of document.querySelectorAll<HTMLElement>(
-      'button, [role=button], [role=link], a[href]',
+    for (const c of Array.from(
+      document.querySelectorAll<HTMLElement>('button, [role=button], [role=link], a[href]'),
     )) {
       if (!c.checkVisibility({ visibilityProperty: true })) continue;
       const r = c.getBoundingClientRect();

@@ -2,6 +2,7 @@
 // magnified. The drawn card always ends exactly on the frame, nothing runs under anything else,
 // and the texts follow the window's size class.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { drawButton, drawOnce, openApp, typedPrediction, typingDurationMs } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -317,3 +318,49 @@ test('at 200 % text the dialogs scroll inside and every control can be reached',
     limit.getByRole('button', { name: /Crystal Ball/ }),
   ]);
 });
+
+for (const deviceScaleFactor of [1, 2, 3]) {
+  test.describe(`at a pixel ratio of ${deviceScaleFactor}`, () => {
+    test.use({ deviceScaleFactor });
+    test("the landed card meets the frame's border with no light line down its left edge", async ({
+      page,
+    }) => {
+      // The Empress is drawn: every other card has been.
+      const others = JSON.stringify(
+        Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== '3'),
+      );
+      await page.addInitScript((list) => {
+        localStorage.setItem('CapacitorStorage.prefReadCards', list);
+        localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
+      }, others);
+      await openApp(page);
+      await page.getByTestId('indicator-0').click();
+      await drawOnce(page);
+      await expect(page.getByTestId('card-name')).toHaveText('The Empress');
+      await expectCardOnFrame(page);
+      await expect
+        .poll(() =>
+          drawnCard(page)
+            .locator('img')
+            .nth(1)
+            .evaluate((i: HTMLImageElement) => i.complete),
+        )
+        .toBe(true);
+      const area = await boxOf(page, 'card-area');
+      // The card's first column of device pixels, and the border's last, down the card's middle.
+      const png = await page.screenshot({
+        clip: { x: area.x - 1, y: area.y + 20, width: 2, height: area.height - 40 },
+      });
+      const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+      const column = deviceScaleFactor;
+      const light: string[] = [];
+      for (let y = 0; y < info.height; y++) {
+        const i = (y * info.width + column) * info.channels;
+        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        // The face's edge is navy, the border ink; the cream between them would be light.
+        if (r + g + b > 3 * 110) light.push(`${y}: ${r},${g},${b}`);
+      }
+      expect(light).toEqual([]);
+    });
+  });
+}
