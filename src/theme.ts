@@ -64,7 +64,7 @@ const focusRing = (offset: number) =>
  * pixel for pixel the same. A window wider than it is tall lays the screen out in two columns:
  * the frame and caption on the left, the prediction, the button and the strip on the right.
  */
-export function pageStylesheet(): string {
+export function pageStylesheet(backPreview?: string): string {
   const frameOutside = 2 * (FRAME_MARGIN + FRAME_BORDER);
   const wide = '@media (orientation: landscape)';
   return `
@@ -373,6 +373,16 @@ ${wide} {
 }
 /* Room before the first card, so that it can stand in the middle. */
 .shell-strip span:first-child { padding-left: max(0px, (100% - var(--slot)) / 2); }
+${
+  backPreview === undefined
+    ? ''
+    : `/* The card back in low resolution, inside the page, under the strip's pictures, the page's
+   and the app's alike: the strip paints with the page itself, and the full picture covers it as
+   soon as it is in. */
+.shell-strip img, .strip-card img {
+  background: url("${backPreview}") no-repeat center / 100% 100%;
+}`
+}
 .shell-strip img {
   display: block;
   height: var(--strip);

@@ -103,7 +103,6 @@ export function TarotFlipCardAnimatedWidget({
     const scale = height / s.cardHeight;
     el.style.transform = `translate(${s.ends.x * t}px, ${s.ends.y * t}px) scale(${scale})`;
     el.style.opacity = s.isCardVisible ? '1' : '0';
-
   };
 
   // Where the card lands is measured again at each draw's start, whenever the column or the

@@ -76,3 +76,33 @@ for (const { name, size } of WINDOWS) {
     expect(await page.evaluate(() => (window as { __shifts?: number }).__shifts)).toBe(0);
   });
 }
+
+test("the first screen's largest paint comes with its first, though the card back's picture is slow to arrive", async ({
+  page,
+}) => {
+  await page.route('**/card_back_six.png', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const w = window as { __paints?: { name: string; at: number }[] };
+    w.__paints = [];
+    for (const type of ['paint', 'largest-contentful-paint']) {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          w.__paints!.push({ name: e.name || type, at: e.startTime });
+      }).observe({ type, buffered: true });
+    }
+  });
+  // The page's load waits for the picture; whatever it paints then is in the entries.
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  const paints = await page.evaluate(
+    () => (window as { __paints?: { name: string; at: number }[] }).__paints!,
+  );
+  const fcp = paints.find((p) => p.name === 'first-contentful-paint')!.at;
+  const lcp = Math.max(
+    ...paints.filter((p) => p.name === 'largest-contentful-paint').map((p) => p.at),
+  );
+  expect(lcp).toBe(fcp);
+});
