@@ -1,5 +1,6 @@
 // The caption keeps every word of a card's name whole, in every language, on small phones too:
 // the text gets smaller (never below 14 px) rather than breaking a word.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { drawOnce, openApp } from './helpers';
 
@@ -24,6 +25,8 @@ for (const { locale, name, index } of LONGEST) {
     for (const size of [
       { width: 320, height: 568 },
       { width: 390, height: 844 },
+      // A phone at 200 % zoom: too narrow for the frame and the name side by side.
+      { width: 195, height: 422 },
     ]) {
       test(`"${name}" at ${size.width} x ${size.height} keeps its words whole`, async ({
         page,
@@ -72,9 +75,73 @@ for (const { locale, name, index } of LONGEST) {
         });
         expect(layout.words.filter((w) => w.lines !== 1)).toEqual([]);
         expect(layout.overflows).toBe(false);
+        const box = (await caption.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(size.width);
         expect(layout.fontSize).toBeGreaterThanOrEqual(14);
         expect(layout.fontSize).toBeLessThanOrEqual(22);
       });
+    }
+  });
+}
+
+// The browser's least text size raised to 32 px, as people who need large text set it: the name
+// is drawn at 32 px whatever the caption asks for, and must still fit whole.
+for (const { locale, name, index } of LONGEST.filter((l) =>
+  ['en-US', 'de-DE'].includes(l.locale),
+)) {
+  test(`"${name}" keeps its words whole and inside the screen with a least text size of 32 px`, async ({
+    playwright,
+  }, testInfo) => {
+    const profile = testInfo.outputPath('profile');
+    mkdirSync(`${profile}/Default`, { recursive: true });
+    writeFileSync(
+      `${profile}/Default/Preferences`,
+      JSON.stringify({ webkit: { webprefs: { minimum_font_size: 32 } } }),
+    );
+    const { launchOptions, baseURL } = testInfo.project.use;
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      baseURL,
+      locale,
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      const page = await context.newPage();
+      const others = JSON.stringify(
+        Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
+      );
+      await page.addInitScript((list) => {
+        localStorage.setItem('CapacitorStorage.prefReadCards', list);
+        localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
+      }, others);
+      await openApp(page);
+      await page.getByTestId('indicator-0').click();
+      await drawOnce(page);
+      const caption = page.getByTestId('card-name');
+      await expect(caption).toHaveText(name);
+      const layout = await caption.evaluate((el) => {
+        const text = el.firstChild as Text;
+        const lines = [...text.data.matchAll(/\S+/g)].map((m) => {
+          const range = document.createRange();
+          range.setStart(text, m.index);
+          range.setEnd(text, m.index + m[0].length);
+          return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+        });
+        const r = el.getBoundingClientRect();
+        return {
+          broken: lines.filter((n) => n !== 1).length,
+          fontSize: parseFloat(getComputedStyle(el).fontSize),
+          overflows: el.scrollWidth > el.clientWidth,
+          right: r.right,
+        };
+      });
+      expect(layout.fontSize).toBe(32);
+      expect(layout.broken).toBe(0);
+      expect(layout.overflows).toBe(false);
+      expect(layout.right).toBeLessThanOrEqual(390);
+    } finally {
+      await context.close();
     }
   });
 }
