@@ -103,8 +103,11 @@ function pageTheme(): Plugin {
     },
     transformIndexHtml: {
       order: 'pre',
+      // Pages that do not ask for the theme (the benchmark's floor page) are left as they are.
       handler: async (html) =>
-        themedPage(html, await (preview ??= cardBackPreview(html, publicDir))),
+        html.includes('<style data-theme>')
+          ? themedPage(html, await (preview ??= cardBackPreview(html, publicDir)))
+          : html,
     },
   };
 }

@@ -156,7 +156,6 @@ body {
 }
 .card-row {
   flex: 1 0 auto;
-  flex-wrap: wrap;
   /* Never so short that the frame is smaller than a card of the strip. */
   min-height: calc(var(--strip) + ${FRAME_GAP_ABOVE + frameOutside}px);
   display: flex;
@@ -164,6 +163,10 @@ body {
   /* The frame leaves the caption the width of its longest word (cqw: this row). */
   container-type: inline-size;
 }
+/* Too narrow for both side by side: the caption on a line of its own below the frame. */
+.card-row[data-stacked] { flex-wrap: wrap; }
+.caption-slot { flex: 1; min-width: 0; }
+.card-row[data-stacked] > .caption-slot { flex-basis: 100%; }
 .frame-slot {
   display: flex;
   flex-direction: column;

@@ -16,6 +16,7 @@ import { useLocalizations } from '../providers/localizations_scope';
 import { settings } from '../config';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import type { AnimationStatus } from '../utils/animation_controller';
+import { FRAME_BORDER, FRAME_MARGIN, ROW_PADDING } from '../theme';
 import { layoutValues, minIndicatorSize, standardBannerSize } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
@@ -66,6 +67,7 @@ function mark(name: string): void {
 /** The screen's state: plain fields that live as long as the screen, never rendered from. */
 class _DailyTarotScreenState {
   readonly cardAreaKey = { current: null as HTMLDivElement | null };
+  readonly cardRowKey = { current: null as HTMLDivElement | null };
   readonly placeholderKey = { current: null as CardPlaceHolderHandle | null };
   readonly drawButtonKey = { current: null as MyButtonHandle | null };
   readonly indicatorStripKey = { current: null as IndicatorListHandle | null };
@@ -246,6 +248,25 @@ function DailyTarotScreenView(): ReactNode {
     return () => observer.disconnect();
   }, [st]);
 
+  // A row too narrow for a frame as tall as a strip card beside the caption's longest word puts
+  // the caption below the frame. Decided by the row's width alone, which neither placing moves:
+  // decided by the frame's own width, the two placings would undo each other frame after frame.
+  const captionMin = captionMinWidth(localizations);
+  useLayoutEffect(() => {
+    const row = st.cardRowKey.current;
+    if (!row) return;
+    const least =
+      minIndicatorSize() * layoutValues.cardAspectRatio +
+      2 * (FRAME_MARGIN + FRAME_BORDER) +
+      captionMin;
+    const place = () =>
+      row.toggleAttribute('data-stacked', row.clientWidth - 2 * ROW_PADDING < least);
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [st, captionMin]);
+
   return (
     <div
       className="screen daily-tarot-screen"
@@ -271,8 +292,9 @@ function DailyTarotScreenView(): ReactNode {
             statusCallback={st._onAnimationStatusChanged}
           />
           <div
+            ref={st.cardRowKey}
             className="card-row"
-            style={{ '--caption-min': `${captionMinWidth(localizations)}px` } as CSSProperties}
+            style={{ '--caption-min': `${captionMin}px` } as CSSProperties}
           >
             <div className="frame-slot">
               <div className="frame">

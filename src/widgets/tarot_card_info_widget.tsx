@@ -186,13 +186,11 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
   return (
     <div
       ref={boxRef}
+      // Beside the frame, or below it where the row is too narrow for both (the page's styles).
+      className="caption-slot"
       aria-live="polite"
       aria-atomic="true"
       style={{
-        // Beside the frame when its longest word fits there, else on a line of its own below.
-        flex: '1 1 0',
-        minWidth: 'var(--caption-min, 0px)',
-        maxWidth: '100%',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',

@@ -144,6 +144,10 @@ export function TarotFlipCardAnimatedWidget({
     });
     observer.observe(column);
     observer.observe(area);
+    // The row the frame stands centred in: when a growing prediction shortens it, the frame
+    // moves without changing its size.
+    const row = area.closest('.card-row');
+    if (row) observer.observe(row);
     return () => observer.disconnect();
     // The observer reads everything it needs from refs and the state object.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,7 +2,7 @@
 // the text gets smaller (never below 14 px) rather than breaking a word.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { drawOnce, openApp } from './helpers';
+import { drawButton, drawOnce, openApp } from './helpers';
 
 // The name in each language with the longest single word, and the card's index in the deck.
 const LONGEST = [
@@ -145,3 +145,64 @@ for (const { locale, name, index } of LONGEST.filter((l) =>
     }
   });
 }
+
+// Still off by up to 23 px in one of the observer's reports (32 px before the row was watched).
+test.fixme('with a least text size of 32 px the landed card stays on its frame as the prediction appears', async ({
+  playwright,
+}, testInfo) => {
+  const profile = testInfo.outputPath('profile');
+  mkdirSync(`${profile}/Default`, { recursive: true });
+  writeFileSync(
+    `${profile}/Default/Preferences`,
+    JSON.stringify({ webkit: { webprefs: { minimum_font_size: 32 } } }),
+  );
+  const { launchOptions, baseURL } = testInfo.project.use;
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true'));
+    await openApp(page);
+    await page.getByTestId('indicator-0').click();
+    await drawButton(page).click();
+    await page.clock.runFor(490);
+    // From the landing on, whenever the frame, its row or the column changes size (the
+    // prediction pushes the page about): how far the card stands off the frame's inside, as
+    // the page is about to be drawn (this observer reports after the app's own).
+    await page.evaluate(() => {
+      const w = window as { __off?: number[] };
+      w.__off = [];
+      const area = document.querySelector('[data-testid=card-area]')!;
+      const card = document.querySelector('.flip-card')!;
+      const observer = new ResizeObserver(() => {
+        const a = area.getBoundingClientRect();
+        const c = card.getBoundingClientRect();
+        w.__off!.push(
+          Math.max(
+            Math.abs(a.left - c.left),
+            Math.abs(a.top - c.top),
+            Math.abs(a.width - c.width),
+            Math.abs(a.height - c.height),
+          ),
+        );
+      });
+      for (const el of [area, area.closest('.card-row')!, area.closest('.screen-column')!]) {
+        observer.observe(el);
+      }
+    });
+    await page.clock.runFor(30);
+    await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+    for (let i = 0; i < 20; i++) await page.clock.runFor(16);
+    // The first report is the observer's own, at the landing; the others came with the text.
+    await expect
+      .poll(() => page.evaluate(() => (window as { __off?: number[] }).__off!.length))
+      .toBeGreaterThan(1);
+    const off = await page.evaluate(() => (window as { __off?: number[] }).__off!);
+    expect(Math.max(...off)).toBeLessThan(1);
+  } finally {
+    await context.close();
+  }
+});
