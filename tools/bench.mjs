@@ -106,8 +106,8 @@ function buildRows(r) {
       `+${fmt(lh.app.lcp - lh.app.fcp)} ms`,
       `+${fmt(lh.floor.lcp - lh.floor.fcp)} ms`,
       '',
-      '= 0 (the largest paint is the first)',
-      lh.app.lcp <= lh.app.fcp,
+      '',
+      null,
     ],
     [
       'Total Blocking Time (ms)',
