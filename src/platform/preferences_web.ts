@@ -1,11 +1,14 @@
 // The browser keeps the preferences in localStorage, under the same names the phone plugin's
 // web build uses ("CapacitorStorage." + key), so values stored by earlier versions stay readable.
-// Other tabs of the app share it and announce their writes through `storage` events. When the
-// browser blocks site data, this run keeps its values in memory instead, so readings still work.
+// Other tabs of the app share it and announce their writes through `storage` events; the tabs
+// take turns at changing it through one Web Lock. When the browser blocks site data, this run
+// keeps its values in memory instead, and when the site's storage is full, the values it refused
+// wait in memory and are tried again at every later write, so readings go on either way.
 import { debugLog } from '../utils/log';
 import type { PreferenceStorage } from './preferences';
 
 const PREFIX = 'CapacitorStorage.';
+const LOCK_NAME = 'orvane-preferences';
 
 interface TextStore {
   getItem(key: string): string | null;
@@ -13,6 +16,9 @@ interface TextStore {
 }
 
 let memory: Map<string, string> | null = null;
+/** Values the storage refused, by full name, oldest first; they win over what it holds. */
+let unsaved = new Map<string, string>();
+let refusalLogged = false;
 
 /** localStorage while it can be read; once it cannot, this run's memory for the rest of it. */
 function textStore(): TextStore {
@@ -32,18 +38,62 @@ function textStore(): TextStore {
   return { getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v) };
 }
 
+/** Tries every value still waiting, in the order they were written. */
+function storeUnsaved(store: TextStore): void {
+  for (const [name, value] of unsaved) {
+    try {
+      store.setItem(name, value);
+      unsaved.delete(name);
+    } catch (e) {
+      if (!refusalLogged) {
+        refusalLogged = true;
+        debugLog(
+          `preferences: site storage refused a write, this run keeps the values in memory and tries again at the next write (${String(e)})`,
+        );
+      }
+    }
+  }
+  if (unsaved.size === 0 && refusalLogged) {
+    refusalLogged = false;
+    debugLog('preferences: the values kept in memory are stored again');
+  }
+}
+
+const lockManager = (): LockManager | undefined =>
+  (navigator as { locks?: LockManager }).locks ?? undefined;
+
 export const webPreferenceStorage: PreferenceStorage = {
   async get(key) {
-    return textStore().getItem(PREFIX + key);
+    const name = PREFIX + key;
+    return unsaved.get(name) ?? textStore().getItem(name);
   },
   async set(key, value) {
-    // A write that fails for lack of space rejects: only blocked access falls back to memory.
-    textStore().setItem(PREFIX + key, value);
+    const name = PREFIX + key;
+    // Behind the values still waiting, so the storage never holds a newer one under an older.
+    unsaved.delete(name);
+    unsaved.set(name, value);
+    storeUnsaved(textStore());
+  },
+  shared: true,
+  async exclusive<T>(task: () => Promise<T>): Promise<T> {
+    // Without Web Locks (some web views, pages that are not a secure context) the app runs in
+    // one tab, and this run's memory is nobody else's.
+    const locks = lockManager();
+    if (locks === undefined || memory !== null) return task();
+    // The lock is let go when the task settles, or when the tab holding it goes away.
+    return locks.request(LOCK_NAME, task);
   },
   onExternalChange(listener) {
     const onStorage = (e: StorageEvent) => {
-      if (memory !== null || e.key === null || !e.key.startsWith(PREFIX)) return;
-      listener(e.key.slice(PREFIX.length), e.newValue);
+      if (memory !== null || e.storageArea !== window.localStorage) return;
+      if (e.key === null) {
+        unsaved.clear();
+        listener(null);
+      } else if (e.key.startsWith(PREFIX)) {
+        // Another tab stored its value: it is newer than the one this tab could not store.
+        unsaved.delete(e.key);
+        listener(e.key.slice(PREFIX.length));
+      }
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
@@ -52,4 +102,6 @@ export const webPreferenceStorage: PreferenceStorage = {
 
 export function _resetWebPreferencesForTests(): void {
   memory = null;
+  unsaved = new Map();
+  refusalLogged = false;
 }
