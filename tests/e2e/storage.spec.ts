@@ -239,3 +239,34 @@ for (const { tabCount, alreadyRead } of [
     for (const log of logs) expect(log.errors).toEqual([]);
   });
 }
+
+test("with the site's storage full, readings go on, and are stored once there is room", async ({
+  page,
+}) => {
+  const log = watchConsole(page);
+  await page.addInitScript(ratedAlready);
+  await page.addInitScript(() => {
+    const w = window as unknown as { storageFull: boolean };
+    w.storageFull = true;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (w.storageFull)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await openApp(page);
+  await page.getByTestId('indicator-2').click();
+  const readings = [];
+  for (let i = 0; i < 3; i++) readings.push(await drawOnce(page));
+  expect(new Set(readings.map((r) => r.name)).size).toBe(3);
+  expect(new Set(readings.map((r) => r.prediction)).size).toBe(3);
+  expect(await storedList(page, 'prefReadCards')).toEqual([]);
+  expect(log.debug.filter((l) => l.includes('site storage refused a write'))).toHaveLength(1);
+
+  await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
+  await drawOnce(page);
+  expect(await storedList(page, 'prefReadCards')).toEqual(arrivedCards(log.debug).map(String));
+  expect(await storedList(page, 'prefReadSentences')).toHaveLength(4);
+  expect(log.errors).toEqual([]);
+});

@@ -451,20 +451,37 @@ describe('another tab of the app', () => {
   });
 });
 
-/** A stand-in for the browser's Web Locks: one exclusive lock per name, granted in turn. */
+/**
+ * A stand-in for the browser's Web Locks: per name, exclusive requests are granted one after the
+ * other, shared ones at once (the app's shared locks all have names of their own).
+ */
 function installWebLocks() {
   const tails = new Map<string, Promise<unknown>>();
+  const held: { name: string; mode: LockMode }[] = [];
   const requests: string[] = [];
   const locks = {
-    request(name: string, task: (lock: unknown) => unknown): Promise<unknown> {
-      requests.push(name);
-      const run = (tails.get(name) ?? Promise.resolve()).then(() => task({ name }));
+    request(name: string, ...rest: unknown[]): Promise<unknown> {
+      const task = rest.at(-1) as (lock: unknown) => unknown;
+      const mode = (rest.length > 1 ? (rest[0] as LockOptions).mode : undefined) ?? 'exclusive';
+      if (mode === 'exclusive') requests.push(name);
+      const hold = async () => {
+        const lock = { name, mode };
+        held.push(lock);
+        try {
+          return await task(lock);
+        } finally {
+          held.splice(held.indexOf(lock), 1);
+        }
+      };
+      if (mode === 'shared') return hold();
+      const run = (tails.get(name) ?? Promise.resolve()).then(hold);
       tails.set(
         name,
         run.catch(() => undefined),
       );
       return run;
     },
+    query: async () => ({ held: [...held], pending: [] }),
   };
   Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
   return {
