@@ -18,6 +18,8 @@ export interface PreferenceStorage {
    * happen as one step however many copies there are. Not reentrant.
    */
   exclusive<T>(task: () => Promise<T>): Promise<T>;
+  /** Gets ready for the next `exclusive`, so that it need not wait for the platform. */
+  prepare(): void;
   /**
    * Calls back with a key (null: possibly every key) whenever another copy of the app sharing
    * this storage writes it. Returns the unsubscribe.

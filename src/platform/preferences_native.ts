@@ -15,6 +15,7 @@ export const nativePreferenceStorage: PreferenceStorage = {
   exclusive(task) {
     return task();
   },
+  prepare() {},
   onExternalChange() {
     return () => {};
   },

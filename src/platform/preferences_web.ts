@@ -6,6 +6,7 @@
 // wait in memory and are tried again at every later write, so readings go on either way.
 import { debugLog } from '../utils/log';
 import type { PreferenceStorage } from './preferences';
+import { tabLock, type TabLock } from './preferences_lock';
 
 const PREFIX = 'CapacitorStorage.';
 const LOCK_NAME = 'orvane-preferences';
@@ -62,16 +63,6 @@ function storeUnsaved(store: TextStore): void {
 const lockManager = (): LockManager | undefined =>
   (navigator as { locks?: LockManager }).locks ?? undefined;
 
-// A lock alone does not make the tabs see each other's writes in time: a browser may keep a copy
-// of localStorage in each tab's process and bring it up to date some time after another tab's
-// write, possibly after that tab has let the lock go. So the last writer leaves a digest of what
-// it stored in the lock manager, which every tab reads at once, as the name of a lock it holds
-// ("orvane-preferences written <n> <digest>", shared) until it writes again; the next holder of
-// the lock waits until its own copy of the storage has the same digest.
-const WRITTEN = `${LOCK_NAME} written `;
-/** How many tasks the next holder gives its copy of the storage to catch up, at most. */
-const CATCH_UP_TURNS = 1000;
-
 /** Digest (cyrb53) of every preference as this tab's copy of localStorage holds it. */
 function storedDigest(): string {
   const local = window.localStorage;
@@ -96,77 +87,15 @@ function storedDigest(): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 
-interface Written {
-  count: number;
-  digest: string;
-}
+let lock: TabLock | null = null;
 
-async function lastWritten(locks: LockManager): Promise<Written | null> {
-  const { held = [] } = await locks.query();
-  let last: Written | null = null;
-  for (const { name } of held) {
-    const match = name?.startsWith(WRITTEN)
-      ? /^(\d+) (\w+)$/.exec(name.slice(WRITTEN.length))
-      : null;
-    if (match && (last === null || Number(match[1]) > last.count)) {
-      last = { count: Number(match[1]), digest: match[2] };
-    }
-  }
-  return last;
-}
-
-/** One task later: the browser's messages to this tab, the storage's updates among them, run. */
-const nextTask = (): Promise<void> =>
-  new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-
-let catchUpLogged = false;
-
-async function catchUp(digest: string): Promise<void> {
-  for (let turn = 0; turn < CATCH_UP_TURNS; turn++) {
-    if (storedDigest() === digest) return;
-    await nextTask();
-  }
-  // A writer without the lock (an earlier version of the app in another tab): go on as it is.
-  if (!catchUpLogged) {
-    catchUpLogged = true;
-    debugLog("preferences: this tab's storage never showed the last writer's values");
-  }
-}
-
-/** The digest lock this tab holds, let go when it announces a newer one. */
-let announced: (() => void) | null = null;
-
-async function announce(locks: LockManager, written: Written): Promise<void> {
-  const previous = announced;
-  await new Promise<void>((granted, refused) => {
-    locks
-      .request(`${WRITTEN}${written.count} ${written.digest}`, { mode: 'shared' }, () => {
-        granted();
-        return new Promise<void>((release) => (announced = release));
-      })
-      .catch(refused);
-  });
-  previous?.();
-}
-
-async function exclusively<T>(locks: LockManager, task: () => Promise<T>): Promise<T> {
-  return locks.request(LOCK_NAME, async () => {
-    const last = await lastWritten(locks);
-    if (last !== null) await catchUp(last.digest);
-    try {
-      return await task();
-    } finally {
-      const digest = storedDigest();
-      if (digest !== last?.digest) await announce(locks, { count: (last?.count ?? 0) + 1, digest });
-    }
-  });
+/** The lock the tabs take turns with; none without Web Locks or when this run keeps memory. */
+function tabsLock(): TabLock | null {
+  const locks = lockManager();
+  textStore();
+  if (locks === undefined || memory !== null) return null;
+  lock ??= tabLock(locks, LOCK_NAME, storedDigest);
+  return lock;
 }
 
 export const webPreferenceStorage: PreferenceStorage = {
@@ -185,14 +114,15 @@ export const webPreferenceStorage: PreferenceStorage = {
   exclusive(task) {
     // Without Web Locks (some web views, pages that are not a secure context) the app runs in
     // one tab, and this run's memory is nobody else's.
-    const locks = lockManager();
-    if (locks === undefined || memory !== null) return task();
-    // The lock is let go when the task settles, or when the tab holding it goes away.
-    return exclusively(locks, task);
+    return tabsLock()?.run(task) ?? task();
+  },
+  prepare() {
+    tabsLock()?.prepare();
   },
   onExternalChange(listener) {
     const onStorage = (e: StorageEvent) => {
       if (memory !== null || e.storageArea !== window.localStorage) return;
+      lock?.otherTabWrote();
       if (e.key === null) {
         unsaved.clear();
         listener(null);
@@ -211,7 +141,6 @@ export function _resetWebPreferencesForTests(): void {
   memory = null;
   unsaved = new Map();
   refusalLogged = false;
-  catchUpLogged = false;
-  announced?.();
-  announced = null;
+  lock?.close();
+  lock = null;
 }

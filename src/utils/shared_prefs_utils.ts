@@ -236,6 +236,15 @@ function change<T>(body: (c: Change) => T): Promise<T> {
   });
 }
 
+/**
+ * Loads the values and gets storage ready for the next change, so that the first press after
+ * start-up waits for neither.
+ */
+export function prepareStore(): void {
+  store().catch((e: unknown) => debugLog(`shared prefs could not load: ${String(e)}`));
+  preferenceStorage.prepare();
+}
+
 function read<T>(pick: (values: Values) => T): Promise<T> {
   return inTurn(async () => pick((await store()).values));
 }

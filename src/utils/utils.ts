@@ -18,6 +18,7 @@ import {
   getNextPredictionDate,
   isAppRated,
   isNeverRate,
+  prepareStore,
   restartUnsoundPause,
   setIsAppRated,
   setIsNeverRate,
@@ -130,6 +131,9 @@ async function drawSentence(localizations: MyLocalizations): Promise<Sentence> {
 /** A prediction not shown since both files were last used up, already marked as shown. */
 export const getUnreadSentence: (localizations: MyLocalizations) => Promise<Sentence> =
   serialised(drawSentence);
+
+/** Gets the store ready for the first draw. */
+export { prepareStore };
 
 // ---------------------------------------------------------------------------------------------
 // Pacing of free readings

@@ -458,6 +458,7 @@ describe('another tab of the app', () => {
 function installWebLocks() {
   const tails = new Map<string, Promise<unknown>>();
   const held: { name: string; mode: LockMode }[] = [];
+  const pending: { name: string; mode: LockMode }[] = [];
   const requests: string[] = [];
   const locks = {
     request(name: string, ...rest: unknown[]): Promise<unknown> {
@@ -474,25 +475,35 @@ function installWebLocks() {
         }
       };
       if (mode === 'shared') return hold();
-      const run = (tails.get(name) ?? Promise.resolve()).then(hold);
+      const waiting = { name, mode };
+      pending.push(waiting);
+      const run = (tails.get(name) ?? Promise.resolve()).then(() => {
+        pending.splice(pending.indexOf(waiting), 1);
+        return hold();
+      });
       tails.set(
         name,
         run.catch(() => undefined),
       );
       return run;
     },
-    query: async () => ({ held: [...held], pending: [] }),
+    query: async () => ({ held: [...held], pending: [...pending] }),
   };
   Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
   return {
     requests,
+    holds: (name: string) => held.some((lock) => lock.name === name),
     remove: () => Reflect.deleteProperty(navigator, 'locks'),
   };
 }
 
 /** Another tab of the app: its own copy of the store and of the drawing, sharing storage. */
+const openTabs: { close(): void }[] = [];
+
 async function openTab() {
   vi.resetModules();
+  const web = await import('../../src/platform/preferences_web');
+  openTabs.push({ close: web._resetWebPreferencesForTests });
   const storage = (await import('../../src/platform/preferences')).preferenceStorage;
   const prefs = await import('../../src/utils/shared_prefs_utils');
   const rules = await import('../../src/utils/utils');
@@ -504,7 +515,10 @@ describe('tabs taking turns through the lock', () => {
   beforeEach(() => {
     locks = installWebLocks();
   });
-  afterEach(() => locks.remove());
+  afterEach(() => {
+    for (const tab of openTabs.splice(0)) tab.close();
+    locks.remove();
+  });
 
   it('keeps every mark when two tabs with out-of-date views append at once', async () => {
     const a = await openTab();
@@ -529,6 +543,23 @@ describe('tabs taking turns through the lock', () => {
     expect(stored('prefReadCards')).toBe('["1","2","3"]');
     expect(await b.prefs.getReadCardsId()).toEqual(['1', '2', '3']);
     expect(new Set(locks.requests).size).toBe(1);
+  });
+
+  it('keeps the lock between changes while in view, and lets it go out of view', async () => {
+    const tab = await openTab();
+    await tab.prefs.addReadCard(1);
+    const asked = locks.requests.length;
+    for (let i = 2; i < 6; i++) await tab.prefs.addReadCard(i);
+    expect(locks.requests).toHaveLength(asked);
+    expect(locks.holds('orvane-preferences')).toBe(true);
+
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(locks.holds('orvane-preferences')).toBe(false));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(locks.holds('orvane-preferences')).toBe(true));
+    expect(stored('prefReadCards')).toBe('["1","2","3","4","5"]');
   });
 
   it('lets three tabs take the last card, then reset, and never undoes the reset', async () => {
