@@ -270,3 +270,23 @@ test("with the site's storage full, readings go on, and are stored once there is
   expect(await storedList(page, 'prefReadSentences')).toHaveLength(4);
   expect(log.errors).toEqual([]);
 });
+
+test('a 4 MB list of junk is dropped at start, and the first reading stores the short list', async ({
+  page,
+}) => {
+  const log = watchConsole(page);
+  await page.addInitScript(() => {
+    const junk = Array.from({ length: 500_000 }, (_, i) => (i % 2 === 0 ? 'junk-junk' : '12'));
+    if (sessionStorage.getItem('junk') === null) {
+      sessionStorage.setItem('junk', 'put');
+      localStorage.setItem('CapacitorStorage.prefReadCards', JSON.stringify(junk));
+    }
+  });
+  await openApp(page);
+  await page.getByTestId('indicator-5').click();
+  await drawOnce(page);
+  const card = String(arrivedCards(log.debug).at(-1));
+  expect(await storedList(page, 'prefReadCards')).toEqual(['12', card]);
+  expect(log.debug.filter((l) => l.includes('dropped 499999 of 500000 entries'))).toHaveLength(1);
+  expect(log.errors).toEqual([]);
+});
