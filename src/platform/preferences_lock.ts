@@ -154,6 +154,7 @@ export function tabLock(locks: LockManager, name: string, digest: () => string):
   }
 
   function askedFor(): void {
+    if (release === null && acquiring === null) return;
     wanted = true;
     handOver().catch(fail('handing over'));
   }
@@ -178,6 +179,8 @@ export function tabLock(locks: LockManager, name: string, digest: () => string):
       } finally {
         busy = false;
         announce();
+        // Out of view, the tab could be frozen with the lock held: others ask in vain.
+        if (document.visibilityState === 'hidden') wanted = true;
         if (wanted) await handOver();
       }
     },
