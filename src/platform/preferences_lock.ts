@@ -132,7 +132,7 @@ export function tabLock(locks: LockManager, name: string, digest: () => string):
         })
         .catch((e: unknown) => {
           acquiring = null;
-          refused(e);
+          refused(e instanceof Error ? e : new Error(String(e)));
         });
     });
     return acquiring;

@@ -87,7 +87,7 @@ function decodeList(key: ListKey, raw: string | null): readonly string[] | null 
     discard(key, raw);
     return [];
   }
-  const entries = parsed as string[];
+  const entries: readonly string[] = parsed;
   const kept = new Set<string>();
   const dropped: string[] = [];
   for (const entry of entries) {

@@ -192,7 +192,9 @@ for (const { tabCount, alreadyRead } of [
       }
       const drawn = logs.map((log) => arrivedCards(log.debug)[round]);
       const after = (await storedList(tabs[0], 'prefReadCards')) as string[];
-      expect(new Set(after).size, `round ${round}: a mark twice in ${after}`).toBe(after.length);
+      expect(new Set(after).size, `round ${round}: a mark twice in ${after.join(', ')}`).toBe(
+        after.length,
+      );
       const unread = Array.from({ length: DECK }, (_, i) => String(i)).filter(
         (c) => !before.includes(c),
       );
