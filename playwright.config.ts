@@ -17,6 +17,8 @@ const port = Number(process.env.E2E_PORT ?? 4180);
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
+  // npm test sets CI: a stray .only must fail the run, not quietly skip the other tests.
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 6 : undefined,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
