@@ -1,5 +1,6 @@
-// The test command: check (tsc, eslint, prettier), unit (Vitest), build (vite build) and e2e
-// (Playwright on the build). Every step runs even when an earlier one failed, except e2e without
+// The test command: check (tsc, eslint, madge, prettier), unit (Vitest), build (tools/build.mjs:
+// the release build, free of test hooks, and the browser tests' build) and e2e (Playwright on the
+// latter). Every step runs even when an earlier one failed, except e2e without
 // a build, so one run shows everything. Each exit code goes to reports/exit-codes.json as soon as
 // it is known, beside the runners' reports; tools/ci_summary.mjs turns them into the closing line.
 //
@@ -44,7 +45,7 @@ async function run(name, cmd, args) {
 
 await run('check', 'npm', ['run', 'check']);
 await run('unit', 'npx', ['vitest', 'run']);
-if ((await run('build', 'npx', ['vite', 'build'])) === 0)
+if ((await run('build', process.execPath, ['tools/build.mjs'])) === 0)
   await run('e2e', 'npx', ['playwright', 'test']);
 else record('e2e', 'not run: the build failed');
 

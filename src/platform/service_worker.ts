@@ -1,12 +1,12 @@
 /// <reference types="vite-plugin-pwa/client" />
 // The offline service worker: the web build's shell, pictures and prediction texts, so the app
 // starts and reads without a network. The native apps carry all of that in their package.
-import { isNativePlatform } from './native';
+import { forPlatform } from './native';
 import { debugLog } from '../utils/log';
 
-/** Registers the service worker in production web builds; a new version takes over by itself. */
-export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || isNativePlatform()) return;
+/** Registers the service worker in production builds; a new version takes over by itself. */
+function registerOnTheWeb(): void {
+  if (!import.meta.env.PROD) return;
   if (!('serviceWorker' in navigator)) return;
   import('virtual:pwa-register')
     .then(({ registerSW }) => {
@@ -16,3 +16,5 @@ export function registerServiceWorker(): void {
     })
     .catch((e: unknown) => debugLog(`service worker not loaded: ${String(e)}`));
 }
+
+export const registerServiceWorker: () => void = forPlatform(() => {}, registerOnTheWeb);

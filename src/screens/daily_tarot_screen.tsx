@@ -54,10 +54,11 @@ function cardRowMinHeight(): number {
   return FRAME_GAP_ABOVE + 2 * (FRAME_MARGIN + FRAME_BORDER) + minIndicatorSize();
 }
 
-const renderStats = { count: 0 };
+// Counted in test builds only (Vitest's and the browser tests'); the app's own builds drop it.
+const renderStats = { screenRenders: 0 };
 /** How many times the screen itself has rendered: a reading must not add to it. */
 export function screenRenderCount(): number {
-  return renderStats.count;
+  return renderStats.screenRenders;
 }
 
 // The reading's rules and the preference store load right after the first frame, not before it.
@@ -216,7 +217,9 @@ class _DailyTarotScreenState {
 }
 
 function DailyTarotScreenView(): ReactNode {
-  renderStats.count += 1;
+  if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e') {
+    renderStats.screenRenders += 1;
+  }
   const localizations = useLocalizations();
   const promotion = useAppsPromotionProvider();
   const [st] = useState(() => new _DailyTarotScreenState(localizations));

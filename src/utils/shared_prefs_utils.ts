@@ -7,7 +7,7 @@
 // settles when the platform write does (rejecting if it fails). Writes made by another copy of
 // the app (a second browser tab) are taken into the view as they happen.
 import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
-import { preferenceStorage } from '../platform/preferences';
+import { preferenceStorage } from '../platform/preferences_service';
 import { nowMicros } from './clock';
 import { debugLog } from './log';
 
