@@ -128,6 +128,8 @@ export default tseslint.config(
     rules: {
       // expect(mock.method) hands the mock to Vitest, which never calls it without its object.
       '@typescript-eslint/unbound-method': 'off',
+      // The tests load the untyped generator modules by their paths; no page is involved.
+      'no-unsanitized/method': 'off',
       // Vitest's asymmetric matchers (expect.any, expect.objectContaining) are typed `any`.
       '@typescript-eslint/no-unsafe-assignment': 'off',
     },

@@ -12,10 +12,13 @@ import {
 } from '../../tools/art/edge_difference.mjs';
 
 // The scene modules are plain generator code without types; only their keys matter here.
-const load = (name: string) => import(/* @vite-ignore */ name);
+const load = (name: string): Promise<{ SCENES: unknown }> => import(/* @vite-ignore */ name);
 const scenes: Record<string, Record<string, unknown>> = {};
 for (const [suit] of SUITS)
-  scenes[suit] = (await load(path.resolve('tools/art', `scenes_${suit}.mjs`))).SCENES;
+  scenes[suit] = (await load(path.resolve('tools/art', `scenes_${suit}.mjs`))).SCENES as Record<
+    string,
+    unknown
+  >;
 
 const isScene = (f: Face) =>
   f.suit !== undefined && f.rank !== undefined && scenes[f.suit][String(f.rank)] !== undefined;

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 
 // The scene modules are plain generator code without types: rank → () => ({ art, ... }).
 type Scene = () => { art: string };
-const load = (name: string) => import(/* @vite-ignore */ name);
+const load = (name: string): Promise<{ SCENES: unknown }> => import(/* @vite-ignore */ name);
 const scenesOf = async (suit: string): Promise<Record<string, Scene>> =>
-  (await load(path.resolve('tools/art', `scenes_${suit}.mjs`))).SCENES;
+  (await load(path.resolve('tools/art', `scenes_${suit}.mjs`))).SCENES as Record<string, Scene>;
 
 // Each suit symbol fills itself with one gradient no other part of a scene uses.
 const SYMBOL_FILL: [string, string][] = [
