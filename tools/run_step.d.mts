@@ -16,4 +16,4 @@ export function runStep(
   options: StepOptions,
 ): Promise<number | string>;
 
-export function stopStepsWhenInterrupted(): void;
+export function stopStepsWhenInterrupted(graceMs?: number): void;

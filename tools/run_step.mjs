@@ -14,16 +14,24 @@ function signalGroup(pid, signal) {
 // The groups of the steps running now. A group of its own no longer hears the terminal's Ctrl-C.
 const running = new Set();
 
-/** Makes an interrupted test command take its running steps along. */
-export function stopStepsWhenInterrupted() {
+/**
+ * Makes an interrupted test command take its running steps along: each gets SIGTERM and a few
+ * seconds to clean up (Vitest stops the Firestore emulator it started), then SIGKILL.
+ */
+export function stopStepsWhenInterrupted(graceMs = 5_000) {
   for (const [signal, number] of [
     ['SIGHUP', 1],
     ['SIGINT', 2],
     ['SIGTERM', 15],
   ]) {
     process.once(signal, () => {
-      for (const pid of running) signalGroup(pid, 'SIGKILL');
-      process.exit(128 + number);
+      for (const pid of running) signalGroup(pid, 'SIGTERM');
+      const until = Date.now() + graceMs;
+      setInterval(() => {
+        if (running.size > 0 && Date.now() < until) return;
+        for (const pid of running) signalGroup(pid, 'SIGKILL');
+        process.exit(128 + number);
+      }, 100);
     });
   }
 }
