@@ -20,7 +20,8 @@ import { TarotFlipCardWidget, type TarotFlipCardHandle } from './tarot_flip_card
 export interface TarotFlipCardAnimatedHandle {
   setSize(size: { width: number; height: number }, width: number): void;
   initAnimation(): void;
-  drawCard(path: string): void;
+  /** `label` names the drawn card's control after the card. */
+  drawCard(path: string, label: string): void;
 }
 
 export const FLIGHT_MS = 500;
@@ -30,17 +31,20 @@ interface FlightEnds {
   y: number;
 }
 
+/** The card's box; where it stands beside the anchor is set as its landing is measured. */
+function boxStyle(width: number, height: number) {
+  return { width: `${width}px`, height: `${height}px` };
+}
+
 export function TarotFlipCardAnimatedWidget({
   ref,
   cardAreaRef,
   statusCallback,
-  cardLabel,
 }: {
   ref?: Ref<TarotFlipCardAnimatedHandle>;
   /** The card area box inside the frame: where the card lands. */
   cardAreaRef: RefObject<HTMLElement | null>;
   statusCallback: (status: AnimationStatus) => void;
-  cardLabel: string;
 }): ReactNode {
   const anchorRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
@@ -68,7 +72,16 @@ export function TarotFlipCardAnimatedWidget({
     if (!anchor || !area) return { x: 0, y: 0 };
     const o = anchor.getBoundingClientRect();
     const a = area.getBoundingClientRect();
-    return { x: a.left + a.width / 2 - o.left, y: a.bottom - o.top };
+    // The card's box starts on a whole pixel, so it lands on one wherever the frame stands on a
+    // whole pixel: a box at a fraction of one is drawn up to a device pixel off, which showed
+    // the background as a light line between the frame's border and the card's left edge.
+    const card = cardRef.current;
+    let left = -s.cardWidth / 2;
+    if (card) {
+      left = Math.round(o.left + left) - o.left;
+      card.style.left = `${left}px`;
+    }
+    return { x: a.left - o.left - left, y: a.bottom - o.top };
   };
 
   const applyFrame = (t: number) => {
@@ -131,6 +144,10 @@ export function TarotFlipCardAnimatedWidget({
     });
     observer.observe(column);
     observer.observe(area);
+    // The row the frame stands centred in: when a growing prediction shortens it, the frame
+    // moves without changing its size.
+    const row = area.closest('.card-row');
+    if (row) observer.observe(row);
     return () => observer.disconnect();
     // The observer reads everything it needs from refs and the state object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -148,11 +165,15 @@ export function TarotFlipCardAnimatedWidget({
       s.cardWidth = width;
       s.cardHeight = areaSize.height;
       debugLog(`setSize - ${width} x ${areaSize.height}`);
+      // Written at once as well: a render would come a frame or two after the frame's new size,
+      // and the card would stand off the frame meanwhile.
+      const card = cardRef.current;
+      if (card) Object.assign(card.style, boxStyle(width, areaSize.height));
       setSizeState({ width, height: areaSize.height });
       if (!s.isAnimationReady && anchorRef.current) initAnimation();
     },
     initAnimation,
-    drawCard(path) {
+    drawCard(path, label) {
       s.isCardVisible = true;
       const flip = flipCardRef.current;
       const controller = s.controller;
@@ -161,6 +182,7 @@ export function TarotFlipCardAnimatedWidget({
         cardRef.current.style.pointerEvents = 'auto';
         cardRef.current.style.visibility = 'visible';
       }
+      flip.setLabel(label);
       flip.setImage(path);
       flip.reset();
       controller.reset();
@@ -172,19 +194,15 @@ export function TarotFlipCardAnimatedWidget({
 
   return (
     // A point, not a layer over the screen: nothing but the card itself covers what is below.
-    <div
-      ref={anchorRef}
-      style={{ position: 'absolute', left: '50%', bottom: 0, width: 0, height: 0, zIndex: 1 }}
-    >
+    <div ref={anchorRef} className="flight-anchor">
       {size && (
         <div
           ref={cardRef}
           style={{
             position: 'absolute',
-            left: -size.width / 2,
+            left: 0,
             bottom: 0,
-            width: size.width,
-            height: size.height,
+            ...boxStyle(size.width, size.height),
             transformOrigin: '50% 100%',
             willChange: 'transform, opacity',
             opacity: 0,
@@ -193,7 +211,7 @@ export function TarotFlipCardAnimatedWidget({
             visibility: s.isCardVisible ? 'visible' : 'hidden',
           }}
         >
-          <TarotFlipCardWidget ref={flipCardRef} label={cardLabel} />
+          <TarotFlipCardWidget ref={flipCardRef} />
         </div>
       )}
     </div>
