@@ -75,7 +75,7 @@ test('a strip tap during the flight or the typing leaves the button off until th
   await drawButton(page).click();
   // The card is on its way, still well below the frame, and no prediction has come yet.
   await page.clock.runFor(200);
-  const card = (await page.getByRole('button', { name: /Drawn card/ }).boundingBox())!;
+  const card = (await page.getByRole('button', { name: / — tap to turn it over$/ }).boundingBox())!;
   const frame = (await page.getByTestId('card-area').boundingBox())!;
   expect(card.y).toBeGreaterThan(frame.y + 50);
   await expect(page.getByTestId('prediction-full')).toHaveCount(0);

@@ -50,8 +50,11 @@ test('after one visit every packaged picture, text and icon is in the offline ca
   });
   const packaged = [...filesUnder(join(PUBLIC, 'assets')), ...filesUnder(join(PUBLIC, 'icons'))];
   expect(packaged.filter((f) => f.endsWith('.jpeg'))).toHaveLength(78);
-  // Two prediction files and the card meanings for each of the eleven languages.
-  expect(packaged.filter((f) => f.startsWith('assets/content/'))).toHaveLength(33);
+  // Two prediction files and the card meanings for each of the eleven languages (the picture
+  // descriptions beside them are checked with the rest below).
+  expect(packaged.filter((f) => /^assets\/content\/(predictions|meanings)_/.test(f))).toHaveLength(
+    33,
+  );
   expect(packaged).toEqual(
     expect.arrayContaining([
       'assets/images/card_back_six.png',
