@@ -182,7 +182,16 @@ body {
   border: ${FRAME_BORDER}px solid ${INK};
   display: flex;
 }
-.card-area { height: 100%; display: flex; justify-content: center; }
+.card-area { position: relative; height: 100%; display: flex; justify-content: center; }
+/* The drawn card lies on the card area; its flight is a transform from the start point. */
+.flight-card {
+  position: absolute;
+  left: 0;
+  bottom: 0;
+  z-index: 1;
+  transform-origin: 50% 100%;
+  will-change: transform, opacity;
+}
 /* Tall windows: the prediction, the button and the strip follow the card row in the column. */
 .reading-side { display: contents; }
 .prediction-box {
@@ -195,14 +204,13 @@ body {
 }
 .prediction-box > div { padding: 8px; width: 100%; }
 .button-gap { height: ${BUTTON_GAP}px; flex: none; }
-/* Where the flying card sets off: a point at the column's foot, not a layer over the screen. */
+/* Where the flying card sets off: a point at the column's foot. */
 .flight-anchor {
   position: absolute;
   left: 50%;
   bottom: 0;
   width: 0;
   height: 0;
-  z-index: 1;
 }
 
 ${wide} {

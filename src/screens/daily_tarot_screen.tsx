@@ -64,6 +64,7 @@ function mark(name: string): void {
 /** The screen's state: plain fields that live as long as the screen, never rendered from. */
 class _DailyTarotScreenState {
   readonly cardAreaKey = { current: null as HTMLDivElement | null };
+  readonly flightStartKey = { current: null as HTMLDivElement | null };
   readonly cardRowKey = { current: null as HTMLDivElement | null };
   readonly placeholderKey = { current: null as CardPlaceHolderHandle | null };
   readonly drawButtonKey = { current: null as MyButtonHandle | null };
@@ -283,13 +284,7 @@ function DailyTarotScreenView(): ReactNode {
         <div data-testid="screen-column" className="screen-column">
           {generateStarList()}
           <TopBarWidget />
-          {/* Before the card row, so the drawn card comes before its caption in the tab order;
-              drawn over everything else wherever it stands. */}
-          <TarotFlipCardAnimatedWidget
-            ref={st.movingCardKey}
-            cardAreaRef={st.cardAreaKey}
-            statusCallback={st._onAnimationStatusChanged}
-          />
+          <div ref={st.flightStartKey} className="flight-anchor" />
           <div
             ref={st.cardRowKey}
             className="card-row"
@@ -298,6 +293,12 @@ function DailyTarotScreenView(): ReactNode {
             <div className="frame-slot">
               <div className="frame">
                 <div ref={st.cardAreaKey} data-testid="card-area" className="card-area">
+                  {/* Lies on the area it lands on, drawn over everything else in flight. */}
+                  <TarotFlipCardAnimatedWidget
+                    ref={st.movingCardKey}
+                    startRef={st.flightStartKey}
+                    statusCallback={st._onAnimationStatusChanged}
+                  />
                   <CardPlaceHolderWidget ref={st.placeholderKey} />
                 </div>
               </div>

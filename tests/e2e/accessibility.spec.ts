@@ -355,10 +355,18 @@ test('a reading by keyboard alone', async ({ page }) => {
 const flyingCard = (page: Page) =>
   page
     .locator('div:has(> [role=button][aria-label$="tap to turn it over"])')
-    .evaluate((e: HTMLElement) => ({
-      transform: e.style.transform,
-      opacity: Number(e.style.opacity),
-    }));
+    .evaluate((e: HTMLElement) => {
+      const card = e.getBoundingClientRect();
+      const area = document.querySelector('[data-testid=card-area]')!.getBoundingClientRect();
+      return {
+        transform: e.style.transform,
+        opacity: Number(e.style.opacity),
+        // How far the card's box stands off the frame's inside, in pixels.
+        off: Math.max(
+          ...(['left', 'top', 'width', 'height'] as const).map((k) => Math.abs(card[k] - area[k])),
+        ),
+      };
+    });
 
 test.describe('flight under prefers-reduced-motion', () => {
   test('the card fades in at its place with the usual timings', async ({ page }) => {
@@ -381,7 +389,7 @@ test.describe('flight under prefers-reduced-motion', () => {
     const end = await flyingCard(page);
 
     expect(end.opacity).toBe(1);
-    expect(end.transform).toMatch(/^translate\(/);
+    for (const s of [...samples, end]) expect(s.off).toBeLessThan(1);
     for (const s of samples) expect(s.transform).toBe(end.transform);
     expect(samples[0].opacity).toBeGreaterThan(0);
     expect(samples[1].opacity).toBeGreaterThan(samples[0].opacity);

@@ -146,8 +146,7 @@ for (const { locale, name, index } of LONGEST.filter((l) =>
   });
 }
 
-// Still off by up to 23 px in one of the observer's reports (32 px before the row was watched).
-test.fixme('with a least text size of 32 px the landed card stays on its frame as the prediction appears', async ({
+test('with a least text size of 32 px the landed card stays on its frame as the prediction appears', async ({
   playwright,
 }, testInfo) => {
   const profile = testInfo.outputPath('profile');
@@ -165,10 +164,17 @@ test.fixme('with a least text size of 32 px the landed card stays on its frame a
   try {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true'));
+    // The prediction is held back until the card has landed and is being watched.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/content/predictions_*', async (route) => {
+      await held;
+      await route.continue();
+    });
     await openApp(page);
     await page.getByTestId('indicator-0').click();
     await drawButton(page).click();
-    await page.clock.runFor(490);
+    await page.clock.runFor(520);
     // From the landing on, whenever the frame, its row or the column changes size (the
     // prediction pushes the page about): how far the card stands off the frame's inside, as
     // the page is about to be drawn (this observer reports after the app's own).
@@ -193,7 +199,7 @@ test.fixme('with a least text size of 32 px the landed card stays on its frame a
         observer.observe(el);
       }
     });
-    await page.clock.runFor(30);
+    release();
     await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
     for (let i = 0; i < 20; i++) await page.clock.runFor(16);
     // The first report is the observer's own, at the landing; the others came with the text.

@@ -36,11 +36,11 @@ describe('the flying card', () => {
   function setup() {
     const statuses: AnimationStatus[] = [];
     const ref = createRef<TarotFlipCardAnimatedHandle>();
-    const area = { current: document.createElement('div') };
+    const start = { current: document.createElement('div') };
     render(
       <TarotFlipCardAnimatedWidget
         ref={ref}
-        cardAreaRef={area}
+        startRef={start}
         statusCallback={(s) => statuses.push(s)}
       />,
     );
