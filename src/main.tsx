@@ -1,6 +1,5 @@
 // Start-up and the app root.
 import { isCloudConfigured } from './config';
-import { isNativePlatform } from './platform/native';
 import {
   StrictMode,
   Suspense,
@@ -14,6 +13,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './platform/service_worker';
+import { statusBar } from './platform/status_bar';
 import { AppsPromotionContext } from './providers/apps_promotion_context';
 import { AppsPromotionProvider } from './providers/apps_promotion_provider';
 import { LocalizationsScope } from './providers/localizations_scope';
@@ -129,15 +129,7 @@ async function measurePictureRatio(path: string): Promise<number> {
 }
 
 export async function main(): Promise<void> {
-  // The native status bar gets dark icons.
-  if (isNativePlatform()) {
-    import('@capacitor/status-bar')
-      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
-      .catch(logFailure('the status bar style'));
-    import('./widgets/dialog_back_button')
-      .then((m) => m.installBackButtonHandler())
-      .catch(logFailure('the back button handler'));
-  }
+  statusBar.useDarkIcons().catch(logFailure('the status bar style'));
   // Without a cloud project (the packaged documents list the other apps) there is nothing to
   // start, and no reason to fetch the cloud code before the first frame.
   if (isCloudConfigured()) {
@@ -178,6 +170,10 @@ export async function main(): Promise<void> {
       return m.runConsentFlow();
     })
     .catch(logFailure('starting the ads'));
+  // No dialog can be open before the first frame, so the back button needs no handler until then.
+  import('./widgets/dialog_back_button')
+    .then((m) => m.installBackButtonHandler())
+    .catch(logFailure('the back button handler'));
   registerServiceWorker();
 }
 

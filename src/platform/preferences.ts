@@ -1,6 +1,5 @@
-import { isNativePlatform } from './native';
-import { nativePreferenceStorage } from './preferences_native';
-import { webPreferenceStorage } from './preferences_web';
+// The preference storage's interface; src/platform/preferences_service.ts hands out the one in
+// use.
 
 /** Raw text values under the app's preference keys. */
 export interface PreferenceStorage {
@@ -26,7 +25,3 @@ export interface PreferenceStorage {
    */
   onExternalChange(listener: (key: string | null) => void): () => void;
 }
-
-export const preferenceStorage: PreferenceStorage = isNativePlatform()
-  ? nativePreferenceStorage
-  : webPreferenceStorage;

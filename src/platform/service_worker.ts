@@ -1,9 +1,10 @@
 /// <reference types="vite-plugin-pwa/client" />
 // The offline service worker: the web build's shell, pictures and prediction texts, so the app
 // starts and reads without a network. The native apps carry all of that in their package.
-import { isNativePlatform } from './native';
+import { forPlatform } from './native';
 import { debugLog } from '../utils/log';
 
+<<<<<<< HEAD
 /**
  * Registers the service worker in production web builds. A new version installs beside the
  * running one and takes over at the next launch, once no page of the app is open: taking over
@@ -12,6 +13,11 @@ import { debugLog } from '../utils/log';
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || isNativePlatform()) return;
+=======
+/** Registers the service worker in production builds; a new version takes over by itself. */
+function registerOnTheWeb(): void {
+  if (!import.meta.env.PROD) return;
+>>>>>>> ci
   if (!('serviceWorker' in navigator)) return;
   import('virtual:pwa-register')
     .then(({ registerSW }) => {
@@ -25,3 +31,5 @@ export function registerServiceWorker(): void {
     })
     .catch((e: unknown) => debugLog(`service worker not loaded: ${String(e)}`));
 }
+
+export const registerServiceWorker: () => void = forPlatform(() => {}, registerOnTheWeb);

@@ -10,7 +10,7 @@
 // view through storage events, which only make the view read the storage again.
 import { DECK_SIZE } from '../models/enums';
 import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
-import { preferenceStorage } from '../platform/preferences';
+import { preferenceStorage } from '../platform/preferences_service';
 import { nowMicros } from './clock';
 import { debugLog } from './log';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClockAndRandom, setClock } from '../../src/utils/clock';
-import { preferenceStorage } from '../../src/platform/preferences';
+import { preferenceStorage } from '../../src/platform/preferences_service';
 import {
   _resetStoreForTests,
   addReadCard,
