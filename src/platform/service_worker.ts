@@ -4,20 +4,14 @@
 import { forPlatform } from './native';
 import { debugLog } from '../utils/log';
 
-<<<<<<< HEAD
 /**
  * Registers the service worker in production web builds. A new version installs beside the
  * running one and takes over at the next launch, once no page of the app is open: taking over
  * a page that is open would reload it, in the middle of a reading as likely as not (the card and
  * its prediction marked as read, the screen come back empty).
  */
-export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || isNativePlatform()) return;
-=======
-/** Registers the service worker in production builds; a new version takes over by itself. */
 function registerOnTheWeb(): void {
   if (!import.meta.env.PROD) return;
->>>>>>> ci
   if (!('serviceWorker' in navigator)) return;
   import('virtual:pwa-register')
     .then(({ registerSW }) => {

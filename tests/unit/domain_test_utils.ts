@@ -1,6 +1,6 @@
 // Shared set-up for the domain tests: an empty store, an exact clock and a seeded random source.
 import { vi } from 'vitest';
-import { preferenceStorage } from '../../src/platform/preferences';
+import { preferenceStorage } from '../../src/platform/preferences_service';
 import { _resetWebPreferencesForTests } from '../../src/platform/preferences_web';
 import { _resetStoreForTests } from '../../src/utils/shared_prefs_utils';
 import { setClock, setRandom } from '../../src/utils/clock';

@@ -16,7 +16,7 @@ import {
   shuffle,
   splitLines,
 } from '../../src/utils/utils';
-import { preferenceStorage } from '../../src/platform/preferences';
+import { preferenceStorage } from '../../src/platform/preferences_service';
 import {
   captureLog,
   fillSiteStorage,

@@ -504,7 +504,7 @@ async function openTab() {
   vi.resetModules();
   const web = await import('../../src/platform/preferences_web');
   openTabs.push({ close: web._resetWebPreferencesForTests });
-  const storage = (await import('../../src/platform/preferences')).preferenceStorage;
+  const storage = (await import('../../src/platform/preferences_service')).preferenceStorage;
   const prefs = await import('../../src/utils/shared_prefs_utils');
   const rules = await import('../../src/utils/utils');
   return { storage, prefs, rules };
