@@ -163,15 +163,27 @@ class _DailyTarotScreenState {
   readonly _onAnimationStatusChanged = (status: AnimationStatus): void => {
     if (status === 'completed') {
       this.cardAnimationDone = true;
+      const flight = ++this.landedFlights;
       readingRules()
         .then((rules) => rules.getUnreadSentence(this.localizations))
-        .then(this._setSentence, logFailure('prediction draw'));
+        .then(this._setSentence, (e: unknown) => this._onPredictionUnreadable(e, flight));
     } else {
       if (status === 'forward') mark('orvane:flight-forward');
       this.cardAnimationDone = false;
       this._setDrawCardButtonStatus(false);
     }
   };
+
+  // The file could not be read: the user is told so, and the button can be pressed again, unless
+  // a later card has landed since and its own prediction is on its way.
+  private landedFlights = 0;
+  private _onPredictionUnreadable(e: unknown, flight: number): void {
+    logFailure('prediction draw')(e);
+    if (flight !== this.landedFlights || !this.cardAnimationDone) return;
+    readingState.currentPrediction = null;
+    this.sentenceKey.current?.showUnreadable();
+    this._setDrawCardButtonStatus(true);
+  }
 
   readonly _onSentenceAnimationFinished = (sentence: Sentence | null): void => {
     if (sentence !== null) this._setDrawCardButtonStatus(true);

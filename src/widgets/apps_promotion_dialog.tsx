@@ -1,15 +1,14 @@
 // The maker's other apps, opened from the top bar. The list may still be on its way when the
 // dialog opens, so it follows the shared provider and fills in when the fetch ends.
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
 import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
 import { wideDialogPaperSx } from '../theme';
+import { AppDialog } from './app_dialog';
 import { openDialog, type DialogRenderProps } from './dialog_host';
-import { transitionComponent } from './dialog_transitions';
 import { ItemAppPromotionWidget } from './item_app_promotion_widget';
 
 /** The shared list of promoted apps, re-rendering whenever the provider replaces it. */
@@ -58,15 +57,11 @@ export function AppsPromotionDialog({
   const l = useLocalizations();
   const apps = usePromotedApps();
   return (
-    <Dialog
+    <AppDialog
       open={open}
+      transition={transition}
       onClose={() => close(null)}
-      slots={{ transition: transitionComponent(transition) }}
-      slotProps={{
-        paper: {
-          sx: wideDialogPaperSx(500, '16px 8px'),
-        },
-      }}
+      paperSx={wideDialogPaperSx(500, '16px 8px')}
     >
       <DialogTitle
         sx={{ p: 0, textAlign: 'center', fontSize: 18, fontWeight: 500, lineHeight: 1.4 }}
@@ -74,7 +69,7 @@ export function AppsPromotionDialog({
         {l.otherApps}
       </DialogTitle>
       <PromotedAppsList apps={apps} />
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -14,12 +14,16 @@ import {
   type Ref,
 } from 'react';
 import type { Sentence } from '../models/sentence';
+import { useLocalizations } from '../providers/localizations_scope';
 import { PREDICTION_TEXT, visuallyHidden } from '../theme';
 import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
+import { failureTexts } from '../utils/failure_texts';
 import { CHAR_MS, EXTRA_STEPS, PAUSE_MS, graphemes } from '../utils/typing';
 
 export interface SentenceHandle {
   setSentence(sentence: Sentence | null): void;
+  /** In place of a prediction: one line saying that it could not be read. */
+  showUnreadable(): void;
   /** True from handing in a prediction until its typing and pause have finished. */
   isAnimating(): boolean;
 }
@@ -82,11 +86,14 @@ export function SentenceWidget({
   finishedCallback: (sentence: Sentence | null) => void;
 }): ReactNode {
   // Each handed-in prediction gets its own typing, even when its text equals the last one's.
-  const [current, setCurrent] = useState<{ sentence: Sentence; run: number } | null>(null);
+  const [current, setCurrent] = useState<{ sentence: Sentence; run: number } | 'unreadable' | null>(
+    null,
+  );
   const animating = useRef(false);
   const run = useRef(0);
   const currentRef = useRef<Sentence | null>(null);
   const fontSize = useSyncExternalStore(subscribeToWindowSize, windowFontSize);
+  const locale = useLocalizations().locale;
 
   useImperativeHandle(
     ref,
@@ -100,6 +107,10 @@ export function SentenceWidget({
         } else {
           startTransition(() => setCurrent(null));
         }
+      },
+      showUnreadable() {
+        currentRef.current = null;
+        setCurrent('unreadable');
       },
       isAnimating: () => animating.current,
     }),
@@ -117,7 +128,12 @@ export function SentenceWidget({
         lineHeight: 1.4,
       }}
     >
-      {current && (
+      {current === 'unreadable' && (
+        <span role="status" data-testid="prediction-unreadable">
+          {failureTexts(locale).predictionUnreadable}
+        </span>
+      )}
+      {current !== null && current !== 'unreadable' && (
         <Typewriter
           key={`${current.run}:${current.sentence.text}`}
           text={current.sentence.text}

@@ -122,10 +122,18 @@ const INFO_ICON = (
   <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8" />
 );
 
+// One meaning dialog at a time: taps that find one open, or its code on its way, add nothing.
+let meaningShown = false;
+
 function openMeaning(card: TarotCard): void {
+  if (meaningShown) return;
+  meaningShown = true;
   import('./card_meaning_dialog')
     .then((m) => m.openCardMeaningDialog(card))
-    .catch((e: unknown) => debugLog(`card meaning failed: ${String(e)}`));
+    .catch((e: unknown) => debugLog(`card meaning failed: ${String(e)}`))
+    .finally(() => {
+      meaningShown = false;
+    });
 }
 
 export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> }): ReactNode {
