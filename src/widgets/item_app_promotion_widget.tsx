@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
 import { BLUE, LOGO_ERROR } from '../theme';
+import { logFailure } from '../utils/log';
 import { launchStoreForSpecificApp } from '../utils/utils';
 
 export const LOGO_SIZE = 100;
@@ -114,7 +115,7 @@ export function ItemAppPromotionWidget({ app }: { app: AppPromotion }): ReactNod
   const src = safeLogoUrl(app.logo);
   return (
     <ButtonBase
-      onClick={() => void launchStoreForSpecificApp(app)}
+      onClick={() => launchStoreForSpecificApp(app).catch(logFailure('opening the store'))}
       sx={{
         alignSelf: 'flex-start',
         // Room on the right and, when focus scrolls a row into view, above and below it for
