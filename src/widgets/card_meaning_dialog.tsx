@@ -13,6 +13,7 @@ import { getCardMeaning, type CardMeaning } from '../utils/card_meanings';
 import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
 import { failureTexts } from '../utils/failure_texts';
+import { textForLineBreaks } from '../utils/line_breaks';
 import { canonicalLanguage } from '../utils/localizations';
 import { debugLog } from '../utils/log';
 import { AppDialog } from './app_dialog';
@@ -176,7 +177,7 @@ function CardMeaningDialog({
             lang={language}
             sx={{ mt: 1.5, fontSize, lineHeight: 1.5, textAlign: 'start', ...phraseWrapStyle }}
           >
-            {meaning.meaning}
+            {textForLineBreaks(meaning.meaning, language)}
           </Typography>
         </>
       )}

@@ -15,9 +15,11 @@ import {
 } from 'react';
 import type { Sentence } from '../models/sentence';
 import { useLocalizations } from '../providers/localizations_scope';
-import { PREDICTION_TEXT, visuallyHidden } from '../theme';
+import { PREDICTION_TEXT, phraseWrapStyle, visuallyHidden } from '../theme';
 import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 import { failureTexts } from '../utils/failure_texts';
+import { forLineBreaks, prepareLineBreaks } from '../utils/line_breaks';
+import { canonicalLanguage } from '../utils/localizations';
 import { CHAR_MS, EXTRA_STEPS, PAUSE_MS, graphemes } from '../utils/typing';
 
 export interface SentenceHandle {
@@ -28,7 +30,15 @@ export interface SentenceHandle {
   isAnimating(): boolean;
 }
 
-function Typewriter({ text, onFinished }: { text: string; onFinished: () => void }): ReactNode {
+function Typewriter({
+  text,
+  language,
+  onFinished,
+}: {
+  text: string;
+  language: string;
+  onFinished: () => void;
+}): ReactNode {
   const typedRef = useRef<HTMLSpanElement>(null);
   const restRef = useRef<HTMLSpanElement>(null);
   const finishedRef = useRef(onFinished);
@@ -38,14 +48,19 @@ function Typewriter({ text, onFinished }: { text: string; onFinished: () => void
   });
 
   useEffect(() => {
-    const chars = graphemes(text);
+    const chars = forLineBreaks(graphemes(text), language);
     const steps = chars.length + EXTRA_STEPS;
     let step = 0;
     let timer: ReturnType<typeof setTimeout>;
     // The untyped rest is laid out but invisible, so the lines already typed never move.
     const show = (n: number) => {
       if (typedRef.current) typedRef.current.textContent = chars.slice(0, n).join('');
-      if (restRef.current) restRef.current.textContent = chars.slice(n).join('');
+      if (restRef.current) {
+        restRef.current.textContent = chars.slice(n).join('');
+        // An empty box at the end of the line would turn off the browser's balancing of the
+        // last lines (text-wrap: pretty), and the last word would jump to another line.
+        restRef.current.style.display = n < chars.length ? '' : 'none';
+      }
     };
     const tick = () => {
       step += 1;
@@ -58,7 +73,7 @@ function Typewriter({ text, onFinished }: { text: string; onFinished: () => void
     if (chars.length === 0) setAllTyped(true);
     timer = setTimeout(tick, CHAR_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, language]);
 
   return (
     <>
@@ -94,6 +109,8 @@ export function SentenceWidget({
   const currentRef = useRef<Sentence | null>(null);
   const fontSize = useSyncExternalStore(subscribeToWindowSize, windowFontSize);
   const locale = useLocalizations().locale;
+  const language = canonicalLanguage(locale);
+  useEffect(() => prepareLineBreaks(language), [language]);
 
   useImperativeHandle(
     ref,
@@ -119,6 +136,7 @@ export function SentenceWidget({
 
   return (
     <div
+      lang={language}
       style={{
         position: 'relative',
         width: '100%',
@@ -126,6 +144,7 @@ export function SentenceWidget({
         color: PREDICTION_TEXT,
         fontSize,
         lineHeight: 1.4,
+        ...phraseWrapStyle,
       }}
     >
       {current === 'unreadable' && (
@@ -137,6 +156,7 @@ export function SentenceWidget({
         <Typewriter
           key={`${current.run}:${current.sentence.text}`}
           text={current.sentence.text}
+          language={language}
           onFinished={() => {
             finishedCallback(currentRef.current);
             animating.current = false;
