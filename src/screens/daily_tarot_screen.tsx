@@ -24,6 +24,7 @@ import {
   standardBannerSize,
 } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
+import { whenIdle } from '../utils/idle';
 import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
@@ -146,10 +147,12 @@ class _DailyTarotScreenState {
       .then(this.cardArrival, logFailure('bonus card draw'));
   };
 
+  private lastCard: TarotCard | null = null;
   private readonly cardArrival = (card: TarotCard): void => {
     const caption = this.captionKey.current;
     const movingCard = this.movingCardKey.current;
     if (!caption || !movingCard) return;
+    this.lastCard = card;
     caption.setCard(card);
     const path = TarotCardEnum.getImagePath(card);
     debugLog(`value.getImagePath() ${path}`);
@@ -182,7 +185,28 @@ class _DailyTarotScreenState {
   }
 
   readonly _onSentenceAnimationFinished = (sentence: Sentence | null): void => {
-    if (sentence !== null) this._setDrawCardButtonStatus(true);
+    if (sentence === null) return;
+    this._setDrawCardButtonStatus(true);
+    if (!this.dialogsFetched) {
+      this.dialogsFetched = true;
+      whenIdle(this.fetchDialogs);
+    }
+  };
+
+  // Once the first prediction has typed, at idle time: the dialogs' code, rendered once unseen,
+  // and this language's meanings, so that a first tap opens them as fast as any later one.
+  private dialogsFetched = false;
+  private readonly fetchDialogs = (): void => {
+    const card = this.lastCard;
+    if (card !== null) {
+      import('../widgets/card_meaning_dialog')
+        .then((m) => m.warmCardMeaningDialog(card))
+        .catch(logFailure('warming the meaning'));
+    }
+    import('../widgets/apps_promotion_dialog')
+      .then((m) => m.warmAppsPromotionDialog())
+      .catch(logFailure('warming the other apps'));
+    import('../widgets/notice_snackbar').catch(logFailure('fetching the notice'));
   };
 
   readonly _setSentence = (sentence: Sentence | null): void => {

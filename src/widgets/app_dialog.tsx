@@ -9,7 +9,7 @@ import type { HTMLAttributes, ReactNode } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
 import { INK, dialogPaperSx, focusRingSx } from '../theme';
 import { dialogTexts } from '../utils/dialog_texts';
-import type { DialogTransition } from './dialog_host';
+import { useWarming, type DialogTransition } from './dialog_host';
 import { transitionComponent } from './dialog_transitions';
 
 export interface AppDialogProps {
@@ -60,6 +60,8 @@ export function AppDialog({
   children,
 }: AppDialogProps): ReactNode {
   const texts = dialogTexts(useLocalizations().locale);
+  // Warmed ahead of its first opening: laid out hidden, closed, so nothing shows or takes focus.
+  const warming = useWarming();
   const paper = [
     dialogPaperSx,
     ...(Array.isArray(paperSx) ? (paperSx as unknown[]) : [paperSx]),
@@ -69,6 +71,7 @@ export function AppDialog({
   return (
     <Dialog
       open={open}
+      keepMounted={warming}
       onClose={onClose}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
@@ -96,7 +99,7 @@ export function AppDialog({
             {children}
           </Box>
           <Box sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-            <Button variant="text" sx={closeButtonSx} onClick={onClose}>
+            <Button variant="text" sx={closeButtonSx} onClick={onClose} data-testid="dialog-close">
               {texts.close}
             </Button>
           </Box>

@@ -8,7 +8,7 @@ import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
 import { wideDialogPaperSx } from '../theme';
 import { AppDialog } from './app_dialog';
-import { openDialog, type DialogRenderProps } from './dialog_host';
+import { openDialog, warmDialog, type DialogRenderProps } from './dialog_host';
 import { ItemAppPromotionWidget } from './item_app_promotion_widget';
 
 /** The shared list of promoted apps, re-rendering whenever the provider replaces it. */
@@ -76,4 +76,9 @@ export function AppsPromotionDialog({
 /** Opens the other-apps dialog, sliding in from the left; resolves once it has closed. */
 export async function openAppsPromotionDialog(): Promise<void> {
   await openDialog<never>((props) => <AppsPromotionDialog {...props} />, 'slideLeftFade');
+}
+
+/** Renders the other-apps dialog once, unseen, so that its first opening is as quick as later. */
+export function warmAppsPromotionDialog(): void {
+  warmDialog<never>((props) => <AppsPromotionDialog {...props} />);
 }

@@ -17,7 +17,7 @@ import { textForLineBreaks } from '../utils/line_breaks';
 import { canonicalLanguage } from '../utils/localizations';
 import { debugLog } from '../utils/log';
 import { AppDialog } from './app_dialog';
-import { openDialog, type DialogRenderProps } from './dialog_host';
+import { openDialog, warmDialog, type DialogRenderProps } from './dialog_host';
 
 const SPINNER_SIZE = 36;
 // The dialog is at most the window less 32 px; the face takes at most a third of that.
@@ -183,6 +183,14 @@ function CardMeaningDialog({
       )}
     </AppDialog>
   );
+}
+
+/**
+ * Renders the card's meaning once, unseen, ahead of its first opening: its code compiled, its
+ * styles written and the language's meanings read (a failed read is tried again on opening).
+ */
+export function warmCardMeaningDialog(card: TarotCard): void {
+  warmDialog<never>((props) => <CardMeaningDialog {...props} card={card} />);
 }
 
 /** Opens the card's meaning; resolves once the dialog has closed. */

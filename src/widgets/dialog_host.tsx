@@ -1,6 +1,15 @@
 // One host for every modal dialog, mounted beside the screen. Opening a dialog changes only the
 // host's own state, so the screen behind it is never re-rendered.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { whenIdle } from '../utils/idle';
 import { MaterialScope } from './material_scope';
 
 export type DialogTransition = 'fadeScale' | 'slideLeftFade';
@@ -87,6 +96,60 @@ function subscribe(listener: HostListener): () => void {
 
 const snapshot = (): readonly Entry[] => entries;
 
+// Dialogs rendered once, closed and out of sight, before their first opening: their code is then
+// compiled and their styles written, so that a first tap opens them as fast as later ones.
+type Warm = { id: number; render: (props: DialogRenderProps<unknown>) => ReactNode };
+let warming: Warm[] = [];
+const warmListeners = new Set<HostListener>();
+const Warming = createContext(false);
+
+/** Renders a dialog once while nothing is shown of it; the host drops it again at idle time. */
+export function warmDialog<T>(render: (props: DialogRenderProps<T>) => ReactNode): void {
+  warming = [
+    ...warming,
+    { id: nextId++, render: render as (props: DialogRenderProps<unknown>) => ReactNode },
+  ];
+  for (const l of warmListeners) l();
+}
+
+/** True inside a dialog rendered to be warmed: it stays mounted though closed, and unseen. */
+export function useWarming(): boolean {
+  return useContext(Warming);
+}
+
+const noAnswer = (): void => {};
+
+function WarmSlots(): ReactNode {
+  const [shown, setShown] = useState<readonly Warm[]>(warming);
+  useEffect(() => {
+    // A transition: the work yields to any tap that comes meanwhile.
+    const listener = () => startTransition(() => setShown(warming));
+    warmListeners.add(listener);
+    return () => {
+      warmListeners.delete(listener);
+    };
+  }, []);
+  useEffect(() => {
+    if (shown.length === 0) return;
+    const done = new Set(shown.map((w) => w.id));
+    whenIdle(() => {
+      warming = warming.filter((w) => !done.has(w.id));
+      for (const l of warmListeners) l();
+    });
+  }, [shown]);
+  return (
+    <Warming value>
+      {shown.map((w) => (
+        <WarmSlot key={w.id} warm={w} />
+      ))}
+    </Warming>
+  );
+}
+
+function WarmSlot({ warm }: { warm: Warm }): ReactNode {
+  return warm.render({ close: noAnswer, open: false, transition: 'fadeScale' });
+}
+
 export function DialogHost(): ReactNode {
   const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
@@ -94,6 +157,7 @@ export function DialogHost(): ReactNode {
       {shown.map((e) => (
         <DialogSlot key={e.id} entry={e} />
       ))}
+      <WarmSlots />
     </MaterialScope>
   );
 }

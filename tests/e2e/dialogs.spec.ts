@@ -77,7 +77,7 @@ async function focusRing(
   };
   const on = await shoot(page, clip);
   // The dialog's own container takes focus without showing any.
-  await page.locator('.MuiDialog-container').focus();
+  await page.locator('.MuiDialog-container:visible').focus();
   const off = await shoot(page, clip);
   const [w, h] = [box.width, box.height];
   const cx = MARGIN + w / 2;

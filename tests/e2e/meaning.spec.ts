@@ -145,7 +145,7 @@ test('a prediction goes on typing behind the meaning, and the button waits behin
 });
 
 /** Every dialog on the page, those a later one hides from screen readers too. */
-const dialogs = (page: Page) => page.locator('[role=dialog]');
+const dialogs = (page: Page) => page.locator('[role=dialog]:visible');
 
 /** Taps the caption `n` times before the page can answer the first: a fast finger. */
 const tapCaption = (page: Page, n: number) =>

@@ -1,8 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LANGUAGES } from '../../src/utils/localizations';
 import { AppDialog } from '../../src/widgets/app_dialog';
-import { hasOpenDialog, openDialog } from '../../src/widgets/dialog_host';
+import { hasOpenDialog, openDialog, warmDialog } from '../../src/widgets/dialog_host';
 import { closeAllDialogs, renderHost } from './dialog_test_utils';
 
 const CLOSE: Record<string, string> = {
@@ -86,5 +86,28 @@ describe('AppDialog', () => {
     expect(body).not.toContainElement(within(dialog).getByRole('button', { name: 'Close' }));
     await closeAllDialogs();
     await closed;
+  });
+
+  it('warms a dialog unseen: mounted closed, named by no role, no focus taken, then dropped', async () => {
+    renderHost('en');
+    const outside = document.body.appendChild(document.createElement('button'));
+    outside.focus();
+    act(() =>
+      warmDialog<never>(({ open, transition, close }) => (
+        <AppDialog open={open} transition={transition} onClose={() => close(null)} closeButton>
+          <p>Warm words</p>
+        </AppDialog>
+      )),
+    );
+    await waitFor(() =>
+      expect(screen.getByText('Warm words', { exact: true })).toBeInTheDocument(),
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(document.activeElement).toBe(outside);
+    expect(hasOpenDialog()).toBe(false);
+    expect(outside).not.toHaveAttribute('aria-hidden');
+    await waitFor(() => expect(screen.queryByText('Warm words')).toBeNull());
+    outside.remove();
   });
 });
