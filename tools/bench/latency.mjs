@@ -138,6 +138,7 @@ function appResume() {
 const OTHER_APPS = 'button[aria-label="Our other apps"]';
 const SHARE = 'button[aria-label="Share"]';
 const JOURNAL = 'button[aria-label="Journal"]';
+const CLOSE = '[role=dialog] [data-testid=dialog-close]';
 
 /**
  * `pages` fresh page loads; in each, a first reading and the first taps after it (the meaning's
@@ -187,11 +188,13 @@ export async function interactionLatency(browser, url, { pages, repeats, cpuSlow
         // The user reads the prediction before the next tap.
         await sleep(1500);
       };
-      const closeDialog = async (name, selector) => {
-        // A dialog without a Close button is closed by a tap outside it, at the window's top.
-        const ms = selector
-          ? await timedTap(page, selector, 'closing')
-          : await timedTap(page, null, 'closing', { x: 195, y: 8 });
+      const closeDialog = async (name) => {
+        // The app's own dialogs have a Close button; the others close on a tap outside them,
+        // at the window's top.
+        const button = await centreOf(page, CLOSE);
+        const ms = button
+          ? await timedTap(page, CLOSE, 'closing', button)
+          : await timedTap(page, 'the backdrop', 'closing', { x: 195, y: 8 });
         add(`${name} close`, ms);
         await until(page, 'the dialog to go', noDialog);
         await sleep(300);
@@ -203,16 +206,16 @@ export async function interactionLatency(browser, url, { pages, repeats, cpuSlow
         if (r === 0) firstMeaning.push(meaning);
         add('Caption → meaning', meaning);
         await sleep(300);
-        await closeDialog('Meaning', '[role=dialog] [data-testid=dialog-close]');
+        await closeDialog('Meaning');
 
         add('Other apps → dialog', await timedTap(page, OTHER_APPS, 'dialog'));
         await sleep(300);
-        await closeDialog('Other apps', null);
+        await closeDialog('Other apps');
 
         if (hasJournal) {
           add('Journal → dialog', await timedTap(page, JOURNAL, 'dialog'));
           await sleep(300);
-          await closeDialog('Journal', null);
+          await closeDialog('Journal');
         }
 
         add('Share → notice', await timedTap(page, SHARE, 'notice'));
@@ -239,4 +242,28 @@ export async function interactionLatency(browser, url, { pages, repeats, cpuSlow
     rows,
     firstMeaning: { median: median(firstMeaning), samples: firstMeaning },
   };
+}
+
+const fmt = (v) => (Number.isFinite(v) ? v.toFixed(1) : 'n/a');
+
+/** The report's rows: measure, app, floor, app vs floor, target, met (or null). */
+export function latencyRows(taps) {
+  return [
+    ...taps.rows.map((row) => [
+      `Tap to paint, ${row.name}, p95 (ms; ${row.n} taps, ${taps.cpuSlowdown}x CPU)`,
+      fmt(row.p95),
+      '',
+      `median ${fmt(row.median)}`,
+      '≤ 100 ms',
+      row.p95 <= 100,
+    ]),
+    [
+      `First open of the meaning after the first reading, median (ms; ${taps.firstMeaning.samples.length} page loads)`,
+      fmt(taps.firstMeaning.median),
+      '',
+      '',
+      '',
+      null,
+    ],
+  ];
 }
