@@ -147,12 +147,10 @@ class _DailyTarotScreenState {
       .then(this.cardArrival, logFailure('bonus card draw'));
   };
 
-  private lastCard: TarotCard | null = null;
   private readonly cardArrival = (card: TarotCard): void => {
     const caption = this.captionKey.current;
     const movingCard = this.movingCardKey.current;
     if (!caption || !movingCard) return;
-    this.lastCard = card;
     caption.setCard(card);
     const path = TarotCardEnum.getImagePath(card);
     debugLog(`value.getImagePath() ${path}`);
@@ -197,12 +195,7 @@ class _DailyTarotScreenState {
   // and this language's meanings, so that a first tap opens them as fast as any later one.
   private dialogsFetched = false;
   private readonly fetchDialogs = (): void => {
-    const card = this.lastCard;
-    if (card !== null) {
-      import('../widgets/card_meaning_dialog')
-        .then((m) => m.warmCardMeaningDialog(card))
-        .catch(logFailure('warming the meaning'));
-    }
+    this.captionKey.current?.prepareMeaning();
     import('../widgets/apps_promotion_dialog')
       .then((m) => m.warmAppsPromotionDialog())
       .catch(logFailure('warming the other apps'));

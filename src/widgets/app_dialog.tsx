@@ -11,6 +11,7 @@ import { INK, dialogPaperSx, focusRingSx } from '../theme';
 import { dialogTexts } from '../utils/dialog_texts';
 import { useWarming, type DialogTransition } from './dialog_host';
 import { transitionComponent } from './dialog_transitions';
+import { useTap } from './use_tap';
 
 export interface AppDialogProps {
   /** The host's `open`: false once closing has begun, so the exit can play. */
@@ -62,6 +63,7 @@ export function AppDialog({
   const texts = dialogTexts(useLocalizations().locale);
   // Warmed ahead of its first opening: laid out hidden, closed, so nothing shows or takes focus.
   const warming = useWarming();
+  const closeTap = useTap(onClose);
   const paper = [
     dialogPaperSx,
     ...(Array.isArray(paperSx) ? (paperSx as unknown[]) : [paperSx]),
@@ -99,7 +101,7 @@ export function AppDialog({
             {children}
           </Box>
           <Box sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-            <Button variant="text" sx={closeButtonSx} onClick={onClose} data-testid="dialog-close">
+            <Button variant="text" sx={closeButtonSx} {...closeTap} data-testid="dialog-close">
               {texts.close}
             </Button>
           </Box>

@@ -2,7 +2,7 @@
 // dialog opens, so it follows the shared provider and fills in when the fetch ends.
 import Box from '@mui/material/Box';
 import DialogTitle from '@mui/material/DialogTitle';
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
 import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
@@ -21,11 +21,16 @@ export function usePromotedApps(): readonly AppPromotion[] {
  * One row per promoted app, in list order, scrolling on its own inside the rest of the card.
  * Rendered again only when the list itself is replaced: it can hold hundreds of rows.
  */
+const NO_APPS: readonly AppPromotion[] = [];
+
 export const PromotedAppsList = memo(function PromotedAppsList({
   apps,
 }: {
   apps: readonly AppPromotion[];
 }): ReactNode {
+  // The dialog's first frame holds the list empty and the rows follow in the next ones, while it
+  // is still coming in: its opening paints without waiting for every row.
+  const shown = useDeferredValue(apps, NO_APPS);
   return (
     <Box
       component="ul"
@@ -40,7 +45,7 @@ export const PromotedAppsList = memo(function PromotedAppsList({
         p: 0,
       }}
     >
-      {apps.map((app, i) => (
+      {shown.map((app, i) => (
         <Box component="li" key={`${i}:${app.package}`} sx={{ display: 'flex' }}>
           <ItemAppPromotionWidget app={app} />
         </Box>

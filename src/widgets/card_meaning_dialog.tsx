@@ -9,7 +9,7 @@ import { TarotCardEnum, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
 import { INK, inkAlpha, phraseWrapStyle } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
-import { getCardMeaning, type CardMeaning } from '../utils/card_meanings';
+import { getCardMeaning, readCardMeaning, type CardMeaning } from '../utils/card_meanings';
 import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
 import { failureTexts } from '../utils/failure_texts';
@@ -47,12 +47,16 @@ function CardMeaningDialog({
   const titleId = useId();
   // Texts and width follow the window's size class, as the screen's texts do.
   const fontSize = useSyncExternalStore(subscribeToWindowSize, windowFontSize);
-  const [meaning, setMeaning] = useState<CardMeaning | 'loading' | 'failed'>('loading');
+  // Read already (as after the first reading), the meaning is there in the dialog's first frame.
+  const [meaning, setMeaning] = useState<CardMeaning | 'loading' | 'failed'>(
+    () => readCardMeaning(card, language) ?? 'loading',
+  );
   // Raised by Try again: the meanings are asked for anew.
   const [attempt, setAttempt] = useState(0);
   const failure = failureTexts(l.locale);
 
   useEffect(() => {
+    if (attempt === 0 && readCardMeaning(card, language) !== undefined) return undefined;
     let current = true;
     getCardMeaning(card, language).then(
       (m) => {

@@ -18,9 +18,12 @@ import { FONT_FAMILY, INK, inkAlpha, visuallyHidden } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
+import { useTap } from './use_tap';
 
 export interface TarotCardInfoHandle {
   setCard(card: TarotCard): void;
+  /** Loads the meaning dialog and renders it once unseen, so that its first opening is quick. */
+  prepareMeaning(): void;
 }
 
 const CAPTION_MAX_PX = 22;
@@ -125,11 +128,23 @@ const INFO_ICON = (
 // One meaning dialog at a time: taps that find one open, or its code on its way, add nothing.
 let meaningShown = false;
 
+// Held once loaded: awaiting import() again, even of a module already there, costs a trip
+// through the module loader before the dialog can render.
+type MeaningDialog = typeof import('./card_meaning_dialog');
+let meaningDialog: MeaningDialog | null = null;
+
+function loadMeaningDialog(): Promise<MeaningDialog> {
+  return import('./card_meaning_dialog').then((m) => (meaningDialog = m));
+}
+
 function openMeaning(card: TarotCard): void {
   if (meaningShown) return;
   meaningShown = true;
-  import('./card_meaning_dialog')
-    .then((m) => m.openCardMeaningDialog(card))
+  const opened =
+    meaningDialog !== null
+      ? meaningDialog.openCardMeaningDialog(card)
+      : loadMeaningDialog().then((m) => m.openCardMeaningDialog(card));
+  opened
     .catch((e: unknown) => debugLog(`card meaning failed: ${String(e)}`))
     .finally(() => {
       meaningShown = false;
@@ -142,12 +157,28 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
   const [currentCard, setCurrentCard] = useState<TarotCard | null>(null);
   const labels = accessibilityLabels(language);
   const hintId = useId();
+  const tap = useTap(() => {
+    if (currentCard !== null) openMeaning(currentCard);
+  });
   const boxRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLDivElement>(null);
   // The caption is laid out a moment after the card sets off, not in the frame the flight starts.
+  const cardRef = useRef<TarotCard | null>(null);
   useImperativeHandle(
     ref,
-    () => ({ setCard: (card) => startTransition(() => setCurrentCard(card)) }),
+    () => ({
+      setCard(card) {
+        cardRef.current = card;
+        startTransition(() => setCurrentCard(card));
+      },
+      prepareMeaning() {
+        const card = cardRef.current;
+        if (card === null) return;
+        loadMeaningDialog()
+          .then((m) => m.warmCardMeaningDialog(card))
+          .catch((e: unknown) => debugLog(`warming the meaning failed: ${String(e)}`));
+      },
+    }),
     [],
   );
 
@@ -201,7 +232,7 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
             className="card-caption"
             data-testid="caption"
             aria-describedby={hintId}
-            onClick={() => openMeaning(currentCard)}
+            {...tap}
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') {
                 e.preventDefault();

@@ -7,6 +7,7 @@ import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
+import { useTap } from './use_tap';
 
 // The Material "category" and "share" icons, drawn inline: the top bar is on the first frame,
 // and a full icon component would cost more bytes than the two paths.
@@ -32,7 +33,7 @@ function BarButton({
 }): ReactNode {
   // Looks in the page's stylesheet (`.bar-button`, index.html): it is on the first screen.
   return (
-    <button type="button" className="bar-button" aria-label={label} onClick={onClick}>
+    <button type="button" className="bar-button" aria-label={label} {...useTap(onClick)}>
       <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         {icon}
       </svg>
