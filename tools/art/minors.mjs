@@ -4,12 +4,7 @@ import { n, star, starField, rg, roman } from './util.mjs';
 import { cloud, sunburst, rose, crown } from './figures.mjs';
 import { SUIT, SYMBOL, cup, pentacle, sword, wand } from './suits.mjs';
 import { COURTS } from './courts.mjs';
-import { SCENES as CUPS } from './scenes_cups.mjs';
-import { SCENES as PENTACLES } from './scenes_pentacles.mjs';
-import { SCENES as SWORDS } from './scenes_swords.mjs';
-import { SCENES as WANDS } from './scenes_wands.mjs';
-
-const NUMBERED = { cups: CUPS, pentacles: PENTACLES, swords: SWORDS, wands: WANDS };
+import { NUMBERED } from './scenes.mjs';
 
 const CX = 260;
 const CY = 422;
@@ -43,6 +38,19 @@ function suitGlow(suit) {
 export function miniSymbol(suit, scale = 1) {
   const k = { cups: 0.2, pentacles: 0.3, swords: 0.19, wands: 0.19 }[suit] * scale;
   return SYMBOL[suit](0, 0, k);
+}
+
+/**
+ * The suit emblem inside the ace's number plate, whose inner field is about 36 px tall: the cup
+ * and the coin scaled to fit it, the sword and the staff laid along it.
+ */
+export function plateSymbol(suit) {
+  return {
+    cups: () => cup(0, 0.5, 0.145),
+    pentacles: () => pentacle(0, 0, 0.23),
+    swords: () => sword(-1.1, 0, 0.28, 90),
+    wands: () => wand(-0.4, 0, 0.37, 90, { knots: false }),
+  }[suit]();
 }
 
 // Playing-card pip positions, in units of column width and half-height.
@@ -258,7 +266,7 @@ export function minorCard(suit, rank) {
     sky: s.sky,
     art: bg + art,
     numeral: rank === 1 ? null : roman(rank),
-    topEmblem: rank === 1 ? miniSymbol(suit, 1.05) : null,
+    topEmblem: rank === 1 ? plateSymbol(suit) : null,
     foot: miniSymbol(suit, 0.95),
     defs: suitGlow(suit) + pipHalo(suit),
   };
