@@ -472,11 +472,11 @@ export const visuallyHidden = {
 } as const;
 
 /**
- * The focus ring of the dialogs' controls: solid ink, 2 px, drawn 2 px clear of the control, so
- * it stands on the cream at 14:1 whatever the control's own colours.
+ * The focus ring of the dialogs' controls, as thick as the screen's: solid ink drawn 2 px clear
+ * of the control, so it stands on the cream at 14:1 whatever the control's own colours.
  */
 export const focusRingSx = {
-  outline: `2px solid ${INK}`,
+  outline: `${FOCUS_WIDTH}px solid ${INK}`,
   outlineOffset: '2px',
 } as const;
 
@@ -495,7 +495,6 @@ export const BLUE = { shade700: '#1976D2', shade800: '#1565C0' };
 export const BLUE_GREY_RIPPLE = '#B0BEC5';
 /** The error icon of a promoted app's logo that could not load: 3.2:1 on the cream. */
 export const LOGO_ERROR = '#CF6679';
-export const WHITE = '#FFFFFF';
 
 /**
  * Options of the Material UI theme that the dialogs and the snackbar are drawn with. Focus is
