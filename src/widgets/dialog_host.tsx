@@ -67,6 +67,11 @@ export function openDialog<T>(
       },
     };
     entries = [...entries, entry];
+    // Whatever was being warmed goes in the same render: only the dialog opened is on the page.
+    if (warming.length > 0) {
+      warming = [];
+      for (const l of warmListeners) l(true);
+    }
     publish();
   });
 }
@@ -100,7 +105,7 @@ const snapshot = (): readonly Entry[] => entries;
 // compiled and their styles written, so that a first tap opens them as fast as later ones.
 type Warm = { id: number; render: (props: DialogRenderProps<unknown>) => ReactNode };
 let warming: Warm[] = [];
-const warmListeners = new Set<HostListener>();
+const warmListeners = new Set<(urgent: boolean) => void>();
 const Warming = createContext(false);
 
 /** Renders a dialog once while nothing is shown of it; the host drops it again at idle time. */
@@ -109,7 +114,7 @@ export function warmDialog<T>(render: (props: DialogRenderProps<T>) => ReactNode
     ...warming,
     { id: nextId++, render: render as (props: DialogRenderProps<unknown>) => ReactNode },
   ];
-  for (const l of warmListeners) l();
+  for (const l of warmListeners) l(false);
 }
 
 /** True inside a dialog rendered to be warmed: it stays mounted though closed, and unseen. */
@@ -123,7 +128,10 @@ function WarmSlots(): ReactNode {
   const [shown, setShown] = useState<readonly Warm[]>(warming);
   useEffect(() => {
     // A transition: the work yields to any tap that comes meanwhile.
-    const listener = () => startTransition(() => setShown(warming));
+    const listener = (urgent: boolean) => {
+      if (urgent) setShown(warming);
+      else startTransition(() => setShown(warming));
+    };
     warmListeners.add(listener);
     return () => {
       warmListeners.delete(listener);
@@ -134,7 +142,7 @@ function WarmSlots(): ReactNode {
     const done = new Set(shown.map((w) => w.id));
     whenIdle(() => {
       warming = warming.filter((w) => !done.has(w.id));
-      for (const l of warmListeners) l();
+      for (const l of warmListeners) l(false);
     });
   }, [shown]);
   return (

@@ -110,4 +110,15 @@ describe('AppDialog', () => {
     await waitFor(() => expect(screen.queryByText('Warm words')).toBeNull());
     outside.remove();
   });
+
+  it('drops what it warms as soon as a dialog opens, in the same render', async () => {
+    renderHost('en');
+    act(() => warmDialog<never>(() => <p>Warm words</p>));
+    await waitFor(() => expect(screen.getByText('Warm words')).toBeInTheDocument());
+    const closed = openSubject(true);
+    expect(screen.queryByText('Warm words')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'A title' })).toBeVisible();
+    await closeAllDialogs();
+    await closed;
+  });
 });
