@@ -25,6 +25,7 @@ import {
   isCatalogueLoaded,
   loadCatalogue,
   myLocalizationsDelegate,
+  type LanguageCode,
 } from './utils/localizations';
 import { debugLog, logFailure } from './utils/log';
 
@@ -39,13 +40,13 @@ const DialogHost = lazy(() =>
 
 // The language in force is the device's when its texts have loaded, else English, and it is the
 // one language of everything shown and heard (texts, share texts, screen-reader labels, the
-// page's lang). The device's languages can change while the app runs: the new language's texts
-// load first, then the screen is laid out again in it; if they cannot load, nothing changes.
-function useDeviceLocalizations() {
-  const [language, setLanguage] = useState(() => {
-    const device = deviceLanguage();
-    return isCatalogueLoaded(device) ? device : 'en';
-  });
+// page's lang). Start-up reads the device's language once and hands it to the first render; a
+// change after that read (during start-up, or while the app runs) loads the new language's texts
+// first, then the screen is laid out again in it; if they cannot load, nothing changes.
+function useDeviceLocalizations(startLanguage: LanguageCode) {
+  const [language, setLanguage] = useState(() =>
+    isCatalogueLoaded(startLanguage) ? startLanguage : 'en',
+  );
   useEffect(() => {
     let latest = 0;
     const onChange = () => {
@@ -58,13 +59,16 @@ function useDeviceLocalizations() {
         .catch((e: unknown) => debugLog(`texts for ${next} could not load: ${String(e)}`));
     };
     window.addEventListener('languagechange', onChange);
+    // A change between start-up's read and now fired before anyone listened.
+    if (deviceLanguage() !== startLanguage) onChange();
     return () => window.removeEventListener('languagechange', onChange);
-  }, []);
+  }, [startLanguage]);
   return useMemo(() => myLocalizationsDelegate.load(language), [language]);
 }
 
-export function MyApp(): ReactNode {
-  const localizations = useDeviceLocalizations();
+/** The root; `startLanguage` is the device's language as start-up read it. */
+export function MyApp({ startLanguage }: { startLanguage: LanguageCode }): ReactNode {
+  const localizations = useDeviceLocalizations(startLanguage);
   const [promotion] = useState(() => new AppsPromotionProvider());
   const current = useRef(localizations);
   useEffect(() => {
@@ -145,7 +149,8 @@ export async function main(): Promise<void> {
     }
   }
   // The device language's texts load while the picture is measured.
-  const texts = loadCatalogue(deviceLanguage()).catch((e: unknown) =>
+  const startLanguage = deviceLanguage();
+  const texts = loadCatalogue(startLanguage).catch((e: unknown) =>
     debugLog(`texts could not load, English is shown: ${String(e)}`),
   );
   try {
@@ -161,7 +166,7 @@ export async function main(): Promise<void> {
   startTransition(() =>
     root.render(
       <StrictMode>
-        <MyApp />
+        <MyApp startLanguage={startLanguage} />
       </StrictMode>,
     ),
   );

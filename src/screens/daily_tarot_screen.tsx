@@ -243,7 +243,9 @@ function DailyTarotScreenView(): ReactNode {
   const labels = accessibilityLabels(language);
 
   useEffect(() => {
-    readingRules().catch(logFailure('loading the reading rules'));
+    readingRules()
+      .then((rules) => rules.prepareStore())
+      .catch(logFailure('loading the reading rules'));
   }, []);
 
   // Once per life of the screen: the other apps for the language at that moment.
