@@ -19,7 +19,7 @@ import type { AnimationStatus } from '../utils/animation_controller';
 import { FRAME_BORDER, FRAME_MARGIN, ROW_PADDING } from '../theme';
 import { layoutValues, minIndicatorSize, standardBannerSize } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
-import { whenIdle } from '../utils/idle';
+import { setReadingUnderWay, whenIdle } from '../utils/idle';
 import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
@@ -105,6 +105,7 @@ class _DailyTarotScreenState {
 
   readonly _drawCardButtonClicked = async (): Promise<void> => {
     mark('orvane:press');
+    setReadingUnderWay(true);
     this._onTapIndicator(this.selectedIndicator);
     this._setSentence(null);
     try {
@@ -152,7 +153,10 @@ class _DailyTarotScreenState {
         .then((rules) => rules.getUnreadSentence(this.localizations))
         .then(this._setSentence, (e: unknown) => this._onPredictionUnreadable(e, flight));
     } else {
-      if (status === 'forward') mark('orvane:flight-forward');
+      if (status === 'forward') {
+        mark('orvane:flight-forward');
+        setReadingUnderWay(true);
+      }
       this.cardAnimationDone = false;
       this._setDrawCardButtonStatus(false);
     }
@@ -167,11 +171,13 @@ class _DailyTarotScreenState {
     readingState.currentPrediction = null;
     this.sentenceKey.current?.showUnreadable();
     this._setDrawCardButtonStatus(true);
+    setReadingUnderWay(false);
   }
 
   readonly _onSentenceAnimationFinished = (sentence: Sentence | null): void => {
     if (sentence === null) return;
     this._setDrawCardButtonStatus(true);
+    setReadingUnderWay(false);
     if (!this.dialogsFetched) {
       this.dialogsFetched = true;
       whenIdle(this.fetchDialogs);
@@ -217,6 +223,8 @@ class _DailyTarotScreenState {
       await openLimitPredictionDialog(next, this._onRewardFinish);
     } finally {
       this.limitDialogShown = false;
+      // No card came of the press; a bonus card's flight starts a reading of its own.
+      setReadingUnderWay(false);
     }
   }
 

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { whenIdle } from '../utils/idle';
+import { isReadingUnderWay, onReadingUnderWay, whenIdle } from '../utils/idle';
 import { MaterialScope } from './material_scope';
 
 export type DialogTransition = 'fadeScale' | 'slideLeftFade';
@@ -125,16 +125,24 @@ export function useWarming(): boolean {
 const noAnswer = (): void => {};
 
 function WarmSlots(): ReactNode {
-  const [shown, setShown] = useState<readonly Warm[]>(warming);
+  const [shown, setShown] = useState<readonly Warm[]>([]);
   useEffect(() => {
-    // A transition: the work yields to any tap that comes meanwhile.
-    const listener = (urgent: boolean) => {
-      if (urgent) setShown(warming);
-      else startTransition(() => setShown(warming));
+    // A transition, and only between readings: the work yields to any tap that comes meanwhile,
+    // and a press drops what is not done yet (it comes back once the reading is over), so none
+    // of it lands in a frame of the card's flight or of the typing.
+    const warmNow = () => {
+      if (!isReadingUnderWay()) startTransition(() => setShown(warming));
     };
+    const listener = (urgent: boolean) => (urgent ? setShown(warming) : warmNow());
     warmListeners.add(listener);
+    const stopFollowing = onReadingUnderWay((underWay) => {
+      if (underWay) setShown([]);
+      else whenIdle(warmNow);
+    });
+    warmNow();
     return () => {
       warmListeners.delete(listener);
+      stopFollowing();
     };
   }, []);
   useEffect(() => {

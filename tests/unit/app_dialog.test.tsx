@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { LANGUAGES } from '../../src/utils/localizations';
 import { AppDialog } from '../../src/widgets/app_dialog';
 import { hasOpenDialog, openDialog, warmDialog } from '../../src/widgets/dialog_host';
+import { setReadingUnderWay } from '../../src/utils/idle';
 import { closeAllDialogs, renderHost } from './dialog_test_utils';
 
 const CLOSE: Record<string, string> = {
@@ -120,5 +121,17 @@ describe('AppDialog', () => {
     expect(screen.getByRole('dialog', { name: 'A title' })).toBeVisible();
     await closeAllDialogs();
     await closed;
+  });
+
+  it('warms only between readings: held back during one, and off the page at a press', async () => {
+    renderHost('en');
+    act(() => setReadingUnderWay(true));
+    act(() => warmDialog<never>(() => <p>Warm words</p>));
+    expect(screen.queryByText('Warm words')).toBeNull();
+    act(() => setReadingUnderWay(false));
+    await waitFor(() => expect(screen.getByText('Warm words')).toBeInTheDocument());
+    act(() => setReadingUnderWay(true));
+    expect(screen.queryByText('Warm words')).toBeNull();
+    act(() => setReadingUnderWay(false));
   });
 });
