@@ -123,6 +123,8 @@ export function useWarming(): boolean {
 }
 
 const noAnswer = (): void => {};
+// Warmed dialogs whose render has reached the page.
+const laidOut = new Set<number>();
 
 function WarmSlots(): ReactNode {
   const [shown, setShown] = useState<readonly Warm[]>([]);
@@ -135,8 +137,9 @@ function WarmSlots(): ReactNode {
     };
     const listener = (urgent: boolean) => (urgent ? setShown(warming) : warmNow());
     warmListeners.add(listener);
+    // What is on the page already stays until idle time: taking it off would weigh on the press.
     const stopFollowing = onReadingUnderWay((underWay) => {
-      if (underWay) setShown([]);
+      if (underWay) setShown((now) => (now.every((w) => laidOut.has(w.id)) ? now : []));
       else whenIdle(warmNow);
     });
     warmNow();
@@ -148,6 +151,7 @@ function WarmSlots(): ReactNode {
   useEffect(() => {
     if (shown.length === 0) return;
     const done = new Set(shown.map((w) => w.id));
+    for (const id of done) laidOut.add(id);
     whenIdle(() => {
       warming = warming.filter((w) => !done.has(w.id));
       for (const l of warmListeners) l(false);

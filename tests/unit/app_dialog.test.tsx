@@ -123,15 +123,17 @@ describe('AppDialog', () => {
     await closed;
   });
 
-  it('warms only between readings: held back during one, and off the page at a press', async () => {
+  it('warms only between readings, and leaves the page at idle time rather than at a press', async () => {
     renderHost('en');
     act(() => setReadingUnderWay(true));
     act(() => warmDialog<never>(() => <p>Warm words</p>));
     expect(screen.queryByText('Warm words')).toBeNull();
     act(() => setReadingUnderWay(false));
     await waitFor(() => expect(screen.getByText('Warm words')).toBeInTheDocument());
+    // Once on the page it is not taken off by the press itself, only at the next idle time.
     act(() => setReadingUnderWay(true));
-    expect(screen.queryByText('Warm words')).toBeNull();
+    expect(screen.getByText('Warm words')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Warm words')).toBeNull());
     act(() => setReadingUnderWay(false));
   });
 });
