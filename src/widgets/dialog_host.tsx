@@ -108,7 +108,7 @@ let warming: Warm[] = [];
 const warmListeners = new Set<(urgent: boolean) => void>();
 const Warming = createContext(false);
 
-/** Renders a dialog once while nothing is shown of it; the host drops it again at idle time. */
+/** Renders a dialog once, unseen, between readings; the host drops it again at idle time. */
 export function warmDialog<T>(render: (props: DialogRenderProps<T>) => ReactNode): void {
   warming = [
     ...warming,
@@ -137,7 +137,8 @@ function WarmSlots(): ReactNode {
     };
     const listener = (urgent: boolean) => (urgent ? setShown(warming) : warmNow());
     warmListeners.add(listener);
-    // What is on the page already stays until idle time: taking it off would weigh on the press.
+    // What is on the page already stays until the reading is over: taking it off would weigh on
+    // the press.
     const stopFollowing = onReadingUnderWay((underWay) => {
       if (underWay) setShown((now) => (now.every((w) => laidOut.has(w.id)) ? now : []));
       else whenIdle(warmNow);

@@ -123,17 +123,30 @@ describe('AppDialog', () => {
     await closed;
   });
 
-  it('warms only between readings, and leaves the page at idle time rather than at a press', async () => {
-    renderHost('en');
-    act(() => setReadingUnderWay(true));
-    act(() => warmDialog<never>(() => <p>Warm words</p>));
-    expect(screen.queryByText('Warm words')).toBeNull();
-    act(() => setReadingUnderWay(false));
-    await waitFor(() => expect(screen.getByText('Warm words')).toBeInTheDocument());
-    // Once on the page it is not taken off by the press itself, only at the next idle time.
-    act(() => setReadingUnderWay(true));
-    expect(screen.getByText('Warm words')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('Warm words')).toBeNull());
-    act(() => setReadingUnderWay(false));
+  it('warms only between readings, and leaves the page between readings too', async () => {
+    vi.useFakeTimers();
+    try {
+      renderHost('en');
+      act(() => setReadingUnderWay(true));
+      act(() => warmDialog<never>(() => <p>Warm words</p>));
+      act(() => {
+        vi.advanceTimersByTime(1_000);
+      });
+      expect(screen.queryByText('Warm words')).toBeNull();
+      // The reading is over: at the next idle time the dialog is rendered, unseen.
+      act(() => setReadingUnderWay(false));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(screen.getByText('Warm words')).toBeInTheDocument();
+      // A press does not take it off in its own frame; the first idle time after the reading
+      // does.
+      act(() => setReadingUnderWay(true));
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByText('Warm words')).toBeInTheDocument();
+      act(() => setReadingUnderWay(false));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(screen.queryByText('Warm words')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
