@@ -441,7 +441,6 @@ export function wideDialogPaperSx(height: number, padding: number | string) {
     maxHeight: 'calc(100% - 32px)',
     m: 0,
     p: padding,
-    ...dialogPaperSx,
     display: 'flex',
     flexDirection: 'column',
   } as const;
@@ -470,4 +469,59 @@ export const visuallyHidden = {
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
   border: 0,
+} as const;
+
+/**
+ * The focus ring of the dialogs' controls, as thick as the screen's: solid ink drawn 2 px clear
+ * of the control, so it stands on the cream at 14:1 whatever the control's own colours.
+ */
+export const focusRingSx = {
+  outline: `${FOCUS_WIDTH}px solid ${INK}`,
+  outlineOffset: '2px',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// The dialogs' colours
+
+/** Material's red, the theme's primary: the darkest accent draws the rate dialog's error line. */
+export const RED = { main: '#F44336', light: '#E57373', dark: '#D32F2F', accent: '#D50000' };
+/**
+ * Material's blue: the 700 shade behind the watch button (white text on it at 4.6:1) and for the
+ * spinners on the cream (4.1:1; the 500 shade would be 2.8:1), the 800 shade for text buttons and
+ * the watch button's hover (5.1:1 on the cream).
+ */
+export const BLUE = { shade700: '#1976D2', shade800: '#1565C0' };
+/** The watch button's blue-grey touch ripple. */
+export const BLUE_GREY_RIPPLE = '#B0BEC5';
+/** The error icon of a promoted app's logo that could not load: 3.2:1 on the cream. */
+export const LOGO_ERROR = '#CF6679';
+
+/**
+ * Options of the Material UI theme that the dialogs and the snackbar are drawn with. Focus is
+ * shown by the ink ring rather than by the focus ripple, which paled the watch button under its
+ * white text.
+ */
+export const materialThemeOptions = {
+  palette: {
+    mode: 'light',
+    primary: { main: RED.main, light: RED.light, dark: RED.dark },
+    background: { default: CREAM },
+  },
+  typography: { fontFamily: FONT_FAMILY },
+  components: {
+    MuiButtonBase: {
+      styleOverrides: { root: { '&.Mui-focusVisible': focusRingSx } },
+    },
+    MuiButton: { defaultProps: { disableFocusRipple: true } },
+    MuiIconButton: { defaultProps: { disableFocusRipple: true } },
+  },
+} as const;
+
+/**
+ * Running text breaks between phrases in Japanese and keeps more than a lone character on its
+ * last line in every language. Either value is ignored where the browser lacks it.
+ */
+export const phraseWrapStyle = {
+  wordBreak: 'auto-phrase',
+  textWrap: 'pretty',
 } as const;

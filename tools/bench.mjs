@@ -1,5 +1,6 @@
 // The app's performance benchmark against a floor page (one MUI button built with the same
-// toolchain): Lighthouse, initial bytes, flight frames, press-to-flight and heap growth.
+// toolchain): Lighthouse, initial bytes, flight frames, press-to-flight, tap-to-paint latency and
+// heap growth.
 // `node tools/bench.mjs` measures and writes reports/bench.{md,json}; it exits 1 when a target
 // is missed. `--short` (or BENCH_SHORT=1) runs a few samples of each, writes
 // reports/bench-short.{md,json} and exits 0 unless the harness itself breaks.
@@ -14,6 +15,7 @@ import {
   memoryReadings,
   realTimeReadings,
 } from './bench/readings.mjs';
+import { interactionLatency, latencyRows } from './bench/latency.mjs';
 import { initialSizes } from './bench/sizes.mjs';
 import { median } from './bench/stats.mjs';
 
@@ -23,6 +25,7 @@ const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1
 const N = SHORT
   ? { lighthouse: 1, frameDraws: 3, pressDraws: 5, memLow: 5, memHigh: 20 }
   : { lighthouse: 5, frameDraws: 20, pressDraws: 50, memLow: 150, memHigh: 300 };
+const TAPS = SHORT ? { pages: 1, repeats: 2 } : { pages: 3, repeats: 4 };
 const started = Date.now();
 const log = (msg) =>
   console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
@@ -73,7 +76,7 @@ const growthOf = ([from, to]) =>
 const verdict = (ok) => (ok === null ? '' : ok ? 'PASS' : 'FAIL');
 
 function buildRows(r) {
-  const { lh, sizes, rt, floorFrames: ff, mem } = r;
+  const { lh, sizes, rt, floorFrames: ff, mem, taps } = r;
   const ratio = (a, b) => (b > 0 ? `×${fmt(a / b, 2)}` : 'n/a');
   const initial = (s) => s.js.gz + s.css.gz;
   return [
@@ -190,6 +193,7 @@ function buildRows(r) {
       '< 50 ms',
       rt.pressToFlight.p95 < 50,
     ],
+    ...latencyRows(taps),
     [`JS heap after ${mem.low} readings (MiB)`, fmt(mem.lowBytes / 2 ** 20, 2), '', '', '', null],
     [
       `JS heap after ${mem.high} readings (MiB)`,
@@ -302,6 +306,8 @@ async function main() {
     log(`real-time readings: ${Math.max(N.frameDraws, N.pressDraws)} draws at 4x CPU`);
     const rt = await realTimeReadings(browser, server.app, N);
     const floorFrames = await floorFlights(browser, server.floor, { flights: N.frameDraws });
+    log(`interaction latency: ${TAPS.pages} page load(s), ${TAPS.repeats + 1} rounds of taps`);
+    const taps = await interactionLatency(browser, server.app, TAPS);
     log(`memory: ${N.memHigh} readings on Playwright's clock`);
     const mem = await memoryReadings(browser, server.app, { low: N.memLow, high: N.memHigh });
 
@@ -319,6 +325,7 @@ async function main() {
       sizes,
       rt,
       floorFrames,
+      taps,
       mem,
     };
     const rows = buildRows(result);

@@ -19,6 +19,7 @@ import type { AnimationStatus } from '../utils/animation_controller';
 import { FRAME_BORDER, FRAME_MARGIN, ROW_PADDING } from '../theme';
 import { layoutValues, minIndicatorSize, standardBannerSize } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
+import { setReadingUnderWay, whenIdle } from '../utils/idle';
 import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
@@ -105,6 +106,7 @@ class _DailyTarotScreenState {
 
   readonly _drawCardButtonClicked = async (): Promise<void> => {
     mark('orvane:press');
+    setReadingUnderWay(true);
     this._onTapIndicator(this.selectedIndicator);
     this._setSentence(null);
     try {
@@ -147,18 +149,51 @@ class _DailyTarotScreenState {
   readonly _onAnimationStatusChanged = (status: AnimationStatus): void => {
     if (status === 'completed') {
       this.cardAnimationDone = true;
+      const flight = ++this.landedFlights;
       readingRules()
         .then((rules) => rules.getUnreadSentence(this.localizations))
-        .then(this._setSentence, logFailure('prediction draw'));
+        .then(this._setSentence, (e: unknown) => this._onPredictionUnreadable(e, flight));
     } else {
-      if (status === 'forward') mark('orvane:flight-forward');
+      if (status === 'forward') {
+        mark('orvane:flight-forward');
+        setReadingUnderWay(true);
+      }
       this.cardAnimationDone = false;
       this._setDrawCardButtonStatus(false);
     }
   };
 
+  // The file could not be read: the user is told so, and the button can be pressed again, unless
+  // a later card has landed since and its own prediction is on its way.
+  private landedFlights = 0;
+  private _onPredictionUnreadable(e: unknown, flight: number): void {
+    logFailure('prediction draw')(e);
+    if (flight !== this.landedFlights || !this.cardAnimationDone) return;
+    readingState.currentPrediction = null;
+    this.sentenceKey.current?.showUnreadable();
+    this._setDrawCardButtonStatus(true);
+    setReadingUnderWay(false);
+  }
+
   readonly _onSentenceAnimationFinished = (sentence: Sentence | null): void => {
-    if (sentence !== null) this._setDrawCardButtonStatus(true);
+    if (sentence === null) return;
+    this._setDrawCardButtonStatus(true);
+    setReadingUnderWay(false);
+    if (!this.dialogsFetched) {
+      this.dialogsFetched = true;
+      whenIdle(this.fetchDialogs);
+    }
+  };
+
+  // Once the first prediction has typed, at idle time: the dialogs' code, rendered once unseen,
+  // and this language's meanings, so that a first tap opens them as fast as any later one.
+  private dialogsFetched = false;
+  private readonly fetchDialogs = (): void => {
+    this.captionKey.current?.prepareMeaning();
+    import('../widgets/apps_promotion_dialog')
+      .then((m) => m.warmAppsPromotionDialog())
+      .catch(logFailure('warming the other apps'));
+    import('../widgets/notice_snackbar').catch(logFailure('fetching the notice'));
   };
 
   readonly _setSentence = (sentence: Sentence | null): void => {
@@ -189,6 +224,8 @@ class _DailyTarotScreenState {
       await openLimitPredictionDialog(next, this._onRewardFinish);
     } finally {
       this.limitDialogShown = false;
+      // No card came of the press; a bonus card's flight starts a reading of its own.
+      setReadingUnderWay(false);
     }
   }
 

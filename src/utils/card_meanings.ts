@@ -34,13 +34,23 @@ function parse(text: string, path: string): MeaningTable {
 }
 
 const tables = new Map<string, Promise<MeaningTable>>();
+const readTables = new Map<string, MeaningTable>();
+
+/** The card's meaning if its language's file has been read already, at once; else undefined. */
+export function readCardMeaning(card: TarotCard, language: string): CardMeaning | undefined {
+  return readTables.get(language)?.[getCardKey(card)];
+}
 
 /** The card's meaning in a language; rejects when the file cannot be read (tried again later). */
 export async function getCardMeaning(card: TarotCard, language: string): Promise<CardMeaning> {
   let table = tables.get(language);
   if (table === undefined) {
     const path = meaningsPath(language);
-    const loading = loadPackagedText(path).then((text) => parse(text, path));
+    const loading = loadPackagedText(path).then((text) => {
+      const read = parse(text, path);
+      readTables.set(language, read);
+      return read;
+    });
     table = loading;
     tables.set(language, loading);
     loading.catch(() => {

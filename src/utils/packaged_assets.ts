@@ -3,7 +3,19 @@
 /** A packaged file that has not arrived by then counts as unreadable, so nothing waits forever. */
 const ASSET_TIMEOUT_MS = 10_000;
 
-/** Text of the packaged file at `path` (relative to the app's base), decoded as UTF-8. */
+// A document that opens with a tag, a comment or a declaration (after any byte-order mark and
+// blank space): a web page or XML, whatever type the server gave it. No packaged text does.
+const MARKUP = /^\uFEFF?\s*<(?:!doctype[\s>]|!--|\?xml[\s?]|[a-z][\w-]*(?:\s[^>]*)?\/?>)/i;
+
+/** Whether a text is a markup document rather than the lines or data of a packaged file. */
+export function isMarkup(text: string): boolean {
+  return MARKUP.test(text);
+}
+
+/**
+ * Text of the packaged file at `path` (relative to the app's base), decoded as UTF-8. Rejects
+ * when it does not arrive, is not found, or is a web page, however the server labelled it.
+ */
 export async function loadPackagedText(path: string): Promise<string> {
   const url = new URL(`${import.meta.env.BASE_URL}${path}`, window.location.href);
   // Packaged files are never read from anywhere else.
@@ -28,7 +40,9 @@ export async function loadPackagedText(path: string): Promise<string> {
     if ((response.headers.get('content-type') ?? '').includes('text/html')) {
       throw new Error(`asset ${path} is missing: the server sent a web page`);
     }
-    return new TextDecoder('utf-8').decode(await response.arrayBuffer());
+    const text = new TextDecoder('utf-8').decode(await response.arrayBuffer());
+    if (isMarkup(text)) throw new Error(`asset ${path} is missing: the server sent markup`);
+    return text;
   };
   try {
     return await Promise.race([read(), timeout]);

@@ -1,15 +1,14 @@
 // The maker's other apps, opened from the top bar. The list may still be on its way when the
 // dialog opens, so it follows the shared provider and fills in when the fetch ends.
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
 import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
 import { wideDialogPaperSx } from '../theme';
-import { openDialog, type DialogRenderProps } from './dialog_host';
-import { transitionComponent } from './dialog_transitions';
+import { AppDialog } from './app_dialog';
+import { openDialog, warmDialog, type DialogRenderProps } from './dialog_host';
 import { ItemAppPromotionWidget } from './item_app_promotion_widget';
 
 /** The shared list of promoted apps, re-rendering whenever the provider replaces it. */
@@ -22,11 +21,16 @@ export function usePromotedApps(): readonly AppPromotion[] {
  * One row per promoted app, in list order, scrolling on its own inside the rest of the card.
  * Rendered again only when the list itself is replaced: it can hold hundreds of rows.
  */
+const NO_APPS: readonly AppPromotion[] = [];
+
 export const PromotedAppsList = memo(function PromotedAppsList({
   apps,
 }: {
   apps: readonly AppPromotion[];
 }): ReactNode {
+  // The dialog's first frame holds the list empty and the rows follow in the next ones, while it
+  // is still coming in: its opening paints without waiting for every row.
+  const shown = useDeferredValue(apps, NO_APPS);
   return (
     <Box
       component="ul"
@@ -41,7 +45,7 @@ export const PromotedAppsList = memo(function PromotedAppsList({
         p: 0,
       }}
     >
-      {apps.map((app, i) => (
+      {shown.map((app, i) => (
         <Box component="li" key={`${i}:${app.package}`} sx={{ display: 'flex' }}>
           <ItemAppPromotionWidget app={app} />
         </Box>
@@ -58,15 +62,11 @@ export function AppsPromotionDialog({
   const l = useLocalizations();
   const apps = usePromotedApps();
   return (
-    <Dialog
+    <AppDialog
       open={open}
+      transition={transition}
       onClose={() => close(null)}
-      slots={{ transition: transitionComponent(transition) }}
-      slotProps={{
-        paper: {
-          sx: wideDialogPaperSx(500, '16px 8px'),
-        },
-      }}
+      paperSx={wideDialogPaperSx(500, '16px 8px')}
     >
       <DialogTitle
         sx={{ p: 0, textAlign: 'center', fontSize: 18, fontWeight: 500, lineHeight: 1.4 }}
@@ -74,11 +74,16 @@ export function AppsPromotionDialog({
         {l.otherApps}
       </DialogTitle>
       <PromotedAppsList apps={apps} />
-    </Dialog>
+    </AppDialog>
   );
 }
 
 /** Opens the other-apps dialog, sliding in from the left; resolves once it has closed. */
 export async function openAppsPromotionDialog(): Promise<void> {
   await openDialog<never>((props) => <AppsPromotionDialog {...props} />, 'slideLeftFade');
+}
+
+/** Renders the other-apps dialog once, unseen, so that its first opening is as quick as later. */
+export function warmAppsPromotionDialog(): void {
+  warmDialog<never>((props) => <AppsPromotionDialog {...props} />);
 }

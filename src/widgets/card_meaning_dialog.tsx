@@ -1,26 +1,39 @@
 // What the drawn card means: its face, name and numeral, a few keywords and a few sentences about
 // the upright card. Opened from the caption; it changes nothing of the reading behind it.
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TarotCardEnum, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
-import { INK, dialogPaperSx, inkAlpha } from '../theme';
+import { INK, inkAlpha, phraseWrapStyle } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
-import { getCardMeaning, type CardMeaning } from '../utils/card_meanings';
+import { getCardMeaning, readCardMeaning, type CardMeaning } from '../utils/card_meanings';
 import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
+import { failureTexts } from '../utils/failure_texts';
+import { textForLineBreaks } from '../utils/line_breaks';
 import { canonicalLanguage } from '../utils/localizations';
 import { debugLog } from '../utils/log';
-import { openDialog, type DialogRenderProps } from './dialog_host';
-import { transitionComponent } from './dialog_transitions';
+import { AppDialog } from './app_dialog';
+import { openDialog, warmDialog, type DialogRenderProps } from './dialog_host';
 
 const SPINNER_SIZE = 36;
 // The dialog is at most the window less 32 px; the face takes at most a third of that.
 const PAPER_MAX_HEIGHT = 'calc(100dvh - 32px)';
 const FACE_MAX_HEIGHT = 'calc((100dvh - 32px) / 3)';
+
+const retrySx = {
+  mt: 1,
+  typography: 'body1',
+  textTransform: 'none',
+  color: INK,
+  minHeight: 44,
+  px: 2,
+  border: `1px solid ${inkAlpha(0.35)}`,
+  borderRadius: '16px',
+} as const;
 
 function CardMeaningDialog({
   card,
@@ -34,9 +47,16 @@ function CardMeaningDialog({
   const titleId = useId();
   // Texts and width follow the window's size class, as the screen's texts do.
   const fontSize = useSyncExternalStore(subscribeToWindowSize, windowFontSize);
-  const [meaning, setMeaning] = useState<CardMeaning | 'loading' | 'failed'>('loading');
+  // Read already (as after the first reading), the meaning is there in the dialog's first frame.
+  const [meaning, setMeaning] = useState<CardMeaning | 'loading' | 'failed'>(
+    () => readCardMeaning(card, language) ?? 'loading',
+  );
+  // Raised by Try again: the meanings are asked for anew.
+  const [attempt, setAttempt] = useState(0);
+  const failure = failureTexts(l.locale);
 
   useEffect(() => {
+    if (attempt === 0 && readCardMeaning(card, language) !== undefined) return undefined;
     let current = true;
     getCardMeaning(card, language).then(
       (m) => {
@@ -50,32 +70,29 @@ function CardMeaningDialog({
     return () => {
       current = false;
     };
-  }, [card, language]);
+  }, [card, language, attempt]);
+
+  function _retry(): void {
+    setMeaning('loading');
+    setAttempt((n) => n + 1);
+  }
 
   return (
-    <Dialog
+    <AppDialog
       open={open}
+      transition={transition}
       onClose={() => close(null)}
-      aria-labelledby={titleId}
-      slots={{ transition: transitionComponent(transition) }}
-      slotProps={{
-        paper: {
-          'data-testid': 'card-meaning',
-          sx: {
-            width: fontSize > 16 ? 480 : 360,
-            maxWidth: 'calc(100% - 32px)',
-            maxHeight: PAPER_MAX_HEIGHT,
-            m: 2,
-            p: 2,
-            ...dialogPaperSx,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            color: INK,
-          },
-        } as object,
+      labelledBy={titleId}
+      closeButton
+      paperProps={{ 'data-testid': 'card-meaning' }}
+      paperSx={{
+        width: fontSize > 16 ? 480 : 360,
+        maxWidth: 'calc(100% - 32px)',
+        maxHeight: PAPER_MAX_HEIGHT,
+        m: 2,
+        color: INK,
       }}
+      bodySx={{ p: 2, pb: 0, alignItems: 'center', textAlign: 'center' }}
     >
       <Box
         component="img"
@@ -117,6 +134,16 @@ function CardMeaningDialog({
           sx={{ color: INK, mt: 2, flexShrink: 0 }}
         />
       )}
+      {meaning === 'failed' && (
+        <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Typography role="alert" sx={{ fontSize, lineHeight: 1.5, ...phraseWrapStyle }}>
+            {failure.meaningUnreadable}
+          </Typography>
+          <Button variant="text" sx={retrySx} onClick={_retry}>
+            {failure.tryAgain}
+          </Button>
+        </Box>
+      )}
       {typeof meaning === 'object' && (
         <>
           <Box
@@ -151,14 +178,23 @@ function CardMeaningDialog({
           </Box>
           <Typography
             data-testid="card-meaning-text"
-            sx={{ mt: 1.5, fontSize, lineHeight: 1.5, textAlign: 'start' }}
+            lang={language}
+            sx={{ mt: 1.5, fontSize, lineHeight: 1.5, textAlign: 'start', ...phraseWrapStyle }}
           >
-            {meaning.meaning}
+            {textForLineBreaks(meaning.meaning, language)}
           </Typography>
         </>
       )}
-    </Dialog>
+    </AppDialog>
   );
+}
+
+/**
+ * Renders the card's meaning once, unseen, ahead of its first opening: its code compiled, its
+ * styles written and the language's meanings read (a failed read is tried again on opening).
+ */
+export function warmCardMeaningDialog(card: TarotCard): void {
+  warmDialog<never>((props) => <CardMeaningDialog {...props} card={card} />);
 }
 
 /** Opens the card's meaning; resolves once the dialog has closed. */

@@ -1,6 +1,15 @@
 // One host for every modal dialog, mounted beside the screen. Opening a dialog changes only the
 // host's own state, so the screen behind it is never re-rendered.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { isReadingUnderWay, onReadingUnderWay, whenIdle } from '../utils/idle';
 import { MaterialScope } from './material_scope';
 
 export type DialogTransition = 'fadeScale' | 'slideLeftFade';
@@ -58,6 +67,11 @@ export function openDialog<T>(
       },
     };
     entries = [...entries, entry];
+    // Whatever was being warmed goes in the same render: only the dialog opened is on the page.
+    if (warming.length > 0) {
+      warming = [];
+      for (const l of warmListeners) l(true);
+    }
     publish();
   });
 }
@@ -87,6 +101,76 @@ function subscribe(listener: HostListener): () => void {
 
 const snapshot = (): readonly Entry[] => entries;
 
+// Dialogs rendered once, closed and out of sight, before their first opening: their code is then
+// compiled and their styles written, so that a first tap opens them as fast as later ones.
+type Warm = { id: number; render: (props: DialogRenderProps<unknown>) => ReactNode };
+let warming: Warm[] = [];
+const warmListeners = new Set<(urgent: boolean) => void>();
+const Warming = createContext(false);
+
+/** Renders a dialog once, unseen, between readings; the host drops it again at idle time. */
+export function warmDialog<T>(render: (props: DialogRenderProps<T>) => ReactNode): void {
+  warming = [
+    ...warming,
+    { id: nextId++, render: render as (props: DialogRenderProps<unknown>) => ReactNode },
+  ];
+  for (const l of warmListeners) l(false);
+}
+
+/** True inside a dialog rendered to be warmed: it stays mounted though closed, and unseen. */
+export function useWarming(): boolean {
+  return useContext(Warming);
+}
+
+const noAnswer = (): void => {};
+// Warmed dialogs whose render has reached the page.
+const laidOut = new Set<number>();
+
+function WarmSlots(): ReactNode {
+  const [shown, setShown] = useState<readonly Warm[]>([]);
+  useEffect(() => {
+    // A transition, and only between readings: the work yields to any tap that comes meanwhile,
+    // and a press drops what is not done yet (it comes back once the reading is over), so none
+    // of it lands in a frame of the card's flight or of the typing.
+    const warmNow = () => {
+      if (!isReadingUnderWay()) startTransition(() => setShown(warming));
+    };
+    const listener = (urgent: boolean) => (urgent ? setShown(warming) : warmNow());
+    warmListeners.add(listener);
+    // What is on the page already stays until the reading is over: taking it off would weigh on
+    // the press.
+    const stopFollowing = onReadingUnderWay((underWay) => {
+      if (underWay) setShown((now) => (now.every((w) => laidOut.has(w.id)) ? now : []));
+      else whenIdle(warmNow);
+    });
+    warmNow();
+    return () => {
+      warmListeners.delete(listener);
+      stopFollowing();
+    };
+  }, []);
+  useEffect(() => {
+    if (shown.length === 0) return;
+    const done = new Set(shown.map((w) => w.id));
+    for (const id of done) laidOut.add(id);
+    whenIdle(() => {
+      warming = warming.filter((w) => !done.has(w.id));
+      for (const l of warmListeners) l(false);
+    });
+  }, [shown]);
+  return (
+    <Warming value>
+      {shown.map((w) => (
+        <WarmSlot key={w.id} warm={w} />
+      ))}
+    </Warming>
+  );
+}
+
+function WarmSlot({ warm }: { warm: Warm }): ReactNode {
+  return warm.render({ close: noAnswer, open: false, transition: 'fadeScale' });
+}
+
 export function DialogHost(): ReactNode {
   const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
@@ -94,6 +178,7 @@ export function DialogHost(): ReactNode {
       {shown.map((e) => (
         <DialogSlot key={e.id} entry={e} />
       ))}
+      <WarmSlots />
     </MaterialScope>
   );
 }

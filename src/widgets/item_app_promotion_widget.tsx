@@ -6,13 +6,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
-import { INK } from '../theme';
+import { BLUE, LOGO_ERROR } from '../theme';
 import { logFailure } from '../utils/log';
 import { launchStoreForSpecificApp } from '../utils/utils';
 
 export const LOGO_SIZE = 100;
-export const LOGO_ERROR_COLOR = '#CF6679';
-export const STANDARD_BLUE = '#2196F3';
+/** How small the logo gets in a narrow window, before a word of the text has to break. */
+const LOGO_MIN_SIZE = 56;
+// The standard blue one shade deeper: the 500 shade stands at 2.8:1 on the cream.
+const SPINNER_COLOR = BLUE.shade700;
 const SPINNER_SIZE = 36;
 
 /** Stroke thickness, in MUI's 44-unit viewBox, that draws `px` pixels at `size`. */
@@ -63,9 +65,9 @@ function Logo({ src }: { src: string | null }): ReactNode {
       sx={{
         position: 'relative',
         display: 'block',
-        flexShrink: 0,
         width: LOGO_SIZE,
-        height: LOGO_SIZE,
+        minWidth: LOGO_MIN_SIZE,
+        aspectRatio: '1 / 1',
         borderRadius: '16px',
         overflow: 'hidden',
         backgroundColor: 'transparent',
@@ -96,13 +98,13 @@ function Logo({ src }: { src: string | null }): ReactNode {
           <CircularProgress
             size={SPINNER_SIZE}
             thickness={progressThickness(4, SPINNER_SIZE)}
-            sx={{ color: STANDARD_BLUE }}
+            sx={{ color: SPINNER_COLOR }}
           />
         </Centered>
       )}
       {status === 'error' && (
         <Centered>
-          <ErrorIcon data-testid="app-logo-error" sx={{ color: LOGO_ERROR_COLOR }} />
+          <ErrorIcon data-testid="app-logo-error" sx={{ color: LOGO_ERROR }} />
         </Centered>
       )}
     </Box>
@@ -116,14 +118,16 @@ export function ItemAppPromotionWidget({ app }: { app: AppPromotion }): ReactNod
       onClick={() => launchStoreForSpecificApp(app).catch(logFailure('opening the store'))}
       sx={{
         alignSelf: 'flex-start',
-        maxWidth: 'calc(100% - 8px)',
+        // Room on the right and, when focus scrolls a row into view, above and below it for
+        // the focus ring, which the scrolling list would otherwise cut off.
+        maxWidth: 'calc(100% - 16px)',
         m: '8px 0 8px 8px',
+        scrollMargin: '8px',
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'flex-start',
         textAlign: 'left',
         borderRadius: '16px',
-        '&.Mui-focusVisible': { outline: `2px solid ${INK}`, outlineOffset: 2 },
       }}
     >
       {/* Keyed by address so a new logo starts over from loading. */}
@@ -135,7 +139,9 @@ export function ItemAppPromotionWidget({ app }: { app: AppPromotion }): ReactNod
           flexDirection: 'column',
           alignItems: 'flex-start',
           ml: 2,
-          minWidth: 0,
+          // The text gives up its room first, wrapping down to its longest word; only then
+          // does the logo shrink, so that in a narrow window words stay whole.
+          flexShrink: 1000,
         }}
       >
         <Typography component="span" variant="body1" sx={{ fontWeight: 700, display: 'block' }}>

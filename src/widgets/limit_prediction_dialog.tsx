@@ -3,24 +3,24 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useReducer, useState, type ReactNode } from 'react';
 import type { NextPredictionDate } from '../models/next_prediction_date';
 import { useLocalizations } from '../providers/localizations_scope';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
 import { adState, showRewardedAd } from '../utils/ad_utils';
-import { wideDialogPaperSx } from '../theme';
+import { BLUE, BLUE_GREY_RIPPLE, WHITE, wideDialogPaperSx } from '../theme';
+import { AppDialog } from './app_dialog';
 import { openDialog, type DialogRenderProps } from './dialog_host';
-import { transitionComponent } from './dialog_transitions';
 import { PromotedAppsList, usePromotedApps } from './apps_promotion_dialog';
 import { progressThickness } from './item_app_promotion_widget';
 
 /** The ad is loaded elsewhere and announces nothing, so the dialog looks again this often. */
 export const REFRESH_MS = 500;
 // MUI's blue, one shade deeper than the 500 so white body text on it stays above 4.5:1.
-const WATCH_AD_BLUE = '#1976D2';
-const WATCH_AD_RIPPLE = '#B0BEC5';
+const WATCH_AD_BLUE = BLUE.shade700;
+// The spinner waits for that button's ad, in its blue: white would vanish on the cream (1.1:1).
+const SPINNER_COLOR = BLUE.shade700;
 const SPINNER_SIZE = 36;
 
 export interface LimitPredictionDialogProps extends DialogRenderProps<never> {
@@ -55,10 +55,10 @@ function WatchAdSection({ open, onWatch }: { open: boolean; onWatch: () => void 
           p: 2,
           typography: 'body1',
           textTransform: 'none',
-          color: '#FFFFFF',
+          color: WHITE,
           backgroundColor: WATCH_AD_BLUE,
-          '&:hover': { backgroundColor: '#1565C0' },
-          '& .MuiTouchRipple-root': { color: WATCH_AD_RIPPLE },
+          '&:hover': { backgroundColor: BLUE.shade800 },
+          '& .MuiTouchRipple-root': { color: BLUE_GREY_RIPPLE },
           '&.Mui-disabled': {
             color: 'action.disabled',
             backgroundColor: 'action.disabledBackground',
@@ -74,7 +74,7 @@ function WatchAdSection({ open, onWatch }: { open: boolean; onWatch: () => void 
             aria-label={labels.loading}
             size={SPINNER_SIZE}
             thickness={progressThickness(4, SPINNER_SIZE)}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: SPINNER_COLOR }}
           />
         </Box>
       )}
@@ -101,20 +101,12 @@ export function LimitPredictionDialog({
   }
 
   return (
-    <Dialog
+    <AppDialog
       open={open}
+      transition={transition}
       onClose={() => close(null)}
-      aria-labelledby={waitId}
-      slots={{ transition: transitionComponent(transition) }}
-      slotProps={{
-        paper: {
-          sx: {
-            ...wideDialogPaperSx(450, 2),
-            alignItems: 'stretch',
-            textAlign: 'center',
-          },
-        },
-      }}
+      labelledBy={waitId}
+      paperSx={{ ...wideDialogPaperSx(450, 2), alignItems: 'stretch', textAlign: 'center' }}
     >
       <WatchAdSection open={open} onWatch={_watchAdPressed} />
       <Box sx={{ height: 8, flexShrink: 0 }} />
@@ -127,7 +119,7 @@ export function LimitPredictionDialog({
       </Typography>
       <Box sx={{ height: 4, flexShrink: 0 }} />
       <PromotedAppsList apps={apps} />
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -1,15 +1,12 @@
 // Material UI's theme, for the parts of the app built with it: the dialogs and the snackbar. The
 // first screen is plain markup, so none of this is needed before the first frame.
-import { ThemeProvider } from '@emotion/react';
-import { red } from '@mui/material/colors';
-import { createTheme } from '@mui/material/styles';
+// Material's own provider, not Emotion's: the theme's default props reach the components only
+// through it.
+import { ThemeProvider, createTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { CREAM, FONT_FAMILY } from '../theme';
+import { materialThemeOptions } from '../theme';
 
-const materialTheme = createTheme({
-  palette: { mode: 'light', primary: red, background: { default: CREAM } },
-  typography: { fontFamily: FONT_FAMILY },
-});
+const materialTheme = createTheme(materialThemeOptions);
 
 export function MaterialScope({ children }: { children: ReactNode }): ReactNode {
   return <ThemeProvider theme={materialTheme}>{children}</ThemeProvider>;

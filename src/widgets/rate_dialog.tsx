@@ -1,23 +1,21 @@
 // Asks for a store rating: five stars and the answers Never, Later and Rate. The answer is the
 // English word whatever the language shown, since the opener acts on it.
-import { red } from '@mui/material/colors';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type ReactNode } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
 import { rateState, type RateAnswer } from '../utils/utils';
-import { dialogPaperSx } from '../theme';
+import { BLUE, RED } from '../theme';
+import { AppDialog } from './app_dialog';
 import { openDialog, type DialogRenderProps } from './dialog_host';
-import { transitionComponent } from './dialog_transitions';
 import { RateStarsWidget } from './rate_stars_widget';
 
 // The darkest of the red accents: the error line is body text, so it needs 4.5:1 on the cream.
-const ERROR_COLOR = red.A700;
+const ERROR_COLOR = RED.accent;
 // MUI's primary blue one step darker, readable as text on the cream.
-const BUTTON_TEXT_COLOR = '#1565C0';
+const BUTTON_TEXT_COLOR = BLUE.shade800;
 
 export function RateDialog({ close, open, transition }: DialogRenderProps<RateAnswer>): ReactNode {
   const l = useLocalizations();
@@ -42,23 +40,18 @@ export function RateDialog({ close, open, transition }: DialogRenderProps<RateAn
   } as const;
 
   return (
-    <Dialog
+    <AppDialog
       open={open}
+      transition={transition}
       onClose={() => close(null)}
-      aria-describedby={descriptionId}
-      slots={{ transition: transitionComponent(transition) }}
-      slotProps={{
-        paper: {
-          sx: {
-            width: 300,
-            minHeight: 230,
-            maxWidth: 'calc(100% - 32px)',
-            m: 2,
-            ...dialogPaperSx,
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
+      describedBy={descriptionId}
+      paperSx={{
+        width: 300,
+        minHeight: 230,
+        maxWidth: 'calc(100% - 32px)',
+        m: 2,
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <DialogTitle sx={{ p: '16px 16px 0', fontSize: 18, fontWeight: 500, lineHeight: 1.4 }}>
@@ -86,7 +79,7 @@ export function RateDialog({ close, open, transition }: DialogRenderProps<RateAn
           {l.rate}
         </Button>
       </Box>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -14,17 +14,31 @@ import {
   type Ref,
 } from 'react';
 import type { Sentence } from '../models/sentence';
-import { PREDICTION_TEXT, visuallyHidden } from '../theme';
+import { useLocalizations } from '../providers/localizations_scope';
+import { PREDICTION_TEXT, phraseWrapStyle, visuallyHidden } from '../theme';
 import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
+import { failureTexts } from '../utils/failure_texts';
+import { forLineBreaks, prepareLineBreaks } from '../utils/line_breaks';
+import { canonicalLanguage } from '../utils/localizations';
 import { CHAR_MS, EXTRA_STEPS, PAUSE_MS, graphemes } from '../utils/typing';
 
 export interface SentenceHandle {
   setSentence(sentence: Sentence | null): void;
+  /** In place of a prediction: one line saying that it could not be read. */
+  showUnreadable(): void;
   /** True from handing in a prediction until its typing and pause have finished. */
   isAnimating(): boolean;
 }
 
-function Typewriter({ text, onFinished }: { text: string; onFinished: () => void }): ReactNode {
+function Typewriter({
+  text,
+  language,
+  onFinished,
+}: {
+  text: string;
+  language: string;
+  onFinished: () => void;
+}): ReactNode {
   const typedRef = useRef<HTMLSpanElement>(null);
   const restRef = useRef<HTMLSpanElement>(null);
   const finishedRef = useRef(onFinished);
@@ -34,14 +48,19 @@ function Typewriter({ text, onFinished }: { text: string; onFinished: () => void
   });
 
   useEffect(() => {
-    const chars = graphemes(text);
+    const chars = forLineBreaks(graphemes(text), language);
     const steps = chars.length + EXTRA_STEPS;
     let step = 0;
     let timer: ReturnType<typeof setTimeout>;
     // The untyped rest is laid out but invisible, so the lines already typed never move.
     const show = (n: number) => {
       if (typedRef.current) typedRef.current.textContent = chars.slice(0, n).join('');
-      if (restRef.current) restRef.current.textContent = chars.slice(n).join('');
+      if (restRef.current) {
+        restRef.current.textContent = chars.slice(n).join('');
+        // An empty box at the end of the line would turn off the browser's balancing of the
+        // last lines (text-wrap: pretty), and the last word would jump to another line.
+        restRef.current.style.display = n < chars.length ? '' : 'none';
+      }
     };
     const tick = () => {
       step += 1;
@@ -54,7 +73,7 @@ function Typewriter({ text, onFinished }: { text: string; onFinished: () => void
     if (chars.length === 0) setAllTyped(true);
     timer = setTimeout(tick, CHAR_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, language]);
 
   return (
     <>
@@ -82,11 +101,16 @@ export function SentenceWidget({
   finishedCallback: (sentence: Sentence | null) => void;
 }): ReactNode {
   // Each handed-in prediction gets its own typing, even when its text equals the last one's.
-  const [current, setCurrent] = useState<{ sentence: Sentence; run: number } | null>(null);
+  const [current, setCurrent] = useState<{ sentence: Sentence; run: number } | 'unreadable' | null>(
+    null,
+  );
   const animating = useRef(false);
   const run = useRef(0);
   const currentRef = useRef<Sentence | null>(null);
   const fontSize = useSyncExternalStore(subscribeToWindowSize, windowFontSize);
+  const locale = useLocalizations().locale;
+  const language = canonicalLanguage(locale);
+  useEffect(() => prepareLineBreaks(language), [language]);
 
   useImperativeHandle(
     ref,
@@ -101,6 +125,10 @@ export function SentenceWidget({
           startTransition(() => setCurrent(null));
         }
       },
+      showUnreadable() {
+        currentRef.current = null;
+        setCurrent('unreadable');
+      },
       isAnimating: () => animating.current,
     }),
     [],
@@ -108,6 +136,7 @@ export function SentenceWidget({
 
   return (
     <div
+      lang={language}
       style={{
         position: 'relative',
         width: '100%',
@@ -115,12 +144,19 @@ export function SentenceWidget({
         color: PREDICTION_TEXT,
         fontSize,
         lineHeight: 1.4,
+        ...phraseWrapStyle,
       }}
     >
-      {current && (
+      {current === 'unreadable' && (
+        <span role="status" data-testid="prediction-unreadable">
+          {failureTexts(locale).predictionUnreadable}
+        </span>
+      )}
+      {current !== null && current !== 'unreadable' && (
         <Typewriter
           key={`${current.run}:${current.sentence.text}`}
           text={current.sentence.text}
+          language={language}
           onFinished={() => {
             finishedCallback(currentRef.current);
             animating.current = false;

@@ -18,9 +18,12 @@ import { CAPTION_ICON, FONT_FAMILY, INK } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
+import { useTap } from './use_tap';
 
 export interface TarotCardInfoHandle {
   setCard(card: TarotCard): void;
+  /** Loads the meaning dialog and renders it once unseen, so that its first opening is quick. */
+  prepareMeaning(): void;
 }
 
 const CAPTION_MAX_PX = 22;
@@ -141,10 +144,30 @@ const INFO_ICON = (
   <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8" />
 );
 
+// One meaning dialog at a time: taps that find one open, or its code on its way, add nothing.
+let meaningShown = false;
+
+// Held once loaded: awaiting import() again, even of a module already there, costs a trip
+// through the module loader before the dialog can render.
+type MeaningDialog = typeof import('./card_meaning_dialog');
+let meaningDialog: MeaningDialog | null = null;
+
+function loadMeaningDialog(): Promise<MeaningDialog> {
+  return import('./card_meaning_dialog').then((m) => (meaningDialog = m));
+}
+
 function openMeaning(card: TarotCard): void {
-  import('./card_meaning_dialog')
-    .then((m) => m.openCardMeaningDialog(card))
-    .catch((e: unknown) => debugLog(`card meaning failed: ${String(e)}`));
+  if (meaningShown) return;
+  meaningShown = true;
+  const opened =
+    meaningDialog !== null
+      ? meaningDialog.openCardMeaningDialog(card)
+      : loadMeaningDialog().then((m) => m.openCardMeaningDialog(card));
+  opened
+    .catch((e: unknown) => debugLog(`card meaning failed: ${String(e)}`))
+    .finally(() => {
+      meaningShown = false;
+    });
 }
 
 export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> }): ReactNode {
@@ -153,12 +176,28 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
   const [currentCard, setCurrentCard] = useState<TarotCard | null>(null);
   const labels = accessibilityLabels(language);
   const hintId = useId();
+  const tap = useTap(() => {
+    if (currentCard !== null) openMeaning(currentCard);
+  });
   const boxRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLDivElement>(null);
   // The caption is laid out a moment after the card sets off, not in the frame the flight starts.
+  const cardRef = useRef<TarotCard | null>(null);
   useImperativeHandle(
     ref,
-    () => ({ setCard: (card) => startTransition(() => setCurrentCard(card)) }),
+    () => ({
+      setCard(card) {
+        cardRef.current = card;
+        startTransition(() => setCurrentCard(card));
+      },
+      prepareMeaning() {
+        const card = cardRef.current;
+        if (card === null) return;
+        loadMeaningDialog()
+          .then((m) => m.warmCardMeaningDialog(card))
+          .catch((e: unknown) => debugLog(`warming the meaning failed: ${String(e)}`));
+      },
+    }),
     [],
   );
 
@@ -212,7 +251,7 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
             className="card-caption"
             data-testid="caption"
             aria-describedby={hintId}
-            onClick={() => openMeaning(currentCard)}
+            {...tap}
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') {
                 e.preventDefault();

@@ -1,20 +1,13 @@
 // The bar above the card row: the other-apps button on the left, share on the right.
-import {
-  lazy,
-  Suspense,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
 import { packageInfo } from '../platform/package_info';
 import { shareSheet } from '../platform/share';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
-import { debugLog } from '../utils/log';
+import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
+import { useTap } from './use_tap';
 
 // The Material "category" and "share" icons, drawn inline: the top bar is on the first frame,
 // and a full icon component would cost more bytes than the two paths.
@@ -40,7 +33,7 @@ function BarButton({
 }): ReactNode {
   // Looks in the page's stylesheet (`.bar-button`, index.html): it is on the first screen.
   return (
-    <button type="button" className="bar-button" aria-label={label} onClick={onClick}>
+    <button type="button" className="bar-button" aria-label={label} {...useTap(onClick)}>
       <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         {icon}
       </svg>
@@ -57,34 +50,32 @@ export async function shareCurrentPrediction(localizations: MyLocalizations): Pr
     : localizations.getShareTranslation(packageId, prediction.text);
 }
 
-const NoticeSnackbar = lazy(() =>
-  import('./notice_snackbar').then((m) => ({ default: m.NoticeSnackbar })),
-);
-
 interface NoticeHandle {
   show(message: string): void;
 }
 
-// The snackbar's code loads with the first message, not with the screen.
+type NoticeView = (typeof import('./notice_snackbar'))['NoticeSnackbar'];
+
+// The snackbar's code loads with the first message, not with the screen. It is rendered once it
+// is there rather than through a Suspense boundary, whose reveal React holds back for 300 ms.
 function Notice({ ref }: { ref?: Ref<NoticeHandle> }): ReactNode {
-  const [first, setFirst] = useState<string | null>(null);
+  const [shown, setShown] = useState<{ View: NoticeView; first: string } | null>(null);
   const inner = useRef<NoticeHandle>(null);
   useImperativeHandle(
     ref,
     () => ({
       show(message) {
-        if (first === null) setFirst(message);
-        else inner.current?.show(message);
+        if (shown !== null) inner.current?.show(message);
+        else
+          import('./notice_snackbar')
+            .then((m) => setShown({ View: m.NoticeSnackbar, first: message }))
+            .catch(logFailure('the notice'));
       },
     }),
-    [first],
+    [shown],
   );
-  if (first === null) return null;
-  return (
-    <Suspense fallback={null}>
-      <NoticeSnackbar ref={inner} initialMessage={first} />
-    </Suspense>
-  );
+  if (shown === null) return null;
+  return <shown.View ref={inner} initialMessage={shown.first} />;
 }
 
 export function TopBarWidget(): ReactNode {

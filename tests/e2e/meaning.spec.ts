@@ -143,3 +143,44 @@ test('a prediction goes on typing behind the meaning, and the button waits behin
   );
   await drawOnce(page);
 });
+
+/** Every dialog on the page, those a later one hides from screen readers too. */
+const dialogs = (page: Page) => page.locator('[role=dialog]:visible');
+
+/** Taps the caption `n` times before the page can answer the first: a fast finger. */
+const tapCaption = (page: Page, n: number) =>
+  page.getByTestId('caption').evaluate((el, times) => {
+    for (let i = 0; i < times; i++) (el as HTMLElement).click();
+  }, n);
+
+test('one meaning dialog at a time: three taps mid-flight, two while typing', async ({ page }) => {
+  await page.addInitScript(nextIsKnight, KNIGHT_OF_SWORDS);
+  await openApp(page);
+  // React shows the dialog host, loaded after the first frame, on a timer of its own.
+  await page.clock.runFor(400);
+  await page.getByTestId('indicator-3').click();
+  await drawButton(page).click();
+  await expect(drawButton(page)).toBeDisabled();
+  // The caption is there as soon as the card sets off.
+  await tapCaption(page, 3);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(dialogs(page)).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.clock.runFor(520);
+  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+  await tapCaption(page, 2);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(dialogs(page)).toHaveCount(1);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Once closed, the caption opens it again.
+  await tapCaption(page, 1);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(dialogs(page)).toHaveCount(1);
+});

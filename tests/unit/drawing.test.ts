@@ -285,6 +285,26 @@ describe('getUnreadSentence', () => {
     await expect(getUnreadSentence(en)).rejects.toThrow(Error);
   });
 
+  it.each([
+    ['a web page', '<!doctype html>\n<html lang="en">\n<body>Not found</body>\n</html>\n'],
+    ['a page without a doctype', '\n  <html><head><title>404</title></head></html>'],
+    ['XML', '<?xml version="1.0"?>\n<error>missing</error>\n'],
+    ['a comment first', '\uFEFF<!-- proxy -->\n<p>Offline</p>\n'],
+  ])('rejects %s served as plain text and marks no line', async (_kind, body) => {
+    serveFiles({ predictions_en: body, predictions_en_2: 'two\n' });
+    await expect(getUnreadSentence(en)).rejects.toThrow(/markup/);
+    expect(stored('prefReadSentences')).toBeNull();
+    expect(stored('prefReadSentences2')).toBeNull();
+  });
+
+  it.each(['<3 to everyone you meet today', 'a < b, and b > c', '<b is not a tag'])(
+    'keeps a prediction that only starts like markup: %s',
+    async (line) => {
+      serveFiles({ predictions_en: `${line}\n`, predictions_en_2: '' });
+      expect((await getUnreadSentence(en)).text).toBe(line);
+    },
+  );
+
   it('fails the draw when a file cannot be read, and serves the next one', async () => {
     serveFiles({ predictions_en: 'a' });
     await expect(getUnreadSentence(en)).rejects.toThrow(/404/);
