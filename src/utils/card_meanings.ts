@@ -1,7 +1,7 @@
 // What each card means, in each language: packaged beside the predictions as one JSON file per
 // language, read the first time a card's meaning is asked for in that language.
 import { DECK_SIZE, getCardKey, type TarotCard } from '../models/enums';
-import { loadPackagedText } from './packaged_assets';
+import { languageTables } from './language_tables';
 
 export interface CardMeaning {
   readonly keywords: readonly string[];
@@ -33,31 +33,16 @@ function parse(text: string, path: string): MeaningTable {
   return Object.freeze(Object.fromEntries(entries));
 }
 
-const tables = new Map<string, Promise<MeaningTable>>();
-const readTables = new Map<string, MeaningTable>();
+const tables = languageTables(meaningsPath, parse);
 
 /** The card's meaning if its language's file has been read already, at once; else undefined. */
 export function readCardMeaning(card: TarotCard, language: string): CardMeaning | undefined {
-  return readTables.get(language)?.[getCardKey(card)];
+  return tables.peek(language)?.[getCardKey(card)];
 }
 
 /** The card's meaning in a language; rejects when the file cannot be read (tried again later). */
 export async function getCardMeaning(card: TarotCard, language: string): Promise<CardMeaning> {
-  let table = tables.get(language);
-  if (table === undefined) {
-    const path = meaningsPath(language);
-    const loading = loadPackagedText(path).then((text) => {
-      const read = parse(text, path);
-      readTables.set(language, read);
-      return read;
-    });
-    table = loading;
-    tables.set(language, loading);
-    loading.catch(() => {
-      if (tables.get(language) === loading) tables.delete(language);
-    });
-  }
-  const meaning = (await table)[getCardKey(card)];
+  const meaning = (await tables.get(language))[getCardKey(card)];
   if (meaning === undefined) throw new Error(`no meaning for ${getCardKey(card)}`);
   return meaning;
 }

@@ -1,5 +1,6 @@
 // What the drawn card means: its face, name and numeral, a few keywords and a few sentences about
-// the upright card. Opened from the caption; it changes nothing of the reading behind it.
+// the upright card, and what its picture shows. Opened from the caption; it changes nothing of
+// the reading behind it.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,6 +11,11 @@ import { useLocalizations } from '../providers/localizations_scope';
 import { INK, inkAlpha, phraseWrapStyle } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { getCardMeaning, readCardMeaning, type CardMeaning } from '../utils/card_meanings';
+import {
+  getPictureDescription,
+  pictureHeading,
+  readPictureDescription,
+} from '../utils/card_pictures';
 import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 import { dialogLabels } from '../utils/a11y_labels_dialogs';
 import { failureTexts } from '../utils/failure_texts';
@@ -72,6 +78,23 @@ function CardMeaningDialog({
     };
   }, [card, language, attempt]);
 
+  // What the picture shows: without it the sheet still reads; it is logged and left out.
+  const [picture, setPicture] = useState(() => readPictureDescription(card, language) ?? null);
+  const pictureId = useId();
+  useEffect(() => {
+    if (readPictureDescription(card, language) !== undefined) return undefined;
+    let current = true;
+    getPictureDescription(card, language).then(
+      (text) => {
+        if (current) setPicture(text);
+      },
+      (e: unknown) => debugLog(`picture description could not load: ${String(e)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [card, language]);
+
   function _retry(): void {
     setMeaning('loading');
     setAttempt((n) => n + 1);
@@ -97,7 +120,8 @@ function CardMeaningDialog({
       <Box
         component="img"
         src={TarotCardEnum.getImagePath(card)}
-        alt=""
+        alt={TarotCardEnum.getLabel(card, l)}
+        aria-describedby={picture === null ? undefined : pictureId}
         draggable={false}
         sx={{
           display: 'block',
@@ -184,6 +208,24 @@ function CardMeaningDialog({
             {textForLineBreaks(meaning.meaning, language)}
           </Typography>
         </>
+      )}
+      {picture !== null && (
+        <Box component="section" sx={{ mt: 2, width: '100%', textAlign: 'start' }}>
+          <Typography
+            component="h3"
+            sx={{ fontSize: fontSize - 2, lineHeight: 1.4, fontWeight: 500, color: INK }}
+          >
+            {pictureHeading(l.locale)}
+          </Typography>
+          <Typography
+            id={pictureId}
+            data-testid="card-picture-text"
+            lang={language}
+            sx={{ mt: 0.5, fontSize: fontSize - 1, lineHeight: 1.5, ...phraseWrapStyle }}
+          >
+            {textForLineBreaks(picture, language)}
+          </Typography>
+        </Box>
       )}
     </AppDialog>
   );

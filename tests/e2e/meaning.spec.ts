@@ -5,6 +5,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { drawButton, drawOnce, openApp, typedPrediction, typingDurationMs } from './helpers';
 
 const KNIGHT_OF_SWORDS = 61;
+const pictures = (language: string) =>
+  JSON.parse(readFileSync(`public/assets/content/pictures_${language}.json`, 'utf8')) as Record<
+    string,
+    string
+  >;
 const meanings = (language: string) =>
   JSON.parse(readFileSync(`public/assets/content/meanings_${language}.json`, 'utf8')) as Record<
     string,
@@ -45,6 +50,7 @@ const CASES = [
     name: 'Knight of Swords',
     caption: 'Knight of Swords, XII',
     hint: 'Opens the meaning of this card',
+    pictureHeading: 'The picture',
   },
   {
     locale: 'ja-JP',
@@ -52,10 +58,11 @@ const CASES = [
     name: 'ソードのナイト',
     caption: 'ソードのナイト, XII',
     hint: 'このカードの意味を開きます',
+    pictureHeading: '絵について',
   },
 ];
 
-for (const { locale, lang, name, caption, hint } of CASES) {
+for (const { locale, lang, name, caption, hint, pictureHeading } of CASES) {
   test.describe(`the card's meaning (${lang})`, () => {
     test.use({ locale });
 
@@ -87,6 +94,11 @@ for (const { locale, lang, name, caption, hint } of CASES) {
         'src',
         'assets/images/minor_arcana/swords/Swords12.jpeg',
       );
+      // What the picture shows, for everyone under its heading, and as the picture's description.
+      const picture = pictures(lang).swords_12;
+      await expect(dialog.getByRole('heading', { name: pictureHeading })).toBeVisible();
+      await expect(dialog.getByTestId('card-picture-text')).toHaveText(picture);
+      await expect(dialog.getByRole('img', { name })).toHaveAccessibleDescription(picture);
       await page.keyboard.press('Escape');
       await page.clock.runFor(400);
       await expect(page.getByRole('dialog')).toHaveCount(0);
