@@ -22,6 +22,8 @@ export interface TarotFlipCardAnimatedHandle {
   initAnimation(): void;
   /** `label` names the drawn card's control after the card. */
   drawCard(path: string, label: string): void;
+  /** What the landed card's picture shows, heard as its description. */
+  setDescription(description: string): void;
 }
 
 export const FLIGHT_MS = 500;
@@ -161,6 +163,9 @@ export function TarotFlipCardAnimatedWidget({
       if (!s.isAnimationReady && cardRef.current) initAnimation();
     },
     initAnimation,
+    setDescription(description) {
+      flipCardRef.current?.setDescription(description);
+    },
     drawCard(path, label) {
       s.isCardVisible = true;
       const flip = flipCardRef.current;
@@ -171,6 +176,7 @@ export function TarotFlipCardAnimatedWidget({
         cardRef.current.style.visibility = 'visible';
       }
       flip.setLabel(label);
+      flip.setDescription('');
       flip.setImage(path);
       flip.reset();
       controller.reset();

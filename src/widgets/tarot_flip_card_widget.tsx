@@ -1,14 +1,17 @@
 // The two-sided card: the shared back picture in front, the drawn card's face behind, turned
 // about the vertical axis in 500 ms. The turn writes its transform straight to the DOM.
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { CARD_BACK_PATH } from '../models/enums';
 import { AnimationController } from '../utils/animation_controller';
 import { prefersReducedMotion } from '../utils/motion';
+import { visuallyHidden } from '../theme';
 
 export interface TarotFlipCardHandle {
   setImage(path: string): void;
   /** The control's name: the drawn card's. */
   setLabel(label: string): void;
+  /** The control's description: what the drawn card's picture shows ('' for none). */
+  setDescription(description: string): void;
   /** Stops any turn and shows the back, so the next toggle turns the card face up. */
   reset(): void;
   toggle(): void;
@@ -33,6 +36,8 @@ export function TarotFlipCardWidget({ ref }: { ref?: Ref<TarotFlipCardHandle> })
   const innerRef = useRef<HTMLDivElement>(null);
   const backRef = useRef<HTMLImageElement>(null);
   const faceRef = useRef<HTMLImageElement>(null);
+  const descriptionRef = useRef<HTMLSpanElement>(null);
+  const descriptionId = useId();
   const state = useRef<{ controller: AnimationController | null; isFront: boolean }>({
     controller: null,
     isFront: true,
@@ -84,6 +89,12 @@ export function TarotFlipCardWidget({ ref }: { ref?: Ref<TarotFlipCardHandle> })
     setLabel(label) {
       controlRef.current?.setAttribute('aria-label', label);
     },
+    setDescription(description) {
+      const control = controlRef.current;
+      if (descriptionRef.current) descriptionRef.current.textContent = description;
+      if (description === '') control?.removeAttribute('aria-describedby');
+      else control?.setAttribute('aria-describedby', descriptionId);
+    },
     setImage(path) {
       const face = faceRef.current;
       if (!face) return;
@@ -102,37 +113,41 @@ export function TarotFlipCardWidget({ ref }: { ref?: Ref<TarotFlipCardHandle> })
   }));
 
   return (
-    <div
-      ref={controlRef}
-      role="button"
-      tabIndex={0}
-      className="flip-card"
-      onClick={toggle}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          toggle();
-        }
-      }}
-      style={{ width: '100%', height: '100%', perspective: '1200px', cursor: 'pointer' }}
-    >
+    <>
       <div
-        ref={innerRef}
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
+        ref={controlRef}
+        role="button"
+        tabIndex={0}
+        className="flip-card"
+        onClick={toggle}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            toggle();
+          }
         }}
+        style={{ width: '100%', height: '100%', perspective: '1200px', cursor: 'pointer' }}
       >
-        <img ref={backRef} src={CARD_BACK_PATH} alt="" draggable={false} style={sideStyle} />
-        <img
-          ref={faceRef}
-          // No face before the first draw: it is hidden until then, so nothing is fetched for it.
-          alt=""
-          draggable={false}
-          style={{ ...sideStyle, transform: 'rotateY(180deg)', visibility: 'hidden' }}
-        />
+        <div
+          ref={innerRef}
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+          }}
+        >
+          <img ref={backRef} src={CARD_BACK_PATH} alt="" draggable={false} style={sideStyle} />
+          <img
+            ref={faceRef}
+            // No face before the first draw: it is hidden until then, so nothing is fetched for it.
+            alt=""
+            draggable={false}
+            style={{ ...sideStyle, transform: 'rotateY(180deg)', visibility: 'hidden' }}
+          />
+        </div>
       </div>
-    </div>
+      {/* Heard as the control's description, never seen. */}
+      <span ref={descriptionRef} id={descriptionId} style={visuallyHidden} />
+    </>
   );
 }
