@@ -24,6 +24,7 @@ import {
   standardBannerSize,
 } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
+import { recordCard, recordPrediction, warmJournalWhenIdle } from '../utils/journal_recorder';
 import { debugLog } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
@@ -128,7 +129,9 @@ class _DailyTarotScreenState {
       const rules = loadedRules ?? (await readingRules());
       await rules.drawCardPress({
         startCardDraw: () => {
-          rules.getUnReadCard().then(this.cardArrival, logFailure('card draw'));
+          rules
+            .getUnReadCard()
+            .then((card) => this.cardArrival(card, false), logFailure('card draw'));
         },
         openLimitDialog: (next) => this.openLimitDialog(next),
         showRatePrompt: () => this._showRateDialog(),
@@ -147,10 +150,10 @@ class _DailyTarotScreenState {
     debugLog('_onRewardFinish');
     readingRules()
       .then((rules) => rules.getUnReadCard())
-      .then(this.cardArrival, logFailure('bonus card draw'));
+      .then((card) => this.cardArrival(card, true), logFailure('bonus card draw'));
   };
 
-  private readonly cardArrival = (card: TarotCard): void => {
+  private readonly cardArrival = (card: TarotCard, rewarded: boolean): void => {
     const caption = this.captionKey.current;
     const movingCard = this.movingCardKey.current;
     if (!caption || !movingCard) return;
@@ -158,6 +161,7 @@ class _DailyTarotScreenState {
     const path = TarotCardEnum.getImagePath(card);
     debugLog(`value.getImagePath() ${path}`);
     movingCard.drawCard(path);
+    recordCard(card, canonicalLanguage(this.localizations.locale), rewarded);
   };
 
   readonly _onAnimationStatusChanged = (status: AnimationStatus): void => {
@@ -165,7 +169,10 @@ class _DailyTarotScreenState {
       this.cardAnimationDone = true;
       readingRules()
         .then((rules) => rules.getUnreadSentence(this.localizations))
-        .then(this._setSentence, logFailure('prediction draw'));
+        .then((sentence) => {
+          this._setSentence(sentence);
+          recordPrediction(sentence);
+        }, logFailure('prediction draw'));
     } else {
       if (status === 'forward') mark('orvane:flight-forward');
       this.cardAnimationDone = false;
@@ -232,6 +239,7 @@ function DailyTarotScreenView(): ReactNode {
 
   useEffect(() => {
     void readingRules();
+    warmJournalWhenIdle();
   }, []);
 
   // Once per life of the screen: the other apps for the language at that moment.
