@@ -113,7 +113,9 @@ test('a reading is in the journal at once, and stays through a reload and offlin
   expect(log.errors).toEqual([]);
 });
 
-test('two tabs drawing at once both land in the journal, once each', async ({ context }) => {
+test('two tabs drawing at once both land in the journal, once each @phone-only', async ({
+  context,
+}) => {
   const tabs = [await context.newPage(), await context.newPage()];
   for (const tab of tabs) {
     await openApp(tab);
@@ -140,7 +142,9 @@ test('two tabs drawing at once both land in the journal, once each', async ({ co
   expect(stored.map((e) => String(e.card)).sort()).toEqual([...marks].sort());
 });
 
-test('a note is kept as typed, shown as text, and survives a reload', async ({ page }) => {
+test('a note is kept as typed, shown as text, and survives a reload @phone-only', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByTestId('indicator-0').click();
   await drawOnce(page);
@@ -155,7 +159,9 @@ test('a note is kept as typed, shown as text, and survives a reload', async ({ p
   await expect(page.getByRole('dialog').locator('b', { hasText: 'not bold' })).toHaveCount(0);
 });
 
-test('erase asks once, empties the journal and keeps the drawn-card marks', async ({ page }) => {
+test('erase asks once, empties the journal and keeps the drawn-card marks @phone-only', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByTestId('indicator-3').click();
   await drawOnce(page);
@@ -174,7 +180,7 @@ test('erase asks once, empties the journal and keeps the drawn-card marks', asyn
   expect(await storedList(page, 'prefReadCards')).toEqual(marks);
 });
 
-test('export downloads the journal, and import adds a file once and refuses a bad one', async ({
+test('export downloads the journal, and import adds a file once and refuses a bad one @phone-only', async ({
   page,
 }) => {
   await openApp(page);
@@ -247,7 +253,7 @@ test('export downloads the journal, and import adds a file once and refuses a ba
   expect(await storedEntries(page)).toHaveLength(2);
 });
 
-test('where IndexedDB is blocked, the journal says so in one line and readings go on', async ({
+test('where IndexedDB is blocked, the journal says so in one line and readings go on @phone-only', async ({
   page,
 }) => {
   const log = watchConsole(page);
