@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cardThumbnails } from './tools/card_thumbnails.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -104,6 +105,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       cloudChunks(cloudFiles),
+      cardThumbnails(),
       VitePWA({
         registerType: 'autoUpdate',
         // src/platform/service_worker.ts registers it, and only on the web.

@@ -187,7 +187,20 @@ export async function setNote(id: string, note: string): Promise<void> {
 /** Every entry, newest first. */
 export async function listEntries(): Promise<JournalEntry[]> {
   const d = await openJournal();
-  return d.entries.orderBy('drawnAt').reverse().toArray();
+  // The date index read in one go comes sorted; walking it backwards would take a cursor step
+  // per entry, and sorting here a comparison per pair, both several times slower.
+  return (await d.entries.orderBy('drawnAt').toArray()).reverse();
+}
+
+/**
+ * The entries drawn since `since`, and at least the newest `atLeast`, newest first: enough to
+ * show the top of the journal while the rest is read.
+ */
+export async function listRecentEntries(since: number, atLeast: number): Promise<JournalEntry[]> {
+  const d = await openJournal();
+  const recent = (await d.entries.where('drawnAt').aboveOrEqual(since).toArray()).reverse();
+  if (recent.length >= atLeast) return recent;
+  return d.entries.orderBy('drawnAt').reverse().limit(atLeast).toArray();
 }
 
 /** The export file's text: every entry, newest first. */

@@ -26,6 +26,7 @@ import { NOTE_MAX_LENGTH } from '../models/journal_entry';
 import { journalExporter } from '../platform/journal_export';
 import { useLocalizations } from '../providers/localizations_scope';
 import { INK, PREDICTION_TEXT, dialogPaperSx, inkAlpha } from '../theme';
+import { cardThumbnailPath } from '../utils/card_thumbnails';
 import { exportFileName, readJournalFile, type ImportRefusal } from '../utils/journal_format';
 import {
   addEntries,
@@ -34,12 +35,14 @@ import {
   exportJournal,
   journalHealth,
   listEntries,
+  listRecentEntries,
   setNote,
   subscribeJournal,
   type JournalHealth,
 } from '../utils/journal_store';
 import {
   ARCANA_GROUPS,
+  RETURNING_WINDOW_MS,
   journalRows,
   summarise,
   type JournalRow,
@@ -54,6 +57,8 @@ import { transitionComponent } from './dialog_transitions';
 import { openJournalConfirm } from './journal_confirm_dialog';
 
 const FACE_WIDTH = 48;
+/** Entries read before the rest: more than a tall window shows. */
+const FIRST_READ = 30;
 const FACE_HEIGHT = Math.round((FACE_WIDTH * 263) / 150);
 
 // Looks shared by every row, as styled components: their classes are made once, not per row.
@@ -156,7 +161,14 @@ const ReturningChip = styled('button')({
   fontSize: 14,
   cursor: 'pointer',
   textAlign: 'start',
-  '& img': { width: 20, height: 35, objectFit: 'cover', borderRadius: 2, flex: 'none' },
+  '& img': {
+    display: 'block',
+    width: 20,
+    height: 35,
+    objectFit: 'cover',
+    borderRadius: 2,
+    flex: 'none',
+  },
   '& b': { fontWeight: 600 },
   '&:focus-visible': { outline: `3px solid ${inkAlpha(0.45)}`, outlineOffset: 2 },
 });
@@ -173,6 +185,14 @@ const Chart = styled('div')({
   '& .count': { textAlign: 'end', fontVariantNumeric: 'tabular-nums' },
 });
 
+/** A row's height before it is measured, close enough that the scroll bar hardly moves. */
+function estimatedHeight(row: JournalRow): number {
+  if (row.kind === 'day') return 44;
+  const e = row.entry;
+  const lines = Math.max(1, Math.ceil((e.prediction?.text.length ?? 0) / 34));
+  return 84 + lines * 21 + (e.rewarded ? 28 : 0) + (e.note.length > 40 ? 20 : 0);
+}
+
 interface Formats {
   readonly day: Intl.DateTimeFormat;
   readonly time: Intl.DateTimeFormat;
@@ -180,6 +200,45 @@ interface Formats {
 
 function cardName(card: number, l: MyLocalizations): string {
   return TarotCardEnum.getLabel(card as TarotCard, l);
+}
+
+// Thumbnails asked for once, held so they stay in the page's memory cache for the whole run.
+const preloaded = new Map<number, HTMLImageElement>();
+
+/**
+ * Loads the thumbnails of the journal's cards while the page is idle, a few at a time: a row
+ * then finds its picture at hand, and a fling does not wait for a load and draw it twice.
+ */
+function preloadThumbnails(cards: readonly number[]): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  const queue = [...new Set(cards)].filter((c) => !preloaded.has(c));
+  let handle = 0;
+  const next = () => {
+    for (const card of queue.splice(0, 8)) {
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = cardThumbnailPath(card as TarotCard);
+      preloaded.set(card, img);
+    }
+    if (queue.length > 0) handle = requestIdleCallback(next);
+  };
+  handle = requestIdleCallback(next);
+  return () => cancelIdleCallback(handle);
+}
+
+/** A card's face as small as it is shown; the full picture if its thumbnail cannot load. */
+function CardFace({ card }: { card: number }): ReactNode {
+  const [full, setFull] = useState(false);
+  const face = card as TarotCard;
+  return (
+    <img
+      src={full ? TarotCardEnum.getImagePath(face) : cardThumbnailPath(face)}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onError={() => setFull(true)}
+    />
+  );
 }
 
 function showMeaning(card: number): void {
@@ -213,12 +272,7 @@ const EntryRow = memo(function EntryRow({
         aria-label={fill(t.openMeaning, { card: name })}
         onClick={() => showMeaning(entry.card)}
       >
-        <img
-          src={TarotCardEnum.getImagePath(entry.card as TarotCard)}
-          alt=""
-          decoding="async"
-          draggable={false}
-        />
+        <CardFace card={entry.card} />
       </FaceButton>
       <EntryText>
         <NameLine>
@@ -244,7 +298,7 @@ const EntryRow = memo(function EntryRow({
   );
 });
 
-function SummarySection({
+const SummarySection = memo(function SummarySection({
   summary,
   empty,
   t,
@@ -277,7 +331,7 @@ function SummarySection({
           {summary.returning.map(({ card, count }) => (
             <li key={card}>
               <ReturningChip type="button" onClick={() => showMeaning(card)}>
-                <img src={TarotCardEnum.getImagePath(card as TarotCard)} alt="" />
+                <CardFace card={card} />
                 <span>
                   {cardName(card, l)} <b>{fill(t.times, { n: count })}</b>
                 </span>
@@ -300,7 +354,7 @@ function SummarySection({
       )}
     </Section>
   );
-}
+});
 
 function Group({ label, count, most }: { label: string; count: number; most: number }): ReactNode {
   return (
@@ -347,7 +401,7 @@ const MORE_ICON = (
 function JournalDialog({ close, open, transition }: DialogRenderProps<never>): ReactNode {
   const l = useLocalizations();
   const language = canonicalLanguage(l.locale);
-  const t = journalTexts(language);
+  const t = useMemo(() => journalTexts(language), [language]);
   const titleId = useId();
   const [entries, setEntries] = useState<JournalEntry[] | null>(null);
   const [health, setHealthState] = useState<JournalHealth>(journalHealth);
@@ -370,18 +424,27 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
   );
 
   // The entries as stored, again whenever this tab or another changes them. One read at a time:
-  // a change during a read asks for one more read after it.
+  // a change during a read asks for one more read after it. The first read is of the last 30
+  // days (all the summary needs) and the newest few, shown while the rest is read.
   useEffect(() => {
     let live = true;
     let reading = false;
     let again = false;
+    let first = true;
     const read = () => {
       if (reading) {
         again = true;
         return;
       }
       reading = true;
-      listEntries()
+      const top = first
+        ? listRecentEntries(Date.now() - RETURNING_WINDOW_MS, FIRST_READ).then((recent) => {
+            if (live) setEntries((prev) => prev ?? recent);
+          })
+        : Promise.resolve();
+      first = false;
+      top
+        .then(() => listEntries())
         .then(
           (list) => {
             if (live) setEntries(list);
@@ -414,6 +477,7 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
   }, []);
 
   const summary = useMemo(() => summarise(entries ?? [], Date.now()), [entries]);
+  useEffect(() => preloadThumbnails((entries ?? []).map((e) => e.card)), [entries]);
   const rows = useMemo(() => journalRows(entries ?? []), [entries]);
 
   const onExport = () => {
@@ -585,7 +649,11 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
         label={t.title}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 12px 12px' }}>
-        <Button onClick={() => close(null)} sx={{ color: INK, fontWeight: 600 }}>
+        <Button
+          data-testid="journal-close"
+          onClick={() => close(null)}
+          sx={{ color: INK, fontWeight: 600 }}
+        >
           {t.close}
         </Button>
       </div>
@@ -633,7 +701,7 @@ function EntryList({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (rows[i].kind === 'day' ? 44 : 150),
+    estimateSize: (i) => estimatedHeight(rows[i]),
     getItemKey: (i) => rows[i].key,
     overscan: 3,
     scrollMargin: listTop,
@@ -656,6 +724,9 @@ function EntryList({
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         padding: '0 16px',
+        // Scrolled by the compositor, and each row laid out and painted on its own: a frame of a
+        // fling redraws only the rows coming into view.
+        willChange: 'scroll-position',
       }}
     >
       {shown && <SummarySection summary={summary} empty={rows.length === 0} t={t} l={l} />}
@@ -679,6 +750,7 @@ function EntryList({
                 left: 0,
                 width: '100%',
                 transform: `translateY(${item.start - listTop}px)`,
+                contain: 'layout paint style',
               }}
             >
               {row.kind === 'day' ? (
