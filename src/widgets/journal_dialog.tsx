@@ -705,6 +705,7 @@ function EntryList({
     getItemKey: (i) => rows[i].key,
     overscan: 3,
     scrollMargin: listTop,
+    useFlushSync: false,
   });
 
   useLayoutEffect(() => {

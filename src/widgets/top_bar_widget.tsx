@@ -37,15 +37,23 @@ const SHARE_ICON = (
 function BarButton({
   label,
   onClick,
+  onPointerDown,
   icon,
 }: {
   label: string;
   onClick: () => void;
+  onPointerDown?: () => void;
   icon: ReactNode;
 }): ReactNode {
   // Looks in the page's stylesheet (`.bar-button`, index.html): it is on the first screen.
   return (
-    <button type="button" className="bar-button" aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className="bar-button"
+      aria-label={label}
+      onClick={onClick}
+      onPointerDown={onPointerDown}
+    >
       <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         {icon}
       </svg>
@@ -112,11 +120,13 @@ export function TopBarWidget(): ReactNode {
       .catch((e: unknown) => debugLog(`other apps dialog failed: ${String(e)}`));
   };
 
+  // The finger is down: the journal's code starts loading before the tap ends.
+  const loadJournal = () => import('./journal_dialog');
   const onJournal = () => {
     // For the benchmark: how long the journal takes to open.
     performance.clearMarks('orvane:journal-press');
     performance.mark('orvane:journal-press');
-    import('./journal_dialog')
+    loadJournal()
       .then((m) => m.openJournalDialog())
       .catch((e: unknown) => debugLog(`journal dialog failed: ${String(e)}`));
   };
@@ -125,7 +135,14 @@ export function TopBarWidget(): ReactNode {
     <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', flex: 'none' }}>
       <BarButton label={labels.otherAppsButton} onClick={onOtherApps} icon={CATEGORY_ICON} />
       <div style={{ flex: 1 }} />
-      <BarButton label={journalName(language)} onClick={onJournal} icon={JOURNAL_ICON} />
+      <BarButton
+        label={journalName(language)}
+        onClick={onJournal}
+        onPointerDown={() =>
+          void loadJournal().catch((e: unknown) => debugLog(`journal code failed: ${String(e)}`))
+        }
+        icon={JOURNAL_ICON}
+      />
       <BarButton label={labels.shareButton} onClick={onShare} icon={SHARE_ICON} />
       <Notice ref={notice} />
     </div>
