@@ -7,6 +7,7 @@ import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { journalReadings, journalRows } from './bench/journal.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import {
   floorFlights,
@@ -23,6 +24,9 @@ const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1
 const N = SHORT
   ? { lighthouse: 1, frameDraws: 3, pressDraws: 5, memLow: 5, memHigh: 20 }
   : { lighthouse: 5, frameDraws: 20, pressDraws: 50, memLow: 150, memHigh: 300 };
+const JOURNAL = SHORT
+  ? { entries: 5000, opens: 3, scrollMs: 1000, pressDraws: 5 }
+  : { entries: 5000, opens: 11, scrollMs: 3000, pressDraws: 30 };
 const started = Date.now();
 const log = (msg) =>
   console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
@@ -207,6 +211,7 @@ function buildRows(r) {
       '≤ +2 %',
       mem.snapshots.objectBytes[1] <= mem.snapshots.objectBytes[0] * 1.02,
     ],
+    ...journalRows(r.journal, fmt),
   ];
 }
 
@@ -296,6 +301,10 @@ async function main() {
     const floorFrames = await floorFlights(browser, server.floor, { flights: N.frameDraws });
     log(`memory: ${N.memHigh} readings on Playwright's clock`);
     const mem = await memoryReadings(browser, server.app, { low: N.memLow, high: N.memHigh });
+    log(
+      `journal: ${JOURNAL.entries} entries, ${JOURNAL.opens} opens, ${JOURNAL.pressDraws} draws at 4x CPU`,
+    );
+    const journal = await journalReadings(browser, server.app, JOURNAL);
 
     const require = createRequire(import.meta.url);
     const result = {
@@ -312,6 +321,7 @@ async function main() {
       rt,
       floorFrames,
       mem,
+      journal,
     };
     const rows = buildRows(result);
     result.table = rows.map(([measure, app, floor, vs, target, ok]) => ({

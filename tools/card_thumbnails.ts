@@ -2,7 +2,7 @@
 // app is built (and on request by the development server), so they never fall behind a redrawn
 // face. A list row shows a face 48 px wide; a 600 x 1052 progressive JPEG decoded and scaled
 // for every row that scrolls into view costs a slow phone more than a frame.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
@@ -14,7 +14,9 @@ const FOLDERS = ['major_arcana', 'minor_arcana'];
 /** Where a face's thumbnail is: its own path with this folder in front of `major_arcana/…`. */
 export const THUMBNAILS = 'assets/images/thumbnails';
 
+/** The faces under the public folder; none for a build without it (the benchmark's floor). */
 function faceFiles(publicDir: string): string[] {
+  if (!publicDir || !existsSync(path.join(publicDir, FACES))) return [];
   return FOLDERS.flatMap((folder) =>
     readdirSync(path.join(publicDir, FACES, folder), { recursive: true, encoding: 'utf8' })
       .filter((f) => f.endsWith('.jpeg'))

@@ -266,3 +266,82 @@ export async function journalReadings(
     await context.close();
   }
 }
+
+/** The report's rows: [measure, app, floor, vs, target, ok]. */
+export function journalRows(j, fmt) {
+  const n = j.entries.toLocaleString('en');
+  return [
+    [
+      `Journal open, ${n} entries, first of the run (ms; 4x CPU)`,
+      fmt(j.open.first),
+      '',
+      '',
+      '',
+      null,
+    ],
+    [
+      `Journal open, ${n} entries, median of ${j.open.later.length} later (ms)`,
+      fmt(j.open.laterMedian),
+      '',
+      '',
+      '',
+      null,
+    ],
+    [
+      'Journal open, p95 of later opens (ms)',
+      fmt(j.open.laterP95),
+      '',
+      '',
+      '≤ 200 ms',
+      j.open.laterP95 <= 200,
+    ],
+    [
+      `Journal scroll, ${n} entries, frames per second (${fmt(j.scroll.ms / 1000, 1)} s fling, 4x CPU)`,
+      fmt(j.scroll.fps, 1),
+      '',
+      '',
+      '',
+      null,
+    ],
+    [
+      'Journal scroll, frame interval p95 (ms)',
+      fmt(j.scroll.p95, 1),
+      '',
+      '',
+      '≤ 20 ms',
+      j.scroll.p95 <= 20,
+    ],
+    [
+      'Journal scroll, long animation frames (> 50 ms)',
+      String(j.scroll.loafs),
+      '',
+      '',
+      '0',
+      j.scroll.loafs === 0,
+    ],
+    [
+      `Press to flight beside a journal of ${n}, p95 (ms; ${j.pressToFlight.draws} draws)`,
+      fmt(j.pressToFlight.p95, 1),
+      '',
+      '',
+      '< 50 ms',
+      j.pressToFlight.p95 < 50,
+    ],
+    [
+      'Long animation frames in those flights',
+      String(j.pressToFlight.loafs),
+      '',
+      '',
+      '0',
+      j.pressToFlight.loafs === 0,
+    ],
+    [
+      'Entries kept after those draws',
+      `${j.kept.before} → ${j.kept.after}`,
+      '',
+      '',
+      `${j.kept.before} → ${j.kept.before + j.pressToFlight.draws}`,
+      j.kept.after === j.kept.before + j.pressToFlight.draws,
+    ],
+  ];
+}
