@@ -1,7 +1,37 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import noUnsanitized from 'eslint-plugin-no-unsanitized';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// Outside text (promotion documents, prediction files) only ever reaches the page as text nodes
+// and attributes React sets: nothing turns a string into markup or code.
+const noCodeFromText = {
+  'no-eval': 'error',
+  'no-implied-eval': 'error',
+  'no-new-func': 'error',
+  'no-script-url': 'error',
+  ...noUnsanitized.configs.recommended.rules,
+  // An iframe's srcdoc is markup too.
+  'no-unsanitized/property': ['error', {}, { srcdoc: {} }],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'JSXAttribute[name.name="dangerouslySetInnerHTML"]',
+      message: 'Text reaches the page as text nodes, never as markup.',
+    },
+    {
+      selector: 'JSXAttribute[name.name=/^srcdoc$/i]',
+      message: 'Text reaches the page as text nodes, never as markup.',
+    },
+    {
+      // no-script-url sees plain strings only.
+      selector: 'TemplateLiteral[quasis.0.value.raw=/^\\s*javascript:/i]',
+      message: 'Script URL is a form of eval.',
+    },
+  ],
+};
 
 export default tseslint.config(
   {
@@ -16,11 +46,35 @@ export default tseslint.config(
     ],
   },
   {
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    extends: [
+      js.configs.recommended,
+      ...tseslint.configs.recommendedTypeChecked,
+      jsxA11y.flatConfigs.recommended,
+    ],
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      ecmaVersion: 2023,
+      globals: { ...globals.browser, ...globals.node },
+      // Each file is checked with the types of the tsconfig project that holds it.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks, 'no-unsanitized': noUnsanitized },
     rules: {
+      ...noCodeFromText,
+      // The typed version also knows when a timer is handed a string through a variable.
+      'no-implied-eval': 'off',
+      '@typescript-eslint/no-implied-eval': 'error',
+      // `void` would let a rejection go unnoticed: every promise is awaited or ends in a logged catch.
+      // An async function without an await is how a synchronous body meets an interface that
+      // returns a promise, with a throw turned into a rejection as callers expect.
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+      // React ignores what an event handler returns, so an async onClick is fine; a promise
+      // where any other callback expects nothing is still an error.
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
       // The hook rules, without the React Compiler's purity rules: this app is not compiled by it,
       // and its views are driven imperatively through refs on purpose (no re-render per frame).
       'react-hooks/rules-of-hooks': 'error',
@@ -32,6 +86,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['tests/**/*.{ts,tsx}'],
+    rules: {
+      // expect(mock.method) hands the mock to Vitest, which never calls it without its object.
+      '@typescript-eslint/unbound-method': 'off',
+      // Vitest's asymmetric matchers (expect.any, expect.objectContaining) are typed `any`.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: {
@@ -39,5 +102,7 @@ export default tseslint.config(
       sourceType: 'module',
       globals: { ...globals.node, ...globals.browser },
     },
+    plugins: { 'no-unsanitized': noUnsanitized },
+    rules: noCodeFromText,
   },
 );

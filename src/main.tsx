@@ -26,7 +26,7 @@ import {
   loadCatalogue,
   myLocalizationsDelegate,
 } from './utils/localizations';
-import { debugLog } from './utils/log';
+import { debugLog, logFailure } from './utils/log';
 
 export const MEASURED_PICTURE = 'assets/images/minor_arcana/pentacles/Pents01.jpeg';
 
@@ -74,7 +74,9 @@ export function MyApp(): ReactNode {
   // Root creation: the first rewarded ad starts loading; the lifecycle observer resets the draw
   // count whenever the app comes back to the foreground.
   useEffect(() => {
-    void adUtils().then((m) => m.createRewardedAd());
+    adUtils()
+      .then((m) => m.createRewardedAd())
+      .catch(logFailure('the first rewarded ad'));
     registerLifecycleHandler(
       new LifecycleEventHandler(
         async () => {
@@ -91,7 +93,9 @@ export function MyApp(): ReactNode {
       ),
     );
     return () => {
-      void adUtils().then((m) => m.disposeHeldRewardedAd());
+      adUtils()
+        .then((m) => m.disposeHeldRewardedAd())
+        .catch(logFailure('disposing the rewarded ad'));
       promotion.dispose();
     };
   }, [promotion]);
@@ -123,10 +127,12 @@ async function measurePictureRatio(path: string): Promise<number> {
 export async function main(): Promise<void> {
   // The native status bar gets dark icons.
   if (isNativePlatform()) {
-    void import('@capacitor/status-bar').then(({ StatusBar, Style }) =>
-      StatusBar.setStyle({ style: Style.Light }),
-    );
-    void import('./widgets/dialog_back_button').then((m) => m.installBackButtonHandler());
+    import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
+      .catch(logFailure('the status bar style'));
+    import('./widgets/dialog_back_button')
+      .then((m) => m.installBackButtonHandler())
+      .catch(logFailure('the back button handler'));
   }
   // Without a cloud project (the packaged documents list the other apps) there is nothing to
   // start, and no reason to fetch the cloud code before the first frame.
@@ -161,11 +167,13 @@ export async function main(): Promise<void> {
   );
   // Advertising starts once the first frame is on its way, so its code does not compete with the
   // screen's for the network; the root's first rewarded ad load queues behind this start.
-  void adUtils().then((m) => {
-    m.startAds();
-    void m.runConsentFlow();
-  });
+  adUtils()
+    .then((m) => {
+      m.startAds();
+      return m.runConsentFlow();
+    })
+    .catch(logFailure('starting the ads'));
   registerServiceWorker();
 }
 
-void main();
+main().catch(logFailure('start-up'));

@@ -112,7 +112,7 @@ const SUITS: readonly Suit[] = [
 ];
 
 function minor(card: TarotCard): { suit: Suit; rank: number } | null {
-  if (card < MAJOR_COUNT) return null;
+  if (card <= TarotCard.theWorld) return null;
   const offset = card - MAJOR_COUNT;
   return { suit: SUITS[Math.trunc(offset / SUIT_SIZE)], rank: (offset % SUIT_SIZE) + 1 };
 }

@@ -9,6 +9,7 @@ import type {
   RewardedAdEvents,
   RewardedAdHandle,
 } from './ads';
+import { logFailure } from '../utils/log';
 
 // Google Mobile Ads through @capacitor-community/admob. The plugin is imported on first use so
 // the browser build never loads it.
@@ -38,7 +39,7 @@ function describe(e: unknown): string {
 }
 
 function removeAll(handles: PluginListenerHandle[]): void {
-  for (const h of handles.splice(0)) void h.remove();
+  for (const h of handles.splice(0)) h.remove().catch(logFailure('removing an ad listener'));
 }
 
 class NativeRewardedAd implements RewardedAdHandle {
@@ -71,7 +72,7 @@ class NativeRewardedAd implements RewardedAdHandle {
       removeAll(this.listeners);
       report();
     };
-    void (async () => {
+    (async () => {
       try {
         const { AdMob, RewardAdPluginEvents } = await admob();
         // The plugin's events are global: listen only for the duration of this show. Each is
@@ -103,7 +104,7 @@ class NativeRewardedAd implements RewardedAdHandle {
       } catch (e) {
         settle(() => events.onFailedToShow(describe(e)));
       }
-    })();
+    })().catch(logFailure('showing a rewarded ad'));
   }
 
   dispose(): void {
@@ -160,7 +161,7 @@ function showNativeBanner(
     listener.onFailedToLoad(err);
   };
 
-  void (async () => {
+  (async () => {
     try {
       const { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } = await admob();
       listeners.push(
@@ -188,7 +189,7 @@ function showNativeBanner(
     } catch (e) {
       fail(describe(e));
     }
-  })();
+  })().catch(logFailure('showing the banner'));
 
   return {
     description: `BannerAd(${adUnitId})`,
@@ -196,7 +197,9 @@ function showNativeBanner(
       if (disposed) return;
       disposed = true;
       removeAll(listeners);
-      void admob().then(({ AdMob }) => AdMob.removeBanner());
+      admob()
+        .then(({ AdMob }) => AdMob.removeBanner())
+        .catch(logFailure('removing the banner'));
     },
   };
 }

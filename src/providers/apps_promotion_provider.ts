@@ -68,7 +68,9 @@ export class AppsPromotionProvider {
       for (const app of list) debugLog(app.name);
     } catch (error) {
       console.error(error);
-      debugLog(`fetchAppsPromotion failed: ${error instanceof Error ? error.message : error}`);
+      debugLog(
+        `fetchAppsPromotion failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
 

@@ -25,7 +25,7 @@ import {
 } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { recordCard, recordPrediction, warmJournalWhenIdle } from '../utils/journal_recorder';
-import { debugLog } from '../utils/log';
+import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
 import { CardPlaceHolderWidget, type CardPlaceHolderHandle } from '../widgets/card_place_holder';
@@ -70,10 +70,6 @@ const readingRules = (): Promise<ReadingRules> =>
   loadedRules !== null
     ? Promise.resolve(loadedRules)
     : import('../utils/utils').then((m) => (loadedRules = m));
-
-function logFailure(what: string): (e: unknown) => void {
-  return (e) => debugLog(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
-}
 
 // Timing marks for the benchmark; only the latest of each is kept in the buffer.
 function mark(name: string): void {
@@ -238,7 +234,7 @@ function DailyTarotScreenView(): ReactNode {
   const labels = accessibilityLabels(language);
 
   useEffect(() => {
-    void readingRules();
+    readingRules().catch(logFailure('loading the reading rules'));
     warmJournalWhenIdle();
   }, []);
 
@@ -246,7 +242,7 @@ function DailyTarotScreenView(): ReactNode {
   useEffect(() => {
     if (st.promotionRequested) return;
     st.promotionRequested = true;
-    void promotion.fetchAppsPromotion(language);
+    promotion.fetchAppsPromotion(language).catch(logFailure('listing the other apps'));
   }, [st, promotion, language]);
 
   // At every layout: the daily reminder, with the texts of the current language.

@@ -30,7 +30,7 @@ function parse(text: string, path: string): MeaningTable {
   if (typeof table !== 'object' || table === null) throw new Error(`${path} is not a table`);
   const entries = Object.entries(table).filter(([, value]) => isMeaning(value));
   if (entries.length !== DECK_SIZE) throw new Error(`${path} does not hold every card`);
-  return Object.freeze(Object.fromEntries(entries)) as MeaningTable;
+  return Object.freeze(Object.fromEntries(entries));
 }
 
 const tables = new Map<string, Promise<MeaningTable>>();

@@ -18,9 +18,10 @@ interface Cloud {
 let cloudPromise: Promise<Cloud | null> | undefined;
 
 function cloudOptions(): FirebaseOptions {
-  const options: FirebaseOptions = {};
-  for (const [key, value] of Object.entries(settings.cloud)) {
-    if (value !== '') (options as Record<string, string>)[key] = value;
+  const options: FirebaseOptions & Record<string, string> = {};
+  const given: Record<string, string> = { ...settings.cloud };
+  for (const [key, value] of Object.entries(given)) {
+    if (value !== '') options[key] = value;
   }
   options.projectId ??= EMULATOR_PROJECT_ID;
   return options;

@@ -62,5 +62,5 @@ export function createEmbeddedSource(load: () => Promise<readonly Doc[]>): Promo
 
 /** The documents packaged with the app, for builds with no cloud project. */
 export const embeddedPromotionSource: PromotionSource = createEmbeddedSource(
-  async () => (await import('../data/apps_promotion.json')).default as Doc[],
+  async () => (await import('../data/apps_promotion.json')).default,
 );

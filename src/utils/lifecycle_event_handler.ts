@@ -1,5 +1,6 @@
 // Foreground and background changes of the app, as the five lifecycle states.
 import { isNativePlatform } from '../platform/native';
+import { logFailure } from './log';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
@@ -27,13 +28,17 @@ export class LifecycleEventHandler {
 
 /** Feeds the platform's lifecycle events to the handler; never unregistered. */
 export function registerLifecycleHandler(handler: LifecycleEventHandler): void {
-  const dispatch = (state: AppLifecycleState) => void handler.didChangeAppLifecycleState(state);
+  const dispatch = (state: AppLifecycleState) => {
+    handler.didChangeAppLifecycleState(state).catch(logFailure(`the ${state} callback`));
+  };
   if (isNativePlatform()) {
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('appStateChange', ({ isActive }) =>
-        dispatch(isActive ? 'resumed' : 'paused'),
-      ),
-    );
+    import('@capacitor/app')
+      .then(({ App }) =>
+        App.addListener('appStateChange', ({ isActive }) =>
+          dispatch(isActive ? 'resumed' : 'paused'),
+        ),
+      )
+      .catch(logFailure('listening to the app state'));
     return;
   }
   document.addEventListener('visibilitychange', () =>

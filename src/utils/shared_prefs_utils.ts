@@ -57,7 +57,7 @@ function decodeList(key: ListKey, raw: string | null): readonly string[] | null 
   if (!Array.isArray(parsed) || !parsed.every((e) => typeof e === 'string')) {
     return discard(key, raw);
   }
-  return parsed as string[];
+  return parsed;
 }
 
 function decodeBool(key: BoolKey, raw: string | null): boolean | null {

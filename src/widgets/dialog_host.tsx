@@ -7,7 +7,7 @@ export type DialogTransition = 'fadeScale' | 'slideLeftFade';
 
 export interface DialogRenderProps<T> {
   /** Closes the dialog with an answer (null: dismissed without one). */
-  close(answer: T | null): void;
+  close: (answer: T | null) => void;
   /** False once closing has begun, so the dialog can play its exit transition. */
   open: boolean;
   transition: DialogTransition;

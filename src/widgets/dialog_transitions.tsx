@@ -126,17 +126,17 @@ function KeyframeTransition({
   const { easeOut, sharp } = theme.transitions.easing;
   return (
     <ClassNames>
-      {({ css, cx }) => {
+      {(emotion) => {
         const className = !everIn
-          ? css({ opacity: 0, visibility: 'hidden' })
+          ? emotion.css({ opacity: 0, visibility: 'hidden' })
           : inProp
-            ? css`
+            ? emotion.css`
                 animation: ${frames.enter} ${enterMs}ms ${easeOut} both;
                 @media (prefers-reduced-motion: reduce) {
                   animation-name: ${fadeIn};
                 }
               `
-            : css`
+            : emotion.css`
                 animation: ${frames.exit} ${exitMs}ms ${sharp} both;
                 @media (prefers-reduced-motion: reduce) {
                   animation-name: ${fadeOut};
@@ -145,7 +145,7 @@ function KeyframeTransition({
         return cloneElement(children, {
           ...other,
           ref: handleRef,
-          className: cx(children.props.className, className),
+          className: emotion.cx(children.props.className, className),
           style: style || children.props.style ? { ...style, ...children.props.style } : undefined,
         });
       }}

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { AppPromotion } from '../models/app_promotion';
 import { INK } from '../theme';
+import { logFailure } from '../utils/log';
 import { launchStoreForSpecificApp } from '../utils/utils';
 
 export const LOGO_SIZE = 100;
@@ -112,7 +113,7 @@ export function ItemAppPromotionWidget({ app }: { app: AppPromotion }): ReactNod
   const src = safeLogoUrl(app.logo);
   return (
     <ButtonBase
-      onClick={() => void launchStoreForSpecificApp(app)}
+      onClick={() => launchStoreForSpecificApp(app).catch(logFailure('opening the store'))}
       sx={{
         alignSelf: 'flex-start',
         maxWidth: 'calc(100% - 8px)',

@@ -56,7 +56,7 @@ export function TarotFlipCardAnimatedWidget({
     isCardVisible: false,
     cardWidth: 0,
     cardHeight: 0,
-    ends: { x: 0, y: 0 } as FlightEnds,
+    ends: { x: 0, y: 0 },
     measurePending: false,
   }));
 

@@ -363,7 +363,7 @@ test.describe('the other apps list unreachable or faulty', { tag: '@phone-only' 
     const alerts: string[] = [];
     page.on('dialog', (d) => {
       alerts.push(d.message());
-      void d.dismiss();
+      d.dismiss().catch((e: unknown) => console.log(`dismissing a dialog: ${String(e)}`));
     });
     // Every picture address the page ever sets, even on an image removed at once after failing.
     await page.addInitScript(() => {
@@ -392,6 +392,7 @@ test.describe('the other apps list unreachable or faulty', { tag: '@phone-only' 
       PROMOTION_CHUNK,
       js(
         moduleOf([
+          // eslint-disable-next-line no-script-url -- the address the app must refuse to load
           promoDoc({ name: markup, desc: `<b>bold</b>${markup}`, logo: 'javascript:alert(1)' }),
           promoDoc({
             name: `${markup} 2`,

@@ -72,8 +72,8 @@ test('pressing clears the prediction at once and a second press before the fligh
   await expect(page.getByTestId('prediction-full')).toHaveCount(0);
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
-  const cards = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('CapacitorStorage.prefReadCards') ?? '[]'),
+  const cards = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('CapacitorStorage.prefReadCards') ?? '[]') as number[],
   );
   // Three draws, three distinct marks: no mark lost to the overlap.
   expect(cards).toHaveLength(3);

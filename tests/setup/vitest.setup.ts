@@ -20,14 +20,14 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
       queueMicrotask(() =>
         this.cb(
           [{ target, contentRect: target.getBoundingClientRect() } as ResizeObserverEntry],
-          this as unknown as ResizeObserver,
+          this,
         ),
       );
     }
     unobserve(): void {}
     disconnect(): void {}
   }
-  globalThis.ResizeObserver = ResizeObserverStub as unknown as typeof ResizeObserver;
+  globalThis.ResizeObserver = ResizeObserverStub;
 }
 
 // The app loads a language's texts before it shows them; tests may use any language at once.

@@ -19,7 +19,10 @@ import {
 } from '../../src/utils/ad_utils';
 import { debugLog } from '../../src/utils/log';
 
-vi.mock('../../src/utils/log', () => ({ debugLog: vi.fn() }));
+vi.mock('../../src/utils/log', async (original) => ({
+  ...(await original<typeof import('../../src/utils/log')>()),
+  debugLog: vi.fn(),
+}));
 
 const expectedKeywords = [
   'horoscope',

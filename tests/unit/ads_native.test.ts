@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
   AdMob,
   BannerAdPluginEvents,
@@ -11,6 +11,7 @@ import { settings } from '../../src/config';
 import { standardBannerSize } from '../../src/utils/constants';
 import {
   setAdsPlatform,
+  type AdsPlatform,
   type BannerAdListener,
   type RewardedAdHandle,
 } from '../../src/platform/ads';
@@ -24,7 +25,10 @@ import {
 import { debugLog } from '../../src/utils/log';
 import { recorder } from './ads_test_utils';
 
-vi.mock('../../src/utils/log', () => ({ debugLog: vi.fn() }));
+vi.mock('../../src/utils/log', async (original) => ({
+  ...(await original<typeof import('../../src/utils/log')>()),
+  debugLog: vi.fn(),
+}));
 
 // The plugin's events are global, as on a phone: every listener hears every event of its name.
 const bus = vi.hoisted(() => {
@@ -101,7 +105,7 @@ describe('rewarded ad on a phone', () => {
         new Promise((resolve, reject) => {
           call.resolve = resolve;
           call.reject = reject;
-        }) as ReturnType<typeof AdMob.showRewardVideoAd>,
+        }),
     );
     return call;
   }
@@ -456,7 +460,10 @@ describe('consent on a phone', () => {
     new Promise<never>((_, reject) => setTimeout(() => reject(error), 0));
 
   /** Waits until the flow has asked for the status `n` times and acted on the last answer. */
-  async function statusActedOn(n: number, status: ReturnType<typeof vi.spyOn>): Promise<void> {
+  async function statusActedOn(
+    n: number,
+    status: MockInstance<AdsPlatform['getConsentStatus']>,
+  ): Promise<void> {
     await vi.waitFor(() => expect(status).toHaveBeenCalledTimes(n));
     // The flow awaited this very promise before the test could: it has decided by now.
     await (status.mock.results[n - 1].value as Promise<unknown>).catch(() => undefined);

@@ -29,10 +29,11 @@ afterEach(() => {
 describe('simulated rewarded ad', () => {
   it('loads only after the delay', async () => {
     const settled = vi.fn();
-    void webAdsPlatform.loadRewarded('unit-r', []).then(settled);
+    const loaded = webAdsPlatform.loadRewarded('unit-r', []).then(settled);
     await vi.advanceTimersByTimeAsync(799);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    await loaded;
     expect(settled).toHaveBeenCalledTimes(1);
   });
 

@@ -228,7 +228,7 @@ describe('fetchAppsPromotion against Firestore', () => {
     ]);
     const p = provider();
     await p.fetchAppsPromotion('it');
-    expect(vi.mocked(console.debug).mock.calls.map((c) => c[0])).toEqual([
+    expect(vi.mocked(console.debug).mock.calls.map(([line]: unknown[]) => line)).toEqual([
       'com.orvane.a it',
       'com.orvane.b it',
       'com.orvane.b it',
@@ -322,7 +322,7 @@ describe('the packaged documents in Firestore', () => {
 
   it('give the same answers from the emulator and from the embedded source', async () => {
     // Ids deliberately out of package order.
-    await seed(docs.map((d, i): [string, Doc] => [`${String(999 - i)}-${d.lang}`, d]));
+    await seed(docs.map((d, i): [string, Doc] => [`${String(999 - i)}-${String(d.lang)}`, d]));
     expect(settings.packageId).toBe(OWN);
     for (const lang of [...langs, 'xx']) {
       for (const exclude of [OWN, 'com.orvane.horoscope']) {

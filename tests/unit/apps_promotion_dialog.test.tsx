@@ -106,6 +106,7 @@ describe('AppsPromotionDialog', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- an address the app must refuse to load
     'javascript:alert(1)',
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
     'http://x',

@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
-
-// The app's type-check has no Node types, so the few Node calls are typed here and loaded
-// through a non-literal specifier.
-interface NodeApis {
-  existsSync(path: string): boolean;
-  readFileSync(path: string): Uint8Array;
-  inflateSync(data: Uint8Array): Uint8Array;
-  cwd(): string;
-}
-const load = (name: string) => import(/* @vite-ignore */ name);
-const node: NodeApis = {
-  ...(await load('node:fs')),
-  ...(await load('node:zlib')),
-  cwd: (await load('node:process')).cwd,
-};
+import { existsSync, readFileSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 
 // The app requests these as `assets/images/...`; the generator writes them under public/.
-const IMAGES = `${node.cwd()}/public/assets/images/`;
-const read = (file: string) => node.readFileSync(IMAGES + file);
+const IMAGES = `${process.cwd()}/public/assets/images/`;
+const read = (file: string) => readFileSync(IMAGES + file);
 
 const MAJORS = [
   '00_the_fool',
@@ -120,7 +107,7 @@ function rgbaPixels(png: Png): Uint8Array {
     joined.set(c, at);
     at += c.length;
   }
-  const data = node.inflateSync(joined);
+  const data = inflateSync(joined);
   const stride = png.width * 4;
   const out = new Uint8Array(stride * png.height);
   for (let y = 0; y < png.height; y++) {
@@ -152,7 +139,7 @@ const is150by263 = ({ width, height }: Size) => width * 263 === height * 150;
 describe('card pictures', () => {
   it('ship all 78 faces plus the back and the star', () => {
     const missing = [...FACES, 'card_back_six.png', 'star_v2.png'].filter(
-      (f) => !node.existsSync(IMAGES + f),
+      (f) => !existsSync(IMAGES + f),
     );
     expect(missing).toEqual([]);
   });

@@ -61,15 +61,21 @@ describe.each([
 
   it('lets the dialog go once its exit has played', () => {
     const { rerender } = render(<Subject open transition={transition} />);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.getByText('inside')).toBeInTheDocument();
     rerender(<Subject open={false} transition={transition} />);
     const container = document.querySelector('.MuiDialog-container')!;
     const { normal } = animationNames(cssFor(container));
     expect(keyframes(normal)).toContain(movement);
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     expect(screen.getByText('inside')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(screen.queryByText('inside')).toBeNull();
     // The page behind is no longer hidden from assistive technology.
     expect(document.querySelector('[aria-hidden="true"]')).toBeNull();

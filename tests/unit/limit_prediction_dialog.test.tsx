@@ -63,9 +63,13 @@ describe('LimitPredictionDialog', () => {
     await act(() => deliver(apps));
     expect(within(dialog).getAllByRole('listitem')).toHaveLength(200);
     rowRenders.count = 0;
-    act(() => vi.advanceTimersByTime(10 * 500));
+    act(() => {
+      vi.advanceTimersByTime(10 * 500);
+    });
     adState.loadedRewardedAd = fakeAd;
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(watchButton(dialog)).toBeEnabled();
     expect(rowRenders.count).toBe(0);
   });
@@ -85,13 +89,17 @@ describe('LimitPredictionDialog', () => {
     expect(within(dialog).getByRole('progressbar')).toBeVisible();
 
     adState.loadedRewardedAd = fakeAd;
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(watchButton(dialog)).toBeEnabled();
     expect(within(dialog).queryByRole('progressbar')).toBeNull();
 
     // Shown elsewhere or dropped after a failure: back to waiting.
     adState.loadedRewardedAd = null;
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(watchButton(dialog)).toBeDisabled();
     expect(within(dialog).getByRole('progressbar')).toBeVisible();
   });
@@ -111,7 +119,9 @@ describe('LimitPredictionDialog', () => {
     await expect(closed).resolves.toBeUndefined();
     // The reward is the screen's to act on, once the ad reports it; the dialog never calls it.
     expect(rewardCallback).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -124,32 +134,42 @@ describe('LimitPredictionDialog', () => {
 
   it('keeps the waiting time it was opened with', () => {
     const { dialog } = open();
-    act(() => vi.advanceTimersByTime(10 * 60 * 1000));
+    act(() => {
+      vi.advanceTimersByTime(10 * 60 * 1000);
+    });
     expect(within(dialog).getByText('Or wait 2h and 59min')).toBeVisible();
   });
 
   it('stops refreshing once it closes', async () => {
     const { closed } = open();
     // Close just before a tick is due, so one would fall inside the fade-out.
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     act(() => {
       fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     });
     await closed;
     // Still on screen while it fades out, but no longer following the ad.
     adState.loadedRewardedAd = fakeAd;
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     const leaving = screen.getByRole('dialog', { hidden: true });
     expect(within(leaving).getByRole('button', { hidden: true })).toBeDisabled();
     expect(within(leaving).getByRole('progressbar', { hidden: true })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('lists nothing below its text while there are no promoted apps', () => {
     const { dialog } = open();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(within(dialog).getAllByRole('button')).toHaveLength(1);
     expect(within(dialog).queryAllByRole('listitem')).toHaveLength(0);
     const check = within(dialog).getByText(en.checkOtherApps);

@@ -10,7 +10,10 @@ import {
 import { debugLog } from '../../src/utils/log';
 import { MyBannerAdWidget } from '../../src/widgets/my_banner_ad_widget';
 
-vi.mock('../../src/utils/log', () => ({ debugLog: vi.fn() }));
+vi.mock('../../src/utils/log', async (original) => ({
+  ...(await original<typeof import('../../src/utils/log')>()),
+  debugLog: vi.fn(),
+}));
 
 interface Request {
   adUnitId: string;

@@ -151,6 +151,7 @@ describe('RateDialog', () => {
     });
     const dialog = await screen.findByRole('dialog');
     expect(filledCount(dialog)).toBe(0);
-    void again;
+    await user.keyboard('{Escape}');
+    await expect(again).resolves.toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // Body parts the sixteen court cards are built from: tapered limbs, heads that can turn,
 // hands, seated robes, thrones and an articulated horse. Each court composes its own pose,
 // props and setting from these (tools/art/courts.mjs).
-import { P } from './palette.mjs';
+import { P, GREY, skinTone } from './palette.mjs';
 import { n, pt } from './util.mjs';
 
 const rad = (a) => (a * Math.PI) / 180;
@@ -60,11 +60,15 @@ function chain(start, segs, flip = 1) {
   return out;
 }
 
-export const hand = (x, y, r = 9, skin = P.skin) =>
-  `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${skin}" stroke="${P.skinD}" stroke-width="1.5"/>`;
+/** A hand: a round of skin, outlined in the tone's shade. `skin` is a tone name or a colour. */
+export const hand = (x, y, r = 9, skin = null) => {
+  const T =
+    typeof skin === 'string' && skin.startsWith('#') ? { skin, shade: P.skinD } : skinTone(skin);
+  return `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${T.skin}" stroke="${T.shade}" stroke-width="1.5"/>`;
+};
 
 /** Arm from shoulder through elbow to hand, sleeve coloured, with a cuff and the hand. */
-export function arm(points, sleeve, { w = 22, cuff = P.gold, skin = P.skin, handR = 10 } = {}) {
+export function arm(points, sleeve, { w = 22, cuff = P.gold, skin = null, handR = 10 } = {}) {
   const [hx, hy] = points[points.length - 1];
   const [px, py] = points[points.length - 2];
   const l = Math.hypot(hx - px, hy - py) || 1;
@@ -74,9 +78,161 @@ export function arm(points, sleeve, { w = 22, cuff = P.gold, skin = P.skin, hand
   <circle cx="${n(cx)}" cy="${n(cy)}" r="${n(w * 0.45)}" fill="${cuff}"/>${hand(hx, hy, handR, skin)}`;
 }
 
+/** A colour darkened (k < 1) or lightened towards white (k > 1), for brows and lines. */
+export function shadeOf(hex, k) {
+  const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const m = c.map((v) => (k <= 1 ? v * k : v + (255 - v) * (k - 1)));
+  return `#${m
+    .map((v) =>
+      Math.round(Math.min(255, Math.max(0, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/** Brow offsets per expression, in head radii: [raise, inner end drop, outer end drop, arch]. */
+const BROWS = {
+  open: [0, 0, 0.02, 0.05],
+  smile: [0.02, 0, 0.03, 0.07],
+  solemn: [-0.04, 0.02, 0.02, 0.01],
+  stern: [-0.03, 0.08, -0.03, 0],
+  worried: [0.02, -0.09, 0.05, 0.02],
+  surprised: [0.11, 0, 0.02, 0.09],
+};
+
+/**
+ * The features of a face of radius r centred at (x, y): eyes, brows, mouth, cheeks, and for the
+ * old the lines of age. `turn` (-1..1) moves them towards the side the face looks, `look` lowers
+ * (+) or raises (-) the eyes, `gaze` (-1..1, default the turn) moves open eyes aside.
+ *   expression: closed (eyes shut, a quiet smile), open, smile, solemn, stern, worried, surprised
+ *   age: child, young, adult, old
+ */
+export function features({
+  x,
+  y,
+  r,
+  turn = 0,
+  look = 0,
+  gaze = null,
+  expression = 'closed',
+  age = 'adult',
+  tone = null,
+  brow = P.brownD,
+  beard = false,
+}) {
+  const T = skinTone(tone);
+  const t = Math.abs(turn);
+  const dx = turn * r * 0.42;
+  const child = age === 'child';
+  const old = age === 'old';
+  const ey = y + r * (0.05 + look * 0.2 + (child ? 0.12 : 0));
+  const es = r * 0.36 * (1 - t * 0.35);
+  const g = (gaze ?? turn) * r * 0.075;
+  const open = expression !== 'closed';
+  const lineW = n(Math.max(1.8, r * 0.07));
+  const eyes = [-1, 1].map((s) => {
+    const far = s * turn < 0;
+    const f = far ? 1 - t * 0.45 : 1;
+    return { s, f, ex: x + dx + s * es, w: r * 0.32 * f };
+  });
+  let eyeSvg;
+  if (!open) {
+    const d = eyes
+      .map(({ ex, w }) => `M${n(ex - w / 2)},${n(ey)} q${n(w / 2)},${n(w * 0.42)} ${n(w)},0`)
+      .join(' ');
+    eyeSvg = `<path d="${d}" stroke="${P.ink}" stroke-width="${lineW}" fill="none" stroke-linecap="round"/>`;
+  } else {
+    const big = child ? 1.2 : age === 'young' ? 1.06 : 1;
+    const wide = expression === 'surprised' ? 1.35 : expression === 'smile' ? 0.82 : 1;
+    eyeSvg = eyes
+      .map(({ ex, f }) => {
+        const rx = r * 0.17 * f * big;
+        const ry = r * 0.115 * big * wide;
+        const ir = Math.min(r * 0.095 * big, ry * 0.98);
+        const ix = ex + g * f;
+        const iy = ey + look * r * 0.03;
+        // Solemn and stern eyes are half-lidded: the lid comes down over the top of the iris.
+        const half = expression === 'solemn' || expression === 'stern';
+        const top = ey - ry;
+        const cover = ry * 0.75;
+        const lw = n(Math.max(1.4, r * 0.055));
+        const lidLine = half
+          ? `M${n(ex - rx * 1.1)},${n(top + cover)} Q${n(ex)},${n(top + cover + ry * 0.25)} ${n(ex + rx * 1.1)},${n(top + cover)}`
+          : `M${n(ex - rx * 1.1)},${n(ey)} Q${n(ex)},${n(ey - ry * 1.5)} ${n(ex + rx * 1.1)},${n(ey - ry * 0.1)}`;
+        const cap = half
+          ? `<path d="M${n(ex - rx - 1)},${n(top - 1)} L${n(ex + rx + 1)},${n(top - 1)} L${n(ex + rx + 1)},${n(top + cover)} Q${n(ex)},${n(top + cover + ry * 0.25)} ${n(ex - rx - 1)},${n(top + cover)} Z" fill="${T.skin}"/>`
+          : '';
+        return `<ellipse cx="${n(ex)}" cy="${n(ey)}" rx="${n(rx)}" ry="${n(ry)}" fill="${P.white}"/>
+  <circle cx="${n(ix)}" cy="${n(iy)}" r="${n(ir)}" fill="${P.ink}"/>
+  <circle cx="${n(ix + ir * 0.35)}" cy="${n(iy - ir * 0.4)}" r="${n(ir * 0.3)}" fill="${P.white}"/>
+  ${cap}<path d="${lidLine}" stroke="${P.ink}" stroke-width="${lw}" fill="none" stroke-linecap="round"/>`;
+      })
+      .join('');
+  }
+  const [raise, inner, outer, arch] = BROWS[expression] ?? [0, 0, 0, 0];
+  const browColour = old ? GREY.white : brow;
+  const browSvg = open
+    ? eyes
+        .map(({ s, f, ex }) => {
+          const by = ey - r * (0.26 + raise) - (child ? r * 0.02 : 0);
+          const bw = r * 0.2 * f;
+          const ix = ex - s * bw;
+          const ox = ex + s * bw * 1.1;
+          return `<path d="M${n(ix)},${n(by + inner * r)} Q${n(ex)},${n(by - arch * r - r * 0.04)} ${n(ox)},${n(by + outer * r)}" stroke="${browColour}" stroke-width="${n(r * (old ? 0.09 : 0.075))}" fill="none" stroke-linecap="round"/>`;
+        })
+        .join('')
+    : '';
+  const mx = x + dx * 1.15;
+  const my = y + r * (0.5 + look * 0.1 + (child ? 0.06 : 0));
+  const mw = r * (1 - t * 0.3);
+  const lip = `stroke="${T.lip}" stroke-width="${n(Math.max(2, r * 0.065))}" fill="none" stroke-linecap="round"`;
+  const mouths = {
+    closed: `<path d="M${n(mx - r * 0.13)},${n(my)} q${n(r * 0.13)},${n(r * 0.1)} ${n(r * 0.26)},0" ${lip}/>`,
+    open: `<path d="M${n(mx - mw * 0.12)},${n(my)} q${n(mw * 0.12)},${n(r * 0.07)} ${n(mw * 0.24)},0" ${lip}/>`,
+    smile: `<path d="M${n(mx - mw * 0.25)},${n(my - r * 0.04)} Q${n(mx)},${n(my + r * 0.34)} ${n(mx + mw * 0.25)},${n(my - r * 0.04)} Z" fill="${T.lip}"/><path d="M${n(mx - mw * 0.17)},${n(my + r * 0.01)} L${n(mx + mw * 0.17)},${n(my + r * 0.01)}" stroke="${P.white}" stroke-width="${n(r * 0.06)}" stroke-linecap="round"/>`,
+    solemn: `<path d="M${n(mx - mw * 0.14)},${n(my + r * 0.03)} L${n(mx + mw * 0.14)},${n(my + r * 0.03)}" ${lip}/>`,
+    stern: `<path d="M${n(mx - mw * 0.16)},${n(my + r * 0.06)} q${n(mw * 0.16)},${n(-r * 0.06)} ${n(mw * 0.32)},0" ${lip}/>`,
+    worried: `<path d="M${n(mx - mw * 0.14)},${n(my + r * 0.07)} q${n(mw * 0.07)},${n(-r * 0.08)} ${n(mw * 0.14)},${n(-r * 0.02)} q${n(mw * 0.07)},${n(r * 0.03)} ${n(mw * 0.14)},${n(r * 0.04)}" ${lip}/>`,
+    surprised: `<ellipse cx="${n(mx)}" cy="${n(my + r * 0.05)}" rx="${n(mw * 0.08)}" ry="${n(r * 0.11)}" fill="${T.lip}"/>`,
+  };
+  const mouth =
+    beard && expression !== 'surprised' && expression !== 'smile' ? '' : mouths[expression];
+  const blushR = r * (expression === 'smile' || child ? 0.17 : 0.15);
+  const cheeks = eyes
+    .map(
+      ({ s }) =>
+        `<circle cx="${n(x + dx + s * es * 1.25)}" cy="${n(ey + r * 0.32)}" r="${n(blushR)}" fill="${T.blush}" opacity="${child ? 0.5 : old ? 0.28 : 0.4}"/>`,
+    )
+    .join('');
+  let lines = '';
+  if (old) {
+    const lc = `stroke="${shadeOf(T.shade, 0.82)}" stroke-width="${n(Math.max(1.2, r * 0.045))}" fill="none" stroke-linecap="round"`;
+    const crow = eyes
+      .map(({ s, ex, w }) => {
+        const cx = ex + s * w * 0.62;
+        return `M${n(cx)},${n(ey - r * 0.02)} l${n(s * r * 0.13)},${n(-r * 0.07)} M${n(cx)},${n(ey + r * 0.04)} l${n(s * r * 0.14)},${n(r * 0.05)}`;
+      })
+      .join(' ');
+    const brows = `M${n(x + dx - r * 0.26)},${n(y - r * 0.42)} q${n(r * 0.26)},${n(-r * 0.07)} ${n(r * 0.52)},0 M${n(x + dx - r * 0.2)},${n(y - r * 0.53)} q${n(r * 0.2)},${n(-r * 0.05)} ${n(r * 0.4)},0`;
+    const folds = beard
+      ? ''
+      : eyes
+          .map(({ s }) => {
+            const fx = mx + s * mw * 0.22;
+            return ` M${n(fx)},${n(y + r * 0.26)} q${n(s * r * 0.08)},${n(r * 0.14)} ${n(s * r * 0.04)},${n(r * 0.3)}`;
+          })
+          .join('');
+    lines = `<path d="${crow} ${brows}${folds}" ${lc}/>`;
+  }
+  return `${cheeks}${lines}${eyeSvg}${browSvg}${mouth}`;
+}
+
 /**
  * A head of radius r. `turn` in -1..1 shifts the features towards the side the face looks
- * (1 = to the viewer's right), `look` lowers (+) or raises (-) the closed eyes.
+ * (1 = to the viewer's right), `look` lowers (+) or raises (-) the eyes; `expression`, `age`,
+ * `gaze` and `tone` as for features(). Old heads go grey unless a hair colour is given.
+ * `beard` is a colour (or true for the hair's), `beardStyle` full, short or moustache.
  */
 export function head({
   x,
@@ -84,65 +240,97 @@ export function head({
   r = 30,
   turn = 0,
   look = 0,
-  hair = P.brownD,
+  gaze = null,
+  expression = 'closed',
+  age = 'adult',
+  hair = age === 'old' ? GREY.white : P.brownD,
   style = 'short',
-  skin = P.skin,
+  tone = null,
+  skin = null,
   beard = null,
+  beardStyle = 'full',
   tilt = 0,
 }) {
+  const T = skin ? { ...skinTone(tone), skin } : skinTone(tone);
+  const skinC = T.skin;
+  const beardC = beard === true ? hair : beard;
   const side = turn < 0 ? -1 : 1;
   const t = Math.abs(turn);
   const dx = turn * r * 0.42;
-  const ey = y + r * (0.05 + look * 0.2);
-  const es = r * 0.36 * (1 - t * 0.35);
-  const eyes = [-1, 1]
-    .map((s) => {
-      const far = s * turn < 0;
-      const w = r * 0.32 * (far ? 1 - t * 0.45 : 1);
-      const ex = x + dx + s * es;
-      return `M${n(ex - w / 2)},${n(ey)} q${n(w / 2)},${n(w * 0.42)} ${n(w)},0`;
-    })
-    .join(' ');
+  const ey = y + r * (0.05 + look * 0.2 + (age === 'child' ? 0.12 : 0));
   const mx = x + dx * 1.15;
   const my = y + r * (0.5 + look * 0.1);
+  const noseK = age === 'child' ? 0.7 : 1;
   const nose =
     t > 0.45
-      ? `<path d="M${n(x + side * r * 0.9)},${n(y - r * 0.05)} L${n(x + side * r * 1.1)},${n(y + r * 0.3)} L${n(x + side * r * 0.86)},${n(y + r * 0.36)} Z" fill="${skin}"/>`
-      : `<path d="M${n(x + dx * 1.2)},${n(ey + r * 0.12)} l${n(-side * r * 0.06)},${n(r * 0.2)} l${n(side * r * 0.1)},${n(r * 0.03)}" stroke="${P.skinD}" stroke-width="2" fill="none" stroke-linecap="round"/>`;
+      ? `<path d="M${n(x + side * r * 0.9)},${n(y - r * 0.05)} L${n(x + side * r * (0.9 + 0.2 * noseK))},${n(y + r * 0.3)} L${n(x + side * r * 0.86)},${n(y + r * 0.36)} Z" fill="${skinC}"/>`
+      : `<path d="M${n(x + dx * 1.2)},${n(ey + r * 0.12)} l${n(-side * r * 0.06 * noseK)},${n(r * 0.2 * noseK)} l${n(side * r * 0.1 * noseK)},${n(r * 0.03)}" stroke="${T.shade}" stroke-width="2" fill="none" stroke-linecap="round"/>`;
   const hairBack =
     style === 'long'
       ? `<path d="M${n(x - r * 1.15)},${n(y - r * 0.2)} Q${n(x - r * 1.25)},${n(y - r * 1.25)} ${n(x)},${n(y - r * 1.2)} Q${n(x + r * 1.25)},${n(y - r * 1.25)} ${n(x + r * 1.15)},${n(y - r * 0.2)} L${n(x + r * 1.35)},${n(y + r * 2.3)} Q${n(x)},${n(y + r * 2.0)} ${n(x - r * 1.35)},${n(y + r * 2.3)} Z" fill="${hair}"/>`
       : style === 'bob'
         ? `<path d="M${n(x - r * 1.12)},${n(y - r * 0.1)} Q${n(x - r * 1.2)},${n(y - r * 1.2)} ${n(x)},${n(y - r * 1.18)} Q${n(x + r * 1.2)},${n(y - r * 1.2)} ${n(x + r * 1.12)},${n(y - r * 0.1)} L${n(x + r * 1.1)},${n(y + r * 0.75)} Q${n(x)},${n(y + r * 0.9)} ${n(x - r * 1.1)},${n(y + r * 0.75)} Z" fill="${hair}"/>`
-        : '';
+        : style === 'curls'
+          ? [-1, -0.55, 0, 0.55, 1]
+              .map(
+                (k) =>
+                  `<circle cx="${n(x + k * r * 0.95)}" cy="${n(y - r * (0.55 + (1 - Math.abs(k)) * 0.45))}" r="${n(r * 0.5)}" fill="${hair}"/>`,
+              )
+              .join('') +
+            `<circle cx="${n(x - r * 1.02)}" cy="${n(y + r * 0.05)}" r="${n(r * 0.36)}" fill="${hair}"/><circle cx="${n(x + r * 1.02)}" cy="${n(y + r * 0.05)}" r="${n(r * 0.36)}" fill="${hair}"/>`
+          : '';
   // The parting moves with the turn; the far side shows more hair.
   const px = x + dx * 0.8;
   const hairFront =
     style === 'none'
       ? ''
-      : `<path d="M${n(x - r * 1.02)},${n(y + r * 0.15)} Q${n(x - r * 1.1)},${n(y - r * 1.15)} ${n(x)},${n(y - r * 1.08)} Q${n(x + r * 1.1)},${n(y - r * 1.15)} ${n(x + r * 1.02)},${n(y + r * 0.15)} Q${n(x + r * (0.92 - (turn > 0 ? t * 0.5 : -t * 0.1)))},${n(y - r * 0.45)} ${n(px)},${n(y - r * 0.55)} Q${n(x - r * (0.92 - (turn < 0 ? t * 0.5 : -t * 0.1)))},${n(y - r * 0.45)} ${n(x - r * 1.02)},${n(y + r * 0.15)} Z" fill="${hair}"/>${
-          t > 0.2
-            ? `<path d="M${n(x - side * r * 1.02)},${n(y - r * 0.4)} Q${n(x - side * r * 0.55)},${n(y - r * 0.1)} ${n(x - side * r * 0.7)},${n(y + r * 0.55)} L${n(x - side * r * 1.0)},${n(y + r * 0.45)} Z" fill="${hair}"/>`
-            : ''
-        }`;
-  const beardSvg = beard
-    ? `<path d="M${n(x - r * 0.92)},${n(y + r * 0.15)} Q${n(x - r * 0.95)},${n(y + r * 1.35)} ${n(x + dx * 0.6)},${n(y + r * 1.75)} Q${n(x + r * 0.95)},${n(y + r * 1.35)} ${n(x + r * 0.92)},${n(y + r * 0.15)} Q${n(x + r * 0.6)},${n(y + r * 0.7)} ${n(mx)},${n(y + r * 0.7)} Q${n(x - r * 0.6)},${n(y + r * 0.7)} ${n(x - r * 0.92)},${n(y + r * 0.15)} Z" fill="${beard}"/>
-  <path d="M${n(mx - r * 0.35)},${n(my - r * 0.08)} Q${n(mx)},${n(my - r * 0.22)} ${n(mx + r * 0.35)},${n(my - r * 0.08)}" stroke="${beard}" stroke-width="${n(r * 0.16)}" fill="none" stroke-linecap="round"/>`
+      : style === 'bald'
+        ? `<path d="M${n(x - r * 1.0)},${n(y + r * 0.3)} Q${n(x - r * 1.08)},${n(y - r * 0.3)} ${n(x - r * 0.8)},${n(y - r * 0.45)} L${n(x - r * 0.72)},${n(y + r * 0.25)} Z M${n(x + r * 1.0)},${n(y + r * 0.3)} Q${n(x + r * 1.08)},${n(y - r * 0.3)} ${n(x + r * 0.8)},${n(y - r * 0.45)} L${n(x + r * 0.72)},${n(y + r * 0.25)} Z" fill="${hair}"/>`
+        : `<path d="M${n(x - r * 1.02)},${n(y + r * 0.15)} Q${n(x - r * 1.1)},${n(y - r * 1.15)} ${n(x)},${n(y - r * 1.08)} Q${n(x + r * 1.1)},${n(y - r * 1.15)} ${n(x + r * 1.02)},${n(y + r * 0.15)} Q${n(x + r * (0.92 - (turn > 0 ? t * 0.5 : -t * 0.1)))},${n(y - r * 0.45)} ${n(px)},${n(y - r * 0.55)} Q${n(x - r * (0.92 - (turn < 0 ? t * 0.5 : -t * 0.1)))},${n(y - r * 0.45)} ${n(x - r * 1.02)},${n(y + r * 0.15)} Z" fill="${hair}"/>${
+            t > 0.2
+              ? `<path d="M${n(x - side * r * 1.02)},${n(y - r * 0.4)} Q${n(x - side * r * 0.55)},${n(y - r * 0.1)} ${n(x - side * r * 0.7)},${n(y + r * 0.55)} L${n(x - side * r * 1.0)},${n(y + r * 0.45)} Z" fill="${hair}"/>`
+              : ''
+          }`;
+  const chin = beardStyle === 'short' ? 1.22 : 1.75;
+  const beardSvg = beardC
+    ? `${
+        beardStyle === 'moustache'
+          ? ''
+          : `<path d="M${n(x - r * 0.92)},${n(y + r * 0.15)} Q${n(x - r * 0.95)},${n(y + r * (chin - 0.4))} ${n(x + dx * 0.6)},${n(y + r * chin)} Q${n(x + r * 0.95)},${n(y + r * (chin - 0.4))} ${n(x + r * 0.92)},${n(y + r * 0.15)} Q${n(x + r * 0.6)},${n(y + r * 0.7)} ${n(mx)},${n(y + r * 0.7)} Q${n(x - r * 0.6)},${n(y + r * 0.7)} ${n(x - r * 0.92)},${n(y + r * 0.15)} Z" fill="${beardC}"/>`
+      }
+  <path d="M${n(mx - r * 0.35)},${n(my - r * 0.08)} Q${n(mx)},${n(my - r * 0.22)} ${n(mx + r * 0.35)},${n(my - r * 0.08)}" stroke="${beardC}" stroke-width="${n(r * 0.16)}" fill="none" stroke-linecap="round"/>`
     : '';
-  const mouth = beard
-    ? ''
-    : `<path d="M${n(mx - r * 0.13)},${n(my)} q${n(r * 0.13)},${n(r * 0.1)} ${n(r * 0.26)},0" stroke="${P.redD}" stroke-width="2.2" fill="none" stroke-linecap="round"/>`;
-  const cheeks = [-1, 1]
-    .map(
-      (s) =>
-        `<circle cx="${n(x + dx + s * es * 1.25)}" cy="${n(ey + r * 0.32)}" r="${n(r * 0.15)}" fill="${P.rose}" opacity="0.4"/>`,
-    )
-    .join('');
-  const body = `${hairBack}<rect x="${n(x - r * 0.32)}" y="${n(y + r * 0.6)}" width="${n(r * 0.64)}" height="${n(r * 0.75)}" fill="${P.skinD}"/>
-  <ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.94)}" ry="${n(r)}" fill="${skin}"/>${nose}
-  <path d="${eyes}" stroke="${P.ink}" stroke-width="${n(Math.max(1.8, r * 0.07))}" fill="none" stroke-linecap="round"/>
-  ${cheeks}${mouth}${hairFront}${beardSvg}`;
+  const face = features({
+    x,
+    y,
+    r,
+    turn,
+    look,
+    gaze,
+    expression,
+    age,
+    tone: T,
+    brow: shadeOf(hair, 0.75),
+    beard: Boolean(beardC) && beardStyle !== 'moustache',
+  });
+  const round = age === 'child' ? 1.0 : 0.94;
+  const body = `${hairBack}<rect x="${n(x - r * 0.32)}" y="${n(y + r * 0.6)}" width="${n(r * 0.64)}" height="${n(r * 0.75)}" fill="${T.shade}"/>
+  <ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * round)}" ry="${n(r)}" fill="${skinC}"/>${nose}
+  ${face}${hairFront}${beardSvg}`;
   return tilt ? `<g transform="rotate(${tilt} ${n(x)} ${n(y + r)})">${body}</g>` : body;
+}
+
+/**
+ * A filter that rings whatever it is applied to with a band of `colour`, `width` px wide: it
+ * parts a figure from a throne or a sea of the same colour, even at phone size.
+ */
+export function outlineFilter(id, colour, width = 3, opacity = 1) {
+  return `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%" color-interpolation-filters="sRGB">
+  <feMorphology in="SourceAlpha" operator="dilate" radius="${width}" result="grown"/>
+  <feFlood flood-color="${colour}" flood-opacity="${opacity}"/>
+  <feComposite in2="grown" operator="in" result="ring"/>
+  <feMerge><feMergeNode in="ring"/><feMergeNode in="SourceGraphic"/></feMerge>
+</filter>`;
 }
 
 /** Circlet crown on a head of radius r at (x, y): the band sits at the brow. */
@@ -490,7 +678,8 @@ export function riderPose({ saddle, dir = 1, lean = 0, s = 1, thigh = 58, shin =
 
 /**
  * A rider in profile: far arm and far prop behind, then torso, tabard, near leg with boot and
- * stirrup, head and helmet, near prop and near arm. Arms are [elbow, hand] in card space.
+ * stirrup, head and helmet, near prop and near arm. Arms are [elbow, hand] in card space;
+ * `face` holds the head's options (expression, age, tone, ...); `headSvg` replaces the head.
  */
 export function riderSvg(
   R,
@@ -505,11 +694,19 @@ export function riderSvg(
     farProp = '',
     nearProp = '',
     look = 0,
+    face = {},
+    headSvg = null,
   },
 ) {
   const { d, s, hip, neck, knee, ankle, r } = R;
-  const farArm = arm([R.far, ...arms.far], armourD, { w: 20 * s, cuff: trim, handR: 9 * s });
-  const nearArm = arm([R.near, ...arms.near], armour, { w: 22 * s, cuff: trim, handR: 10 * s });
+  const skin = face.tone ?? null;
+  const farArm = arm([R.far, ...arms.far], armourD, { w: 20 * s, cuff: trim, handR: 9 * s, skin });
+  const nearArm = arm([R.near, ...arms.near], armour, {
+    w: 22 * s,
+    cuff: trim,
+    handR: 10 * s,
+    skin,
+  });
   const torso = limb([hip, neck], 52 * s, 58 * s, armour);
   const tab = limb(
     [
@@ -535,17 +732,24 @@ export function riderSvg(
     8 * s,
     trim,
   );
-  const face = head({
-    x: R.head[0],
-    y: R.head[1],
-    r,
-    turn: d * 0.8,
-    look,
-    style: 'none',
-    tilt: d * R.lean * 0.4,
-  });
-  return `${farProp}${farArm}${torso}${skirt}${leg}${bootSvg}${tab}${belt}${face}${helmet}${nearProp}${nearArm}`;
+  const faceSvg =
+    headSvg ??
+    head({
+      x: R.head[0],
+      y: R.head[1],
+      r,
+      turn: d * 0.8,
+      look,
+      style: 'none',
+      tilt: d * R.lean * 0.4,
+      ...face,
+    });
+  return `${farProp}${farArm}${torso}${skirt}${leg}${bootSvg}${tab}${belt}${faceSvg}${helmet}${nearProp}${nearArm}`;
 }
+
+/** Reins from a rider's hand to the bit, sagging a little between them. */
+export const reins = (from, to, color = P.brownD) =>
+  `<path d="M${n(from[0])},${n(from[1])} Q${n((from[0] + to[0]) / 2)},${n(Math.max(from[1], to[1]) + 24)} ${n(to[0])},${n(to[1])}" stroke="${color}" stroke-width="3.5" fill="none"/>`;
 
 /**
  * Open helmet on a rider's head: dome, neck guard and brow band, with a crest drawn by the
@@ -623,4 +827,124 @@ export function throneArm({ x, y, dir = 1, fill, edge = P.goldD, reach = 64, end
   return `<path d="M${n(bx)},${n(top - 10)} L${n(fx)},${n(top - 10)} L${n(fx)},${n(top + 14)} L${n(bx)},${n(top + 14)} Z" fill="${fill}" stroke="${edge}" stroke-width="3"/>
   <path d="M${n(fx - d * 14)},${n(top + 14)} L${n(fx - d * 14)},${n(y + 4)} L${n(fx + d * 4)},${n(y + 4)} L${n(fx + d * 4)},${n(top + 14)} Z" fill="${fill}" stroke="${edge}" stroke-width="3"/>
   ${knob}`;
+}
+
+// --- Skull and kneeling figures -----------------------------------------------------------
+
+/** A skull of radius r turned towards `dir` (1 = the viewer's right), for Death's rider. */
+export function skull({ x, y, r, dir = 1, bone = '#EDE6D3', shade = '#B9AE96' }) {
+  const X = (v) => n(x + dir * v * r);
+  const Y = (v) => n(y + v * r);
+  const teeth = [0.36, 0.48, 0.6, 0.72]
+    .map((v) => `M${X(v)},${Y(0.56)} L${X(v)},${Y(0.78)}`)
+    .join(' ');
+  return `<ellipse cx="${n(x)}" cy="${Y(-0.05)}" rx="${n(r * 0.98)}" ry="${n(r)}" fill="${bone}"/>
+  <path d="M${X(0.05)},${Y(0.3)} L${X(0.9)},${Y(0.28)} Q${X(0.98)},${Y(0.56)} ${X(0.86)},${Y(0.86)} L${X(0.26)},${Y(0.9)} Q${X(-0.06)},${Y(0.78)} ${X(-0.2)},${Y(0.5)} Z" fill="${bone}"/>
+  <path d="M${X(-0.7)},${Y(-0.3)} Q${X(-0.3)},${Y(0.2)} ${X(0.1)},${Y(0.36)}" stroke="${shade}" stroke-width="${n(r * 0.08)}" fill="none" stroke-linecap="round"/>
+  <ellipse cx="${X(0.42)}" cy="${Y(0.04)}" rx="${n(r * 0.24)}" ry="${n(r * 0.27)}" fill="${P.ink}"/>
+  <ellipse cx="${X(0.9)}" cy="${Y(0.04)}" rx="${n(r * 0.08)}" ry="${n(r * 0.22)}" fill="${P.ink}"/>
+  <path d="M${X(0.74)},${Y(0.24)} L${X(0.84)},${Y(0.44)} L${X(0.66)},${Y(0.44)} Z" fill="${P.ink}"/>
+  <path d="M${X(0.28)},${Y(0.56)} L${X(0.84)},${Y(0.56)} M${X(0.3)},${Y(0.78)} L${X(0.82)},${Y(0.78)} ${teeth}" stroke="${shade}" stroke-width="${n(Math.max(1.5, r * 0.05))}" fill="none"/>`;
+}
+
+/**
+ * A figure kneeling in profile, facing `dir`, its knee and shin on the ground at y = g. Hands
+ * are `pray` (joined before the chest), `reach` (held out and up) or `lap`. The head takes the
+ * head() options in `face`; `headwear` is drawn over it in the figure's own frame (head at
+ * (4, -215), radius 30, facing right). Scale `s` about the knee.
+ */
+export function kneeling({
+  x,
+  g,
+  dir = 1,
+  s = 1,
+  robe,
+  robeD,
+  trim = P.gold,
+  sleeve = robe,
+  hands = 'pray',
+  face = {},
+  headwear = '',
+  pattern = '',
+}) {
+  const T = skinTone(face.tone);
+  const sleeveArm = {
+    pray: [
+      [6, -160],
+      [34, -116],
+      [46, -146],
+    ],
+    reach: [
+      [6, -160],
+      [44, -170],
+      [74, -206],
+    ],
+    lap: [
+      [6, -160],
+      [16, -110],
+      [40, -92],
+    ],
+  }[hands];
+  const joined =
+    hands === 'pray'
+      ? `<path d="M44,-132 Q40,-150 48,-164 Q56,-150 52,-132 Z" fill="${T.skin}" stroke="${T.shade}" stroke-width="1.5"/>`
+      : hand(...sleeveArm[2], 8, T);
+  const body = `<path d="M-30,-178 Q-50,-120 -40,-80 Q-64,-40 -92,-4 L-92,2 L62,2 Q70,-30 42,-54 L2,-72 Q28,-120 24,-168 Q0,-186 -30,-178 Z" fill="${robe}"/>
+  <path d="M-40,-80 Q-64,-40 -92,-4" stroke="${robeD}" stroke-width="6" fill="none" opacity="0.6"/>
+  <path d="M-92,0 L62,0" stroke="${trim}" stroke-width="5"/>
+  <path d="M-30,-96 L18,-90" stroke="${trim}" stroke-width="6"/>
+  <ellipse cx="-96" cy="-5" rx="13" ry="6" fill="${P.brownD}"/>
+  ${pattern}`;
+  const farArm = limb(
+    [
+      [-10, -160],
+      [20, -112],
+      [40, -140],
+    ],
+    18,
+    15,
+    robeD,
+  );
+  const nearArm = limb(sleeveArm.slice(0, 2).concat([sleeveArm[2]]), 22, 17, sleeve);
+  const headSvg = head({ x: 4, y: -215, r: 30, turn: 0.7, ...face });
+  return `<g transform="translate(${n(x)},${n(g)}) scale(${n(dir * s)},${n(s)})">
+  ${farArm}${body}${headSvg}${headwear}${nearArm}${joined}
+</g>`;
+}
+
+/**
+ * A figure kneeling with its back to the viewer, facing into the picture: the robe spread on
+ * the ground, the soles of the feet under its hem, the back of the head with a tonsure (or
+ * not). Local frame: ground at y = g, scale s.
+ */
+export function kneelingBack({
+  x,
+  g,
+  s = 1,
+  robe,
+  robeD,
+  trim = P.gold,
+  hair = P.brownD,
+  tone = null,
+  tonsure = true,
+  pattern = '',
+  lean = 0,
+}) {
+  const T = skinTone(tone);
+  const hx = lean * 12;
+  const crown = tonsure
+    ? `<ellipse cx="${n(hx)}" cy="-166" rx="14" ry="11" fill="${T.skin}"/><ellipse cx="${n(hx - 3)}" cy="-169" rx="6" ry="4" fill="${P.white}" opacity="0.35"/>`
+    : '';
+  return `<g transform="translate(${n(x)},${n(g)}) scale(${n(s)})">
+  <path d="M-26,-120 Q-50,-112 -56,-64 Q-64,-16 -74,0 L74,0 Q64,-16 56,-64 Q50,-112 26,-120 Q0,-128 -26,-120 Z" fill="${robe}"/>
+  <path d="M-30,-60 Q-34,-30 -40,-2 M30,-60 Q34,-30 40,-2" stroke="${robeD}" stroke-width="4" fill="none" opacity="0.6"/>
+  <path d="M-74,0 L74,0" stroke="${trim}" stroke-width="6"/>
+  ${pattern}
+  <path d="M-46,-112 Q0,-88 46,-112 Q40,-124 26,-122 Q0,-106 -26,-122 Q-40,-124 -46,-112 Z" fill="${trim}"/>
+  <ellipse cx="-24" cy="-7" rx="13" ry="7" fill="${P.brownD}"/><ellipse cx="24" cy="-7" rx="13" ry="7" fill="${P.brownD}"/>
+  <rect x="${n(hx - 9)}" y="-134" width="18" height="16" fill="${T.shade}"/>
+  <ellipse cx="${n(hx - 25)}" cy="-150" rx="5" ry="8" fill="${T.skin}"/><ellipse cx="${n(hx + 25)}" cy="-150" rx="5" ry="8" fill="${T.skin}"/>
+  <circle cx="${n(hx)}" cy="-152" r="25" fill="${hair}"/>
+  ${crown}
+</g>`;
 }

@@ -2,7 +2,7 @@
 // knights ride (each suit's horse moves its own way), queens sit turned aside, kings sit facing
 // out. Suits give the setting: cups the sea, pentacles fields and gardens, swords wind and
 // cloud, wands desert and warm hills.
-import { P } from './palette.mjs';
+import { P, GREY } from './palette.mjs';
 import { n, lg, starField } from './util.mjs';
 import { cloud } from './figures.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
@@ -21,6 +21,8 @@ import {
   throneSide,
   throneFront,
   throneArm,
+  outlineFilter,
+  reins,
 } from './court_parts.mjs';
 import {
   waves,
@@ -61,9 +63,6 @@ function held(draw, [x, y], s, rot, grip) {
 
 /** A wands court's staff: the suit's wand, drawn large, without the small bark marks. */
 const staff = (x, y, s, rot) => wand(x, y, s, rot, { knots: false });
-
-const reins = (from, to, color = P.brownD) =>
-  `<path d="M${n(from[0])},${n(from[1])} Q${n((from[0] + to[0]) / 2)},${n(Math.max(from[1], to[1]) + 24)} ${n(to[0])},${n(to[1])}" stroke="${color}" stroke-width="3.5" fill="none"/>`;
 
 // --- Knights -----------------------------------------------------------------------------
 
@@ -108,6 +107,7 @@ function knightOfCups() {
     tabard: P.teal,
     helmet: hm.svg + wings,
     look: 0.3,
+    face: { tone: 'brown', expression: 'open' },
     arms: {
       far: [[R.far[0] + 20, R.far[1] + 56], rein],
       near: [[R.near[0] + 46, R.near[1] + 40], cupHand],
@@ -174,6 +174,7 @@ function knightOfPentacles() {
     trim: P.ochre,
     helmet: hm.svg + sprig,
     look: 0.5,
+    face: { tone: 'tan', expression: 'solemn' },
     arms: {
       far: [
         [R.far[0] - 40, R.far[1] + 52],
@@ -238,6 +239,7 @@ function knightOfSwords() {
     boot: P.redD,
     helmet: plume + hm.svg,
     look: -0.2,
+    face: { tone: 'fair', age: 'young', expression: 'stern' },
     arms: {
       far: [[R.far[0] + 40, R.far[1] + 40], rein],
       near: [[R.near[0] + 44, R.near[1] - 40], blade],
@@ -293,9 +295,11 @@ function knightOfWands() {
     cloth: P.redD,
     clothTrim: P.goldL,
   });
-  const R = riderPose({ saddle: h.saddle, dir: -1, lean: -14, s: 1, thigh: 40, shin: -16 });
-  const raised = [R.near[0] - 40, R.near[1] - 100];
-  const rein = [R.far[0] - 60, R.far[1] + 30];
+  // He sits the rear leaning into it, thigh along the horse's shoulder and the shin down its
+  // flank (the horse's "down" is tipped 30° towards its head), the staff raised over his head.
+  const R = riderPose({ saddle: h.saddle, dir: -1, lean: 12, s: 1, thigh: 70, shin: 4 });
+  const raised = [R.near[0] + 58, R.near[1] - 118];
+  const rein = [R.far[0] - 70, R.far[1] + 46];
   const hm = helmet(R, { fill: 'url(#gGold)', edge: P.goldD, band: P.redD });
   const flame = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 6)} Q${n(hm.top[0] + 6)},${n(hm.top[1] - 30)} ${n(hm.top[0] + 30)},${n(hm.top[1] - 50)} Q${n(hm.top[0] + 22)},${n(hm.top[1] - 24)} ${n(hm.top[0] + 46)},${n(hm.top[1] - 28)} Q${n(hm.top[0] + 36)},${n(hm.top[1] - 4)} ${n(hm.top[0] + 52)},${n(hm.top[1] + 2)} Q${n(hm.top[0] + 26)},${n(hm.top[1] + 14)} ${n(hm.top[0] + 4)},${n(hm.top[1] + 14)} Z" fill="${P.orange}"/>`;
   const rider = riderSvg(R, {
@@ -305,11 +309,12 @@ function knightOfWands() {
     trim: P.redD,
     helmet: flame + hm.svg,
     look: -0.3,
+    face: { tone: 'tan', age: 'young', expression: 'smile' },
     arms: {
-      far: [[R.far[0] - 30, R.far[1] + 50], rein],
-      near: [[R.near[0] - 40, R.near[1] - 44], raised],
+      far: [[R.far[0] - 24, R.far[1] + 64], rein],
+      near: [[R.near[0] + 52, R.near[1] - 40], raised],
     },
-    nearProp: held(staff, raised, 1.25, -20, 40),
+    nearProp: held(staff, raised, 1.25, 8, 62),
   });
   const art = `
   <circle cx="110" cy="440" r="80" fill="url(#gGlow)"/><circle cx="110" cy="440" r="42" fill="#FFE2A0"/>
@@ -416,14 +421,14 @@ function pageOfCups() {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="8" fill="#B8A27A"/>`)
     .join('')}
-  ${arm([far, [150, 430], [196, 504]], P.tealD)}
+  ${arm([far, [150, 430], [196, 504]], P.tealD, { skin: 'fair' })}
   ${body.svg}
-  ${head({ x: 240, y: 290, r: 38, turn: 0.5, look: 0.8, hair: P.ochre, style: 'bob' })}
+  ${head({ x: 240, y: 290, r: 38, turn: 0.5, look: 0, gaze: 1, hair: P.ochre, style: 'bob', tone: 'fair', age: 'young', expression: 'surprised' })}
   ${hat}
   <circle cx="${cupHand[0]}" cy="${cupHand[1] - 60}" r="80" fill="url(#gPipHalo)"/>
   ${fish(354, 292, 0.9, -112, P.orange)}
   ${cup(cupHand[0], cupHand[1] - 58, 0.56)}
-  ${arm([near, [306, 446], cupHand], 'url(#gRobe)')}
+  ${arm([near, [306, 446], cupHand], 'url(#gRobe)', { skin: 'fair' })}
   `;
   return { sky, art, defs: robe('gRobe', '#8FD0D2', P.teal) };
 }
@@ -468,14 +473,14 @@ function pageOfPentacles() {
   ${furrows(612, 668, 120, '#7A5A34', '#4A3420', 12)}
   <path d="M-20,664 Q260,650 540,668 L540,900 L-20,900 Z" fill="#4F7A3A"/>
   ${flowers(71, 22, 10, 700, 500, 120, [P.white, P.goldL, P.rose])}
-  ${arm([far, [262, 420], [190, 280]], P.greenD, { cuff: P.ochre })}
+  ${arm([far, [262, 420], [190, 280]], P.greenD, { cuff: P.ochre, skin: 'deep' })}
   ${body.svg}
-  ${head({ x: 266, y: 298, r: 38, turn: -0.45, look: -0.6, hair: P.brownD, style: 'bob' })}
+  ${head({ x: 266, y: 298, r: 38, turn: -0.45, look: -0.6, hair: P.ink, style: 'curls', tone: 'deep', age: 'young', expression: 'smile' })}
   ${hood}
   <circle cx="${coin[0]}" cy="${coin[1]}" r="80" fill="url(#gPipHalo)"/>
   ${pentacle(coin[0], coin[1], 0.74)}
-  ${hand(190, 280, 10)}
-  ${arm([near, [196, 400], [120, 286]], 'url(#gRobe)', { cuff: P.ochre })}
+  ${hand(190, 280, 10, 'deep')}
+  ${arm([near, [196, 400], [120, 286]], 'url(#gRobe)', { cuff: P.ochre, skin: 'deep' })}
   `;
   return { sky, art, defs: robe('gRobe', P.green, P.greenD) };
 }
@@ -527,12 +532,12 @@ function pageOfSwords() {
   <path d="M-20,760 Q120,720 260,730 Q400,740 540,770 L540,900 L-20,900 Z" fill="#3E5A4A"/>
   ${[60, 150, 380, 470].map((x) => `<path d="M${x},800 q12,-16 30,-20 M${x + 14},812 q12,-14 34,-16" stroke="#6F8E74" stroke-width="3" fill="none"/>`).join('')}
   ${cape}
-  ${arm([far, [270, 310], [216, 300]], P.steelD, { cuff: P.silver })}
+  ${arm([far, [270, 310], [216, 300]], P.steelD, { cuff: P.silver, skin: 'olive' })}
   ${body.svg}
-  ${head({ x: 262, y: 304, r: 38, turn: -0.45, look: -0.8, hair: P.ochre, style: 'bob' })}
-  <path d="M296,270 Q330,262 352,280 Q330,280 318,290 Z M300,300 Q334,302 350,320 Q326,316 304,316 Z" fill="${P.ochre}"/>
+  ${head({ x: 262, y: 304, r: 38, turn: -0.45, look: -0.3, gaze: -1, hair: P.brownD, style: 'bob', tone: 'olive', age: 'young', expression: 'worried' })}
+  <path d="M296,270 Q330,262 352,280 Q330,280 318,290 Z M300,300 Q334,302 350,320 Q326,316 304,316 Z" fill="${P.brownD}"/>
   ${held(sword, grip, 1.02, -34, 72)}
-  ${arm([near, [190, 330], grip], 'url(#gRobe)', { cuff: P.silver })}
+  ${arm([near, [190, 330], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'olive' })}
   `;
   return { sky, art, defs: robe('gRobe', P.steel, P.steelD) };
 }
@@ -576,10 +581,10 @@ function pageOfWands() {
   ${dune(730, '#C07A44', { amp: 30, crest: 0.3 })}
   ${held(staff, [342, 760], 2.25, 0, 112)}
   ${body.svg}
-  ${head({ x: 238, y: 296, r: 38, turn: 0.5, look: -0.7, hair: P.brownD, style: 'bob' })}
+  ${head({ x: 238, y: 296, r: 38, turn: 0.5, look: -0.7, hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'smile' })}
   ${hat}
-  ${arm([far, [270, 384], [342, 340]], P.redD, { cuff: P.goldL })}
-  ${arm([near, [300, 450], [342, 430]], 'url(#gRobe)', { cuff: P.goldL })}
+  ${arm([far, [270, 384], [342, 340]], P.redD, { cuff: P.goldL, skin: 'brown' })}
+  ${arm([near, [300, 450], [342, 430]], 'url(#gRobe)', { cuff: P.goldL, skin: 'brown' })}
   `;
   return { sky, art, defs: robe('gRobe', P.orange, P.redD) };
 }
@@ -591,6 +596,9 @@ const sideShoulders = (x, y, dir, lean = 8, chest = 150) => [
   [x + dir * (lean - 14), y - chest + 10],
   [x + dir * (lean + 8), y - chest + 14],
 ];
+
+const PEARL = '#EEE8DA';
+const PEARL_EDGE = '#8E8674';
 
 function queenOfCups() {
   const sky = [
@@ -621,19 +629,28 @@ function queenOfCups() {
         `<ellipse cx="${x}" cy="${y}" rx="${12 + (i % 3) * 4}" ry="7" fill="${i % 2 ? '#A99571' : '#E7DAB8'}"/>`,
     )
     .join('')}
-  ${throneSide({ x: X, y: Y, dir: 1, top: 340, depth: 150, fill: '#B9CFD0', edge: '#6D9095', finial: shell(0, 34, 1, '#D9E8E6', '#6D9095') })}
+  ${throneSide({ x: X, y: Y, dir: 1, top: 340, depth: 150, fill: PEARL, edge: PEARL_EDGE, finial: shell(0, 34, 1, P.white, PEARL_EDGE) })}
   ${curl(70, 600, 1, '#3A8E96')}${curl(470, 680, 0.8, '#4EA6AA')}
-  ${arm([far, [240, 500], [350, 506]], '#7FB8BC')}
-  ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: P.tealD, trim: P.goldL, thigh: 110, shin: 168, lean: 16 })}
-  ${throneArm({ x: X, y: Y, dir: 1, fill: '#B9CFD0', edge: '#6D9095', end: shell(X + 64, Y - 44, 0.36, '#D9E8E6', '#6D9095') })}
-  <path d="M${X - 26},${Y - 136} Q${X - 90},${Y - 20} ${X - 70},${Y + 150} L${X - 30},${Y + 150} Q${X - 40},${Y} ${X + 10},${Y - 130} Z" fill="${P.tealD}"/>
-  ${head({ x: X + 28, y: Y - 188, r: 34, turn: 0.6, look: 0.7, hair: P.goldL, style: 'long', tilt: 8 })}
+  <g filter="url(#fQueen)">
+  ${arm([far, [240, 500], [350, 506]], '#1F6A78', { skin: 'olive' })}
+  ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: '#123E4C', trim: P.goldL, thigh: 110, shin: 168, lean: 16 })}
+  </g>
+  ${throneArm({ x: X, y: Y, dir: 1, fill: PEARL, edge: PEARL_EDGE, end: shell(X + 64, Y - 44, 0.36, P.white, PEARL_EDGE) })}
+  <g filter="url(#fQueen)">
+  <path d="M${X - 26},${Y - 136} Q${X - 90},${Y - 20} ${X - 70},${Y + 150} L${X - 30},${Y + 150} Q${X - 40},${Y} ${X + 10},${Y - 130} Z" fill="#123E4C"/>
+  ${head({ x: X + 28, y: Y - 188, r: 34, turn: 0.6, look: 0.7, hair: P.brownD, style: 'long', tilt: 8, tone: 'olive', expression: 'solemn' })}
   ${headCrown(X + 30, Y - 190, 34, { gem: P.teal, turn: 0.6 })}
+  </g>
   <circle cx="${cupAt[0]}" cy="${cupAt[1] - 40}" r="80" fill="url(#gPipHalo)"/>
   ${coveredCup(cupAt[0], cupAt[1] - 44, 0.5)}
-  ${arm([near, [250, 520], [310, 512]], 'url(#gRobe)', { cuff: P.goldL })}
+  <g filter="url(#fQueen)">${arm([near, [250, 520], [310, 512]], 'url(#gRobe)', { cuff: P.goldL, skin: 'olive' })}</g>
   `;
-  return { sky, art, defs: robe('gRobe', '#9FD6D6', P.teal) };
+  // A pearl throne, light against the sea, and a deep sea-green robe, dark against the throne.
+  return {
+    sky,
+    art,
+    defs: robe('gRobe', '#2E95A2', '#17505E') + outlineFilter('fQueen', '#E8F6F2', 2.5, 0.9),
+  };
 }
 
 function queenOfPentacles() {
@@ -679,16 +696,16 @@ function queenOfPentacles() {
     .join('')}
   ${flowers(83, 16, 10, 730, 500, 100, [P.white, P.rose, P.goldL])}
   ${throneSide({ x: X, y: Y, dir: -1, top: 330, depth: 150, fill: '#6A5038', edge: P.goldD, finial: `<circle cx="0" cy="-6" r="22" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/>${grapes(0, 60, 0.8)}` })}
-  ${arm([far, [250, 470], [190, 560]], P.redD, { cuff: P.gold })}
+  ${arm([far, [250, 470], [190, 560]], P.redD, { cuff: P.gold, skin: 'brown' })}
   ${seatedSide({ x: X, y: Y, dir: -1, robe: 'url(#gRobe)', robeD: P.redD, trim: P.goldL, thigh: 112, shin: 164, lean: 12 })}
   <path d="M${X + 26},${Y - 136} Q${X + 90},${Y - 20} ${X + 70},${Y + 150} L${X + 30},${Y + 150} Q${X + 40},${Y} ${X - 10},${Y - 130} Z" fill="${P.red}"/>
   ${throneArm({ x: X, y: Y, dir: -1, fill: '#6A5038', edge: P.goldD })}
-  ${head({ x: X - 22, y: Y - 186, r: 34, turn: -0.55, look: 0.9, hair: P.brownD, style: 'long', tilt: -10 })}
+  ${head({ x: X - 22, y: Y - 186, r: 34, turn: -0.55, look: 0.9, hair: P.ink, style: 'long', tilt: -10, tone: 'brown', expression: 'smile' })}
   ${headCrown(X - 24, Y - 188, 34, { gem: P.green, turn: -0.55 })}
   <circle cx="${coin[0]}" cy="${coin[1]}" r="74" fill="url(#gPipHalo)"/>
   ${pentacle(coin[0], coin[1], 0.66)}
-  ${hand(190, 566, 10)}
-  ${arm([near, [280, 500], [248, 576]], 'url(#gRobe)', { cuff: P.gold })}
+  ${hand(190, 566, 10, 'brown')}
+  ${arm([near, [280, 500], [248, 576]], 'url(#gRobe)', { cuff: P.gold, skin: 'brown' })}
   ${rabbit(420, 800, 0.9)}
   `;
   return { sky, art, defs: robe('gRobe', P.green, P.greenD) };
@@ -723,7 +740,7 @@ function queenOfSwords() {
   ${cloud(X - 60, Y + 40, 0.45, P.silver, 0.6)}
   ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: P.steelD, trim: P.silver, thigh: 112, shin: 168, lean: 4 })}
   ${throneArm({ x: X, y: Y, dir: 1, fill: '#56657A', edge: '#3A4658', end: butterfly(X + 64, Y - 50, 0.5, P.silver, P.steelD) })}
-  ${head({ x: X + 12, y: Y - 190, r: 34, turn: 0.85, look: 0, hair: P.ink, style: 'long' })}
+  ${head({ x: X + 12, y: Y - 190, r: 34, turn: 0.85, look: 0, hair: GREY.grizzled, style: 'long', age: 'old', expression: 'solemn' })}
   ${headCrown(X + 12, Y - 190, 34, { gem: P.blue, turn: 0.85 })}
   ${butterfly(X + 12, Y - 248, 0.55, P.silver, P.steelD)}
   ${held(sword, grip, 1.18, 0, 72)}
@@ -736,10 +753,12 @@ function queenOfSwords() {
     '#7F90A8',
     { cuff: P.silver },
   )}
-  ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver })}
+  ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'light' })}
   `;
   return { sky, art, defs: robe('gRobe', '#B4C2D6', '#5E6E88') };
 }
+
+const EMBER = '#6A2618';
 
 function queenOfWands() {
   const sky = [
@@ -767,22 +786,31 @@ function queenOfWands() {
     .join('')}
   <path d="M-20,700 L540,700 L540,900 L-20,900 Z" fill="#8A4A2C"/>
   ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 100 - 20}" y="720" width="90" height="40" fill="#9A5634"/><rect x="${i * 100 + 30}" y="770" width="90" height="40" fill="#9A5634"/>`).join('')}
-  ${throneSide({ x: X, y: Y, dir: -1, top: 340, depth: 150, fill: '#C8884A', edge: P.goldD, finial: lionFace(0, 6, 1, P.orange) })}
+  ${throneSide({ x: X, y: Y, dir: -1, top: 340, depth: 150, fill: EMBER, edge: P.gold, finial: lionFace(0, 6, 1, P.orange) })}
   ${lionFace(X + 56, Y - 180, 0.7, P.ochre)}
   ${held(staff, grip, 1.9, 0, 36)}
+  <g filter="url(#fQueen)">
   ${seatedSide({ x: X, y: Y, dir: -1, robe: 'url(#gRobe)', robeD: P.ochre, trim: P.redD, thigh: 112, shin: 166, lean: -2 })}
   <path d="M${X + 26},${Y - 136} Q${X + 90},${Y - 20} ${X + 70},${Y + 150} L${X + 30},${Y + 150} Q${X + 40},${Y} ${X - 10},${Y - 130} Z" fill="${P.orange}"/>
-  ${throneArm({ x: X, y: Y, dir: -1, fill: '#C8884A', edge: P.goldD, end: lionFace(X - 64, Y - 50, 0.5, P.orange) })}
-  ${head({ x: X - 8, y: Y - 188, r: 34, turn: -0.5, look: 0.1, hair: P.red, style: 'long' })}
+  </g>
+  ${throneArm({ x: X, y: Y, dir: -1, fill: EMBER, edge: P.gold, end: lionFace(X - 64, Y - 50, 0.5, P.orange) })}
+  <g filter="url(#fQueen)">
+  ${head({ x: X - 8, y: Y - 188, r: 34, turn: -0.5, look: 0.1, gaze: -1, hair: '#2A1812', style: 'long', tone: 'deep', expression: 'smile' })}
   ${headCrown(X - 8, Y - 188, 34, { gem: P.orange, turn: -0.5 })}
-  ${arm([near, [250, 500], grip], 'url(#gRobe)', { cuff: P.redD })}
+  ${arm([near, [250, 500], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
+  </g>
   <path d="M292,446 L300,500" stroke="${P.greenD}" stroke-width="5"/>
   <path d="M296,478 q22,-14 34,-2 q-18,12 -34,2 Z" fill="${P.green}"/>
   ${sunflower(290, 420, 26)}
-  ${arm([far, [330, 500], [296, 460]], P.ochre, { cuff: P.redD })}
+  <g filter="url(#fQueen)">${arm([far, [330, 500], [296, 460]], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
   ${cat(140, 800, 0.8)}
   `;
-  return { sky, art, defs: robe('gRobe', P.goldL, P.ochre) };
+  // A dark ember-red throne behind a sunlit golden robe, the queen ringed in light.
+  return {
+    sky,
+    art,
+    defs: robe('gRobe', '#FBE3A0', '#E8A848') + outlineFilter('fQueen', '#FFE9B8', 2.5, 0.95),
+  };
 }
 
 // --- Kings -------------------------------------------------------------------------------
@@ -802,8 +830,8 @@ const kingShoulders = ({ shoulders, chest }) => [
   [KX + shoulders - 8, KY - chest + 14],
 ];
 const kingHeadY = ({ chest }) => KY - chest - 46;
-const kingHead = (build, hair, beard, crown) =>
-  `${head({ x: KX, y: kingHeadY(build), r: 36, hair, beard, style: 'short' })}${headCrown(KX, kingHeadY(build), 36, crown)}`;
+const kingHead = (build, hair, beard, crown, face = {}) =>
+  `${head({ x: KX, y: kingHeadY(build), r: 36, hair, beard, style: 'short', ...face })}${headCrown(KX, kingHeadY(build), 36, crown)}`;
 
 function kingOfCups() {
   const sky = [
@@ -832,7 +860,7 @@ function kingOfCups() {
   ${waves(740, { fill: '#4EA6AA', step: 90, amp: 14, phase: 40 })}
   ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.blueD, trim: P.goldL })}
   ${fish(KX, KY - 100, 0.42, -90, P.goldL, P.gold)}
-  ${kingHead(build, '#D8D0C0', '#E8E2D6', { gem: P.teal })}
+  ${kingHead(build, '#D8D0C0', '#E8E2D6', { gem: P.teal }, { age: 'old', expression: 'open', look: 0.2, gaze: -0.6 })}
   <circle cx="${cupHand[0]}" cy="${cupHand[1] - 50}" r="70" fill="url(#gPipHalo)"/>
   ${cup(cupHand[0], cupHand[1] - 46, 0.5)}
   ${arm([right, [170, 500], cupHand], 'url(#gRobe)', { cuff: P.goldL })}
@@ -879,12 +907,12 @@ function kingOfPentacles() {
     ],
     (x, y) => grapes(x, y - 60, 0.5),
   )}
-  ${kingHead(build, P.brownD, P.brownD, { gem: P.green })}
+  ${kingHead(build, P.brownD, P.brownD, { gem: P.green }, { tone: 'olive', expression: 'open', look: 0.4, gaze: 0.7 })}
   ${sceptre(176, 516, 240, 'orb', P.red)}
-  ${arm([right, [176, 460], [176, 516]], 'url(#gRobe)')}
+  ${arm([right, [176, 460], [176, 516]], 'url(#gRobe)', { skin: 'olive' })}
   <circle cx="${coin[0]}" cy="${coin[1]}" r="70" fill="url(#gPipHalo)"/>
   ${pentacle(coin[0], coin[1], 0.68)}
-  ${arm([left, [348, 480], [342, 548]], 'url(#gRobe)')}
+  ${arm([left, [348, 480], [342, 548]], 'url(#gRobe)', { skin: 'olive' })}
   `;
   return { sky, art, defs: robe('gRobe', '#6A4A6A', '#3A2A40') };
 }
@@ -913,10 +941,10 @@ function kingOfSwords() {
   ${butterfly(KX - 88, KY - 240, 1.1, P.silver, P.steelD)}${butterfly(KX + 88, KY - 240, 1.1, P.silver, P.steelD)}
   <path d="M${KX - 16},${KY - 380} A22,22 0 1,0 ${KX + 16},${KY - 380} A16,16 0 1,1 ${KX - 16},${KY - 380} Z" fill="${P.silver}"/>
   ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.purple, trim: P.silver })}
-  ${kingHead(build, '#C9CED6', '#DCE0E6', { gem: P.blue })}
+  ${kingHead(build, P.ink, P.ink, { gem: P.blue }, { tone: 'deep', expression: 'solemn', beardStyle: 'short' })}
   ${held(sword, grip, 1.3, -6, 72)}
-  ${arm([right, [160, 470], grip], 'url(#gRobe)', { cuff: P.silver })}
-  ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { cuff: P.silver })}
+  ${arm([right, [160, 470], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
+  ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
   `;
   return { sky, art, defs: robe('gRobe', P.blue, P.blueD) };
 }
@@ -959,7 +987,7 @@ function kingOfWands() {
     ],
     (x, y) => salamander(x, y, 0.4, 0, P.goldL, P.goldD),
   )}
-  ${head({ x: KX, y: hy, r: 36, hair: P.brownD, beard: P.brownD, style: 'short' })}${flameCrown}
+  ${head({ x: KX, y: hy, r: 36, hair: GREY.grizzled, beard: GREY.grizzled, style: 'short', age: 'old', expression: 'stern', gaze: 0.8 })}${flameCrown}
   ${held(staff, grip, 1.95, 0, 20)}
   ${arm([right, [154, 450], grip], 'url(#gRobe)', { cuff: P.goldL })}
   ${arm([left, [350, 510], [366, 520]], 'url(#gRobe)', { cuff: P.goldL })}

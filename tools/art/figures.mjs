@@ -1,12 +1,15 @@
 // Reusable pieces of the scenes: figures, animals, clouds, hills, wings, crowns...
-import { P } from './palette.mjs';
+import { P, GREY, skinTone } from './palette.mjs';
 import { n, pt, star } from './util.mjs';
+import { features, shadeOf } from './court_parts.mjs';
 
 const HEAD_Y = -300;
 
 /**
  * A stylised standing (or seated, behind a throne) figure. Feet at (0,0), head centre at
  * (0,-300), shoulders at (+-32,-258). Arms are [elbow, hand] pairs in the same frame.
+ * The face takes the head's options (court_parts.mjs features()): `expression`, `age`, `tone`
+ * (a skin tone of palette.mjs SKIN), `turn`, `look`, `gaze`; `beard` is a colour.
  */
 export function figure({
   x = 0,
@@ -15,9 +18,16 @@ export function figure({
   flip = false,
   robe = 'url(#gRobeRed)',
   sleeve = null,
-  skin = P.skin,
-  hair = P.brownD,
+  tone = null,
+  skin = null,
+  age = 'adult',
+  expression = 'closed',
+  turn = 0,
+  look = 0,
+  gaze = null,
+  hair = age === 'old' ? GREY.white : P.brownD,
   hairStyle = 'short',
+  beard = null,
   hem = 72,
   arms = [],
   back = '',
@@ -31,6 +41,7 @@ export function figure({
 }) {
   const sl = sleeve ?? robe;
   const hy = HEAD_Y;
+  const T = skin ? { ...skinTone(tone), skin } : skinTone(tone);
   const hairBack =
     hairStyle === 'long'
       ? `<path d="M-28,${hy} Q-34,${hy - 38} 0,${hy - 33} Q34,${hy - 38} 28,${hy} L36,${hy + 62} Q0,${hy + 52} -36,${hy + 62} Z" fill="${hair}"/>`
@@ -39,20 +50,30 @@ export function figure({
     hairStyle === 'none'
       ? ''
       : `<path d="M-26,${hy - 2} Q-29,${hy - 33} 0,${hy - 31} Q29,${hy - 33} 26,${hy - 2} Q22,${hy - 20} 0,${hy - 20} Q-22,${hy - 20} -26,${hy - 2} Z" fill="${hair}"/>`;
-  const beard =
-    hairStyle === 'beard'
-      ? `<path d="M-22,${hy + 2} Q-26,${hy + 52} 0,${hy + 72} Q26,${hy + 52} 22,${hy + 2} Q12,${hy + 16} 0,${hy + 14} Q-12,${hy + 16} -22,${hy + 2} Z" fill="${P.white}" stroke="${P.creamD}" stroke-width="1.5"/>`
-      : '';
+  const beardC = hairStyle === 'beard' ? (beard ?? P.white) : beard;
+  const beardSvg = beardC
+    ? `<path d="M-22,${hy + 2} Q-26,${hy + 52} 0,${hy + 72} Q26,${hy + 52} 22,${hy + 2} Q12,${hy + 16} 0,${hy + 14} Q-12,${hy + 16} -22,${hy + 2} Z" fill="${beardC}" stroke="${shadeOf(beardC, 0.88)}" stroke-width="1.5"/>`
+    : '';
   const feats = face
-    ? `<path d="M-14,${hy + 1} q5,4 10,0 M4,${hy + 1} q5,4 10,0" stroke="${P.ink}" stroke-width="1.8" fill="none" stroke-linecap="round"/>
-       <path d="M-4,${hy + 13} q4,3 8,0" stroke="${P.redD}" stroke-width="1.8" fill="none" stroke-linecap="round"/>
-       <circle cx="-15" cy="${hy + 8}" r="4" fill="${P.rose}" opacity="0.35"/><circle cx="15" cy="${hy + 8}" r="4" fill="${P.rose}" opacity="0.35"/>`
+    ? features({
+        x: 0,
+        y: hy,
+        r: 25,
+        turn,
+        look,
+        gaze,
+        expression,
+        age,
+        tone: T,
+        brow: shadeOf(hair, 0.75),
+        beard: Boolean(beardC),
+      })
     : '';
   const armSvg = arms
     .map(([e, h], i) => {
       const sx = i === 0 ? -31 : 31;
       return `<path d="M${sx},-256 L${pt(e[0], e[1])} L${pt(h[0], h[1])}" stroke="${sl}" stroke-width="17" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-        <circle cx="${n(h[0])}" cy="${n(h[1])}" r="8" fill="${skin}"/>`;
+        <circle cx="${n(h[0])}" cy="${n(h[1])}" r="8" fill="${T.skin}"/>`;
     })
     .join('');
   const feetSvg = feet
@@ -63,9 +84,9 @@ export function figure({
   <path d="M-31,-266 Q-46,-150 -${hem},-4 Q0,8 ${hem},-4 Q46,-150 31,-266 Q0,-276 -31,-266 Z" fill="${robe}"/>
   <path d="M-36,-192 Q0,-184 36,-192" stroke="${belt}" stroke-width="5" fill="none"/>
   ${front}
-  <rect x="-8" y="-284" width="16" height="22" fill="${P.skinD}"/>
-  <circle cx="0" cy="${hy}" r="25" fill="${skin}"/>
-  ${feats}${hairFront}${beard}${headwear}
+  <rect x="-8" y="-284" width="16" height="22" fill="${T.shade}"/>
+  <circle cx="0" cy="${hy}" r="25" fill="${T.skin}"/>
+  ${feats}${hairFront}${beardSvg}${headwear}
   ${armSvg}${held}
 </g>`;
 }

@@ -1,5 +1,5 @@
 // Major arcana 0-VII. Each scene draws in the 520 x 844 art box.
-import { P } from './palette.mjs';
+import { P, SKIN } from './palette.mjs';
 import { star, starField, crescentPath, lg } from './util.mjs';
 import {
   figure,
@@ -13,6 +13,7 @@ import {
   pillar,
   dog,
 } from './figures.mjs';
+import { kneelingBack } from './court_parts.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
 
 export function fool() {
@@ -59,6 +60,11 @@ export function fool() {
     robe: 'url(#gFoolTunic)',
     sleeve: P.cream,
     hair: P.goldL,
+    tone: 'fair',
+    age: 'young',
+    expression: 'smile',
+    look: -0.4,
+    gaze: 0.6,
     belt: P.goldL,
     hem: 60,
     arms: [
@@ -81,7 +87,7 @@ export function fool() {
       <path d="M76,-382 L104,-370 M74,-364 L98,-356" stroke="${P.goldL}" stroke-width="2"/>
       <path d="M22,-198 L88,-418" stroke="${P.brown}" stroke-width="8" stroke-linecap="round"/>
       <path d="M80,-404 L96,-398" stroke="${P.redD}" stroke-width="4" stroke-linecap="round"/>
-      <circle cx="30" cy="-228" r="9" fill="${P.skin}" stroke="${P.skinD}" stroke-width="1.5"/>`,
+      <circle cx="30" cy="-228" r="9" fill="${SKIN.fair.skin}" stroke="${SKIN.fair.shade}" stroke-width="1.5"/>`,
   })}
   ${dog(186, 714, 0.6, P.cream)}
   `;
@@ -114,6 +120,8 @@ export function magician() {
     robe: 'url(#gRobeWhite)',
     sleeve: P.cream,
     hair: P.ink,
+    tone: 'tan',
+    expression: 'solemn',
     belt: P.blue,
     cloak: `<path d="M-40,-262 Q-80,-120 -96,0 L96,0 Q80,-120 40,-262 Z" fill="url(#gRobeRed)"/>`,
     arms: [
@@ -127,7 +135,7 @@ export function magician() {
       ],
     ],
     held: `<path d="M-40,-358 L-40,-440" stroke="${P.white}" stroke-width="9" stroke-linecap="round"/><circle cx="-40" cy="-444" r="8" fill="${P.goldL}"/>
-      <path d="M74,-160 L82,-120" stroke="${P.skin}" stroke-width="6" stroke-linecap="round"/>`,
+      <path d="M74,-160 L82,-120" stroke="${SKIN.tan.skin}" stroke-width="6" stroke-linecap="round"/>`,
   })}
   <path d="M40,600 L480,600 L470,626 L50,626 Z" fill="url(#gWood)"/>
   <rect x="60" y="626" width="400" height="180" fill="#6A4428"/>
@@ -172,6 +180,8 @@ export function highPriestess() {
     sleeve: '#3C6CA8',
     hair: P.ink,
     hairStyle: 'long',
+    tone: 'deep',
+    expression: 'solemn',
     hem: 110,
     belt: P.silver,
     cloak: `<path d="M-30,-300 Q-70,-160 -118,0 L118,0 Q70,-160 30,-300 Z" fill="${P.white}" opacity="0.92"/>`,
@@ -250,6 +260,9 @@ export function empress() {
     sleeve: '#E8D9BC',
     hair: P.ochre,
     hairStyle: 'long',
+    tone: 'olive',
+    expression: 'smile',
+    gaze: -0.5,
     hem: 110,
     belt: P.goldL,
     front: Array.from(
@@ -334,6 +347,8 @@ export function emperor() {
     sleeve: '#A8372B',
     hair: P.white,
     hairStyle: 'beard',
+    age: 'old',
+    expression: 'stern',
     hem: 100,
     belt: P.goldL,
     cloak: `<path d="M-50,-266 L-104,0 L104,0 L50,-266 Z" fill="${P.steelD}"/>`,
@@ -380,20 +395,49 @@ export function hierophant() {
     ${[-22, 0, 22].map((x) => `<circle cx="${x}" cy="-10" r="2.8" fill="${P.white}"/>`).join('')}
     <path d="M0,-98 L0,-114 M-7,-107 L7,-107" stroke="${P.goldL}" stroke-width="4"/>
   </g>`;
+  // He sits raised on a dais between the pillars; two tonsured acolytes kneel below with their
+  // backs to us, and the crossed keys lie at his feet between them.
+  const acolyte = (x, robeFill, robeD, trim, stole, hair, tone, lean) =>
+    kneelingBack({
+      x,
+      g: 836,
+      s: 1.08,
+      robe: robeFill,
+      robeD,
+      trim,
+      hair,
+      tone,
+      lean,
+      pattern: stole,
+    });
+  const roses = [-30, 0, 30]
+    .map((dx, i) => rose(dx, -78 + (i % 2) * 22, 9, P.red, P.goldL))
+    .join('');
+  const lilies = [-30, 0, 30]
+    .map((dx, i) => {
+      const y = -66 + (i % 2) * 22;
+      return `<path d="M${dx},${y} Q${dx - 5},${y - 10} ${dx},${y - 20} Q${dx + 5},${y - 10} ${dx},${y} Z M${dx},${y - 2} Q${dx - 11},${y - 5} ${dx - 13},${y - 15} Q${dx - 4},${y - 11} ${dx},${y - 5} Z M${dx},${y - 2} Q${dx + 11},${y - 5} ${dx + 13},${y - 15} Q${dx + 4},${y - 11} ${dx},${y - 5} Z" fill="${P.blue}"/><path d="M${dx},${y} L${dx},${y + 8}" stroke="${P.green}" stroke-width="2"/>`;
+    })
+    .join('');
   const art = `
   ${starField(41, 18, 10, 10, 500, 200)}
-  ${pillar(70, 100, 760, 60, 'url(#gStoneV)', 'url(#gGold)')}
-  ${pillar(450, 100, 760, 60, 'url(#gStoneV)', 'url(#gGold)')}
-  <path d="M120,140 L400,140 L400,700 L120,700 Z" fill="#2A2450" opacity="0.6"/>
-  <circle cx="260" cy="300" r="150" fill="url(#gGlow)" opacity="0.5"/>
+  ${pillar(70, 100, 700, 60, 'url(#gStoneV)', 'url(#gGold)')}
+  ${pillar(450, 100, 700, 60, 'url(#gStoneV)', 'url(#gGold)')}
+  <path d="M120,140 L400,140 L400,640 L120,640 Z" fill="#2A2450" opacity="0.6"/>
+  <circle cx="260" cy="250" r="150" fill="url(#gGlow)" opacity="0.5"/>
+  <path d="M150,150 Q260,60 370,150 L370,620 L150,620 Z" fill="#4A3A6A" stroke="${P.gold}" stroke-width="3"/>
   ${figure({
     x: 260,
-    y: 700,
-    s: 1.18,
+    y: 620,
+    s: 1.04,
     robe: 'url(#gRobeRed)',
     sleeve: '#A8372B',
     hair: P.white,
     hairStyle: 'none',
+    age: 'old',
+    tone: 'tan',
+    expression: 'solemn',
+    look: 0.5,
     hem: 104,
     belt: P.goldL,
     cloak: `<path d="M-40,-266 Q-80,-100 -108,0 L108,0 Q80,-100 40,-266 Z" fill="${P.white}"/>`,
@@ -409,15 +453,18 @@ export function hierophant() {
         [70, -170],
       ],
     ],
-    held: `<path d="M-70,-292 L-70,-310 M-62,-292 L-62,-312" stroke="${P.skin}" stroke-width="5" stroke-linecap="round"/>
+    held: `<path d="M-70,-292 L-70,-310 M-62,-292 L-62,-312" stroke="${SKIN.tan.skin}" stroke-width="5" stroke-linecap="round"/>
       <path d="M70,-170 L70,-440" stroke="${P.gold}" stroke-width="7"/>
       <path d="M54,-410 L86,-410 M50,-390 L90,-390 M58,-430 L82,-430" stroke="url(#gGold)" stroke-width="5"/>`,
   })}
-  <path d="M0,700 L520,700 L520,844 L0,844 Z" fill="#2A2040"/>
-  ${Array.from({ length: 7 }, (_, i) => `<path d="M${i * 80 - 20},700 L${i * 80 + 20},844" stroke="${P.gold}" stroke-width="1" opacity="0.3"/>`).join('')}
-  <path d="M0,700 L520,700" stroke="${P.gold}" stroke-width="2"/>
-  ${key(230, 770, 0.7, -35, 'url(#gGold)')}
-  ${key(290, 770, 0.7, 35, P.silver)}
+  <path d="M110,620 L410,620 L430,660 L90,660 Z" fill="#5A4A7A" stroke="${P.gold}" stroke-width="2"/>
+  <path d="M0,660 L520,660 L520,844 L0,844 Z" fill="#2A2040"/>
+  ${Array.from({ length: 7 }, (_, i) => `<path d="M${i * 80 - 20},660 L${i * 80 + 20},844" stroke="${P.gold}" stroke-width="1" opacity="0.3"/>`).join('')}
+  <path d="M0,660 L520,660" stroke="${P.gold}" stroke-width="2"/>
+  ${key(234, 736, 0.62, -35, 'url(#gGold)')}
+  ${key(286, 736, 0.62, 35, P.silver)}
+  ${acolyte(118, 'url(#gRobeRed)', P.redD, P.goldL, roses, P.brownD, 'fair', 0.3)}
+  ${acolyte(402, 'url(#gRobeWhite)', P.creamD, P.blue, lilies, P.ink, 'brown', -0.3)}
   `;
   return { sky, art };
 }
@@ -450,6 +497,7 @@ export function lovers() {
   <g transform="translate(260,385) scale(0.62)">${figure({
     robe: 'url(#gRobePurple)',
     hair: P.red,
+    tone: 'light',
     arms: [
       [
         [-56, -230],
@@ -471,8 +519,12 @@ export function lovers() {
     s: 0.9,
     robe: 'url(#gRobeWhite)',
     sleeve: P.cream,
-    hair: P.ochre,
+    hair: P.ink,
     hairStyle: 'long',
+    tone: 'brown',
+    expression: 'open',
+    look: -0.6,
+    gaze: 0.5,
     hem: 64,
     arms: [
       [
@@ -491,7 +543,10 @@ export function lovers() {
     s: 0.9,
     robe: 'url(#gRobeBlue)',
     sleeve: '#3C6CA8',
-    hair: P.brownD,
+    hair: P.ochre,
+    tone: 'fair',
+    expression: 'smile',
+    gaze: -1,
     hem: 64,
     arms: [
       [
@@ -564,7 +619,9 @@ export function chariot() {
     s: 1.05,
     robe: 'url(#gSteel)',
     sleeve: P.steel,
-    hair: P.brownD,
+    hair: P.ink,
+    tone: 'brown',
+    expression: 'stern',
     belt: P.goldL,
     hem: 60,
     front: `<rect x="-34" y="-256" width="68" height="60" rx="8" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/><path d="${crescentPath(-22, -250, 12, 10, 6, 0)}" fill="${P.white}"/><path d="${crescentPath(22, -250, 12, 10, 6, 180)}" fill="${P.white}"/>${star(0, -226, 12, 5, 8, `fill="${P.goldL}"`)}`,

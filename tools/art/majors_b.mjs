@@ -1,7 +1,17 @@
 // Major arcana VIII-XV.
-import { P } from './palette.mjs';
+import { P, GREY } from './palette.mjs';
 import { n, star, starField, lg, rg, pentagramPath, polygon } from './util.mjs';
-import { limb, head } from './court_parts.mjs';
+import {
+  limb,
+  head,
+  horse,
+  riderPose,
+  riderSvg,
+  helmet,
+  skull,
+  kneeling,
+  reins,
+} from './court_parts.mjs';
 import {
   figure,
   cloud,
@@ -67,8 +77,12 @@ export function strength() {
     s: 1.15,
     robe: 'url(#gRobeWhite)',
     sleeve: P.cream,
-    hair: P.ochre,
+    hair: P.brownD,
     hairStyle: 'long',
+    tone: 'olive',
+    expression: 'smile',
+    look: 0.6,
+    gaze: 1,
     hem: 74,
     belt: P.red,
     headwear: `${rose(-22, -326, 8, P.red, P.goldL)}${rose(0, -333, 8, P.red, P.goldL)}${rose(22, -326, 8, P.red, P.goldL)}`,
@@ -120,6 +134,10 @@ export function hermit() {
     sleeve: '#6A7088',
     hair: P.white,
     hairStyle: 'beard',
+    age: 'old',
+    expression: 'solemn',
+    look: 0.3,
+    gaze: 0.8,
     hem: 76,
     belt: P.stoneD,
     face: true,
@@ -341,8 +359,11 @@ export function justice() {
     s: 1.15,
     robe: 'url(#gRobeRed)',
     sleeve: '#A8372B',
-    hair: P.ochre,
+    hair: P.ink,
     hairStyle: 'long',
+    tone: 'brown',
+    expression: 'solemn',
+    gaze: 0,
     hem: 104,
     belt: P.goldL,
     cloak: `<path d="M-40,-266 L-90,0 L90,0 L40,-266 Z" fill="${P.green}"/>`,
@@ -445,7 +466,7 @@ export function hangedMan() {
     <path d="M214,452 Q260,470 306,452" stroke="${P.goldL}" stroke-width="6" fill="none"/>
     <path d="M218,532 L302,532" stroke="${P.goldL}" stroke-width="7"/>
     ${[560, 584, 608].map((y) => `<circle cx="260" cy="${y}" r="4" fill="${P.goldL}"/>`).join('')}`;
-  const face = head({ x: 260, y: 0, r: 32, hair: P.goldL, style: 'bob' });
+  const face = head({ x: 260, y: 0, r: 32, hair: P.brownD, style: 'bob', tone: 'olive' });
   const man = `
     <circle cx="260" cy="690" r="80" fill="url(#gGlow)"/>
     <circle cx="260" cy="690" r="50" fill="none" stroke="${P.goldL}" stroke-width="5"/>
@@ -474,31 +495,135 @@ export function hangedMan() {
 
 export function death() {
   const sky = [
-    [0, '#1A1A2A'],
-    [0.55, '#3A3048'],
-    [1, '#C27A5A'],
+    [0, '#16162A'],
+    [0.45, '#3A2E4A'],
+    [0.62, '#B86A5A'],
+    [0.7, '#F0B070'],
+    [1, '#2A2232'],
   ];
+  const horizon = 520;
+  // The sun rises between two towers on the far shore.
+  const towers = [412, 496]
+    .map(
+      (x) =>
+        `<rect x="${x - 17}" y="${horizon - 96}" width="34" height="96" fill="#2A2436"/><path d="M${x - 21},${horizon - 96} L${x + 21},${horizon - 96} L${x + 21},${horizon - 110} L${x - 21},${horizon - 110} Z" fill="#2A2436"/>${[-17, -3, 11].map((d) => `<rect x="${x + d}" y="${horizon - 120}" width="8" height="12" fill="#2A2436"/>`).join('')}<rect x="${x - 4}" y="${horizon - 70}" width="8" height="14" rx="4" fill="${P.goldL}"/>`,
+    )
+    .join('');
+  const sunrise = `<circle cx="454" cy="${horizon}" r="110" fill="url(#gGlow)"/>
+  ${sunburst(454, horizon, 34, 18, 30, P.goldL, 0.8)}
+  <circle cx="454" cy="${horizon}" r="33" fill="url(#gSun)"/>
+  <rect x="380" y="${horizon}" width="140" height="40" fill="#3A3046"/>`;
+  const land = `<path d="M-10,${horizon} L530,${horizon} L530,844 L-10,844 Z" fill="#3A3046"/>
+  <path d="M420,${horizon + 4} Q360,560 400,590 Q450,620 330,650 Q200,680 -10,670 L-10,700 Q220,712 360,676 Q500,640 450,592 Q420,566 470,${horizon + 4} Z" fill="${P.water}" opacity="0.55"/>
+  <path d="M350,600 q16,-5 32,0 M260,664 q16,-5 32,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
+  <path d="M-10,700 Q150,680 300,716 Q420,744 530,716 L530,844 L-10,844 Z" fill="#262030"/>`;
+  const h = horse({
+    x: 168,
+    y: 730,
+    s: 0.76,
+    coat: '#F4EFE4',
+    coatD: '#CEC7B6',
+    mane: '#B8AE9A',
+    legs: {
+      nearFore: [58, -40, -8],
+      farFore: [4, 0, 26],
+      nearHind: [-26, 2, 30],
+      farHind: [-6, 6, 30],
+    },
+    neck: 8,
+    tail: 'hang',
+    bridle: P.ink,
+    cloth: '#1C1C24',
+    clothTrim: P.silver,
+  });
+  const R = riderPose({ saddle: h.saddle, dir: 1, lean: 2, s: 0.9, thigh: 56, shin: -4 });
+  const pole = [R.near[0] - 8, R.near[1] + 40];
+  const rein = [R.far[0] + 56, R.far[1] + 60];
+  const hm = helmet(R, { fill: '#34353F', edge: '#16171D', band: P.silver });
+  // A crest of dark red plumes swept back from the helmet.
+  const crest = [0, 1, 2]
+    .map((i) => {
+      const [tx, ty] = [hm.top[0] - 4 - i * 10, hm.top[1] + 6 + i * 5];
+      return `<path d="M${n(tx)},${n(ty)} C${n(tx - 16)},${n(ty - 34)} ${n(tx - 44)},${n(ty - 36)} ${n(tx - 58)},${n(ty - 20)} C${n(tx - 40)},${n(ty - 18)} ${n(tx - 24)},${n(ty - 6)} ${n(tx - 8)},${n(ty + 12)} Z" fill="${i === 1 ? P.red : P.redD}"/>`;
+    })
+    .reverse()
+    .join('');
+  const bone = '#E9E2CE';
+  const poleTop = [pole[0], 96];
+  const banner = `<path d="M${n(poleTop[0])},${n(pole[1] + 30)} L${n(poleTop[0])},${n(poleTop[1])}" stroke="${P.brownD}" stroke-width="7" stroke-linecap="round"/>
+  <circle cx="${n(poleTop[0])}" cy="${n(poleTop[1] - 6)}" r="7" fill="${P.silver}"/>
+  <path d="M${n(poleTop[0] + 3)},${n(poleTop[1] + 6)} Q${n(poleTop[0] + 90)},${n(poleTop[1] - 14)} ${n(poleTop[0] + 186)},${n(poleTop[1] + 16)} Q${n(poleTop[0] + 166)},${n(poleTop[1] + 76)} ${n(poleTop[0] + 196)},${n(poleTop[1] + 140)} Q${n(poleTop[0] + 96)},${n(poleTop[1] + 112)} ${n(poleTop[0] + 3)},${n(poleTop[1] + 138)} Z" fill="#101016" stroke="${P.silver}" stroke-width="2.5" stroke-linejoin="round"/>
+  ${rose(poleTop[0] + 96, poleTop[1] + 66, 44, P.white, P.gold)}`;
+  const rider = riderSvg(R, {
+    armour: '#4A4C58',
+    armourD: '#2A2B33',
+    tabard: '#1C1C24',
+    trim: P.silver,
+    boot: '#1C1C24',
+    helmet: crest + hm.svg,
+    headSvg: skull({ x: R.head[0], y: R.head[1], r: R.r, dir: 1, bone }),
+    face: { skin: bone },
+    arms: {
+      far: [[R.far[0] + 30, R.far[1] + 54], rein],
+      near: [[R.near[0] + 14, R.near[1] + 50], pole],
+    },
+    farProp: banner,
+  });
+  // Before him: a king fallen with his crown rolled away, a bishop kneeling in prayer, and a
+  // child holding up flowers, unafraid.
+  const king = `<path d="M236,796 Q232,778 252,774 L420,770 Q446,772 446,792 Q446,812 420,814 L252,818 Q232,816 236,796 Z" fill="url(#gRobeRed)"/>
+  <path d="M396,770 Q410,792 396,814 L420,814 Q440,792 420,770 Z" fill="${P.white}"/>
+  ${[402, 410, 416].map((x, i) => `<circle cx="${x}" cy="${780 + i * 12}" r="2.5" fill="${P.ink}"/>`).join('')}
+  <path d="M300,800 L380,800" stroke="${P.goldL}" stroke-width="5"/>
+  <path d="M236,786 Q222,780 224,770 Q236,770 240,782 Z M236,806 Q220,812 222,822 Q234,820 240,810 Z" fill="${P.brownD}"/>
+  <g transform="rotate(90 470 792)">${head({ x: 470, y: 792, r: 24, age: 'old', tone: 'light', beard: GREY.white, expression: 'closed' })}</g>
+  <g transform="translate(488,830) rotate(-28)">${crown(0, 0, 44, 24, { points: 4 })}</g>`;
+  const bishop = kneeling({
+    x: 452,
+    g: 742,
+    dir: -1,
+    s: 0.72,
+    robe: P.cream,
+    robeD: P.creamD,
+    trim: P.gold,
+    hands: 'pray',
+    face: { tone: 'tan', age: 'old', expression: 'worried', look: -0.4, gaze: 1 },
+    headwear: `<path d="M-18,-236 L-14,-284 L4,-300 L22,-284 L26,-236 Q4,-244 -18,-236 Z" fill="${P.gold}" stroke="${P.goldD}" stroke-width="2"/><path d="M4,-296 L4,-240 M-10,-262 L18,-262" stroke="${P.red}" stroke-width="4"/>`,
+  });
+  const child = figure({
+    x: 344,
+    y: 760,
+    s: 0.42,
+    robe: 'url(#gRobeBlue)',
+    tone: 'brown',
+    age: 'child',
+    hair: P.ink,
+    expression: 'open',
+    look: -0.9,
+    gaze: -0.6,
+    hem: 60,
+    arms: [
+      [
+        [-44, -228],
+        [-70, -290],
+      ],
+      [
+        [40, -220],
+        [30, -170],
+      ],
+    ],
+    held: `${rose(-74, -312, 14, P.white, P.gold)}${rose(-56, -322, 11, P.rose, P.goldL)}${rose(-90, -324, 10, P.white, P.gold)}`,
+  });
   const art = `
-  ${starField(131, 20, 10, 10, 500, 300)}
-  <circle cx="260" cy="640" r="150" fill="url(#gGlow)"/>
-  ${sunburst(260, 660, 56, 20, 40, P.goldL, 0.9)}
-  <circle cx="260" cy="660" r="56" fill="url(#gSun)"/>
-  <path d="M0,650 L520,650 L520,844 L0,844 Z" fill="#2A2636"/>
-  ${[120, 400].map((x) => `<rect x="${x - 26}" y="560" width="52" height="110" fill="#1C1A26"/><path d="M${x - 30},560 L${x},530 L${x + 30},560 Z" fill="#1C1A26"/><rect x="${x - 6}" y="590" width="12" height="20" fill="${P.goldL}"/>`).join('')}
-  <path d="M0,680 Q260,650 520,690 L520,720 Q260,690 0,720 Z" fill="${P.water}" opacity="0.5"/>
-  <path d="M150,80 L150,640" stroke="${P.brown}" stroke-width="9" stroke-linecap="round"/>
-  <circle cx="150" cy="76" r="9" fill="${P.goldL}"/>
-  <path d="M156,96 L430,110 Q400,210 440,300 L156,290 Z" fill="#101018" stroke="${P.goldL}" stroke-width="3"/>
-  ${rose(290, 200, 56, P.white, P.gold)}
-  <g transform="translate(300,560)">
-    <path d="M-70,-20 Q-74,-96 0,-100 Q74,-96 70,-20 Q70,14 46,24 L44,58 L-44,58 L-46,24 Q-70,14 -70,-20 Z" fill="url(#gCream)" stroke="${P.creamD}" stroke-width="2"/>
-    <ellipse cx="-28" cy="-16" rx="19" ry="22" fill="${P.ink}"/>
-    <ellipse cx="28" cy="-16" rx="19" ry="22" fill="${P.ink}"/>
-    <path d="M0,8 L-10,30 L10,30 Z" fill="${P.ink}"/>
-    <path d="M-30,44 L30,44 M-20,36 L-20,58 M-6,36 L-6,58 M8,36 L8,58 M22,36 L22,58" stroke="${P.ink}" stroke-width="3"/>
-  </g>
-  <path d="M0,760 Q120,720 240,770 Q330,800 520,760 L520,844 L0,844 Z" fill="#1A1824"/>
-  ${rose(80, 800, 16, P.white, P.gold)}${rose(440, 800, 14, P.white, P.gold)}
+  ${starField(131, 24, 10, 10, 500, 300, { avoid: [[300, 170, 130]] })}
+  ${sunrise}${towers}
+  ${land}
+  ${h.svg}
+  ${reins(rein, h.mouth)}
+  ${rider}
+  ${child}
+  ${bishop}
+  ${king}
   `;
   return { sky, art };
 }
@@ -531,6 +656,10 @@ export function temperance() {
     sleeve: P.cream,
     hair: P.goldL,
     hairStyle: 'long',
+    tone: 'fair',
+    expression: 'open',
+    look: 0.5,
+    gaze: 0.6,
     hem: 80,
     belt: P.gold,
     back: `<circle cx="0" cy="-300" r="44" fill="url(#gGlow)"/>`,
@@ -576,6 +705,10 @@ export function devil() {
       robe: robeCol,
       hair: flip ? P.brownD : P.ochre,
       hairStyle: flip ? 'short' : 'long',
+      tone: flip ? 'tan' : 'light',
+      expression: 'worried',
+      gaze: flip ? 0.6 : -0.6,
+      look: -0.3,
       hem: 56,
       face: true,
       arms: [

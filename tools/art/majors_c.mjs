@@ -1,6 +1,7 @@
 // Major arcana XVI-XXI.
-import { P } from './palette.mjs';
+import { P, SKIN, GREY } from './palette.mjs';
 import { n, star, starField, crescentPath, lg, prng } from './util.mjs';
+import { shadeOf } from './court_parts.mjs';
 import { figure, cloud, mountains, sunburst, wing, rose, dog, horse } from './figures.mjs';
 
 export function tower() {
@@ -46,7 +47,9 @@ export function tower() {
   ${drops}
   <g transform="translate(110,520) rotate(150) scale(0.36)">${figure({
     robe: 'url(#gRobeBlue)',
-    hair: P.brownD,
+    hair: P.ink,
+    tone: 'brown',
+    expression: 'surprised',
     arms: [
       [
         [-60, -220],
@@ -62,6 +65,8 @@ export function tower() {
     robe: 'url(#gRobeRed)',
     hair: P.goldL,
     hairStyle: 'long',
+    tone: 'fair',
+    expression: 'surprised',
     arms: [
       [
         [-60, -220],
@@ -125,9 +130,13 @@ export function starCard() {
     y: 760,
     s: 0.95,
     robe: 'url(#gStarSkin)',
-    sleeve: P.skin,
-    hair: P.goldL,
+    sleeve: SKIN.olive.skin,
+    hair: P.ink,
     hairStyle: 'long',
+    tone: 'olive',
+    expression: 'open',
+    look: 0.7,
+    gaze: 0.3,
     hem: 80,
     belt: 'none',
     feet: false,
@@ -149,8 +158,8 @@ export function starCard() {
   <path d="M310,780 q20,-8 40,0 q20,8 40,0 M360,720 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
   `;
   const defs = lg('gStarSkin', [
-    [0, P.skin],
-    [1, P.skinD],
+    [0, SKIN.olive.skin],
+    [1, SKIN.olive.shade],
   ]);
   return { sky, art, defs };
 }
@@ -243,8 +252,11 @@ export function sun() {
     y: 730,
     s: 0.72,
     robe: 'url(#gStarSkin2)',
-    sleeve: P.skin,
-    hair: P.goldL,
+    sleeve: SKIN.brown.skin,
+    hair: P.ink,
+    tone: 'brown',
+    age: 'child',
+    expression: 'smile',
     hem: 46,
     belt: 'none',
     feet: false,
@@ -263,8 +275,8 @@ export function sun() {
   })}
   `;
   const defs = lg('gStarSkin2', [
-    [0, P.skin],
-    [1, P.skinD],
+    [0, SKIN.brown.skin],
+    [1, SKIN.brown.shade],
   ]);
   return { sky, art, defs };
 }
@@ -275,15 +287,21 @@ export function judgement() {
     [0.5, '#A8C0DA'],
     [1, '#4A6A8A'],
   ];
-  const riser = (x, y, s, robe, hair) =>
+  // Three rising from their tombs, each their own age and skin, all looking up at the call.
+  const riser = (x, y, s, tone, hair, age) =>
     `<rect x="${x - 44 * s}" y="${y - 20 * s}" width="${88 * s}" height="${60 * s}" fill="#5A5460"/>` +
     figure({
       x,
       y,
       s,
-      robe,
+      robe: `url(#gRise_${tone})`,
+      sleeve: SKIN[tone].skin,
+      tone,
+      age,
       hair,
       hairStyle: hair === P.ochre ? 'long' : 'short',
+      expression: 'surprised',
+      look: -0.7,
       hem: 40,
       feet: false,
       arms: [
@@ -305,6 +323,7 @@ export function judgement() {
     robe: 'url(#gRobeBlue)',
     hair: P.goldL,
     hairStyle: 'long',
+    tone: 'fair',
     feet: false,
     arms: [
       [
@@ -342,14 +361,18 @@ export function judgement() {
   )}
   <path d="M0,600 L520,600 L520,844 L0,844 Z" fill="url(#gWater)"/>
   <path d="M30,660 q20,-8 40,0 q20,8 40,0 M380,680 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
-  ${riser(110, 800, 0.7, 'url(#gStarSkin3)', P.ochre)}
-  ${riser(260, 820, 0.62, 'url(#gStarSkin3)', P.goldL)}
-  ${riser(410, 800, 0.7, 'url(#gStarSkin3)', P.brownD)}
+  ${riser(110, 800, 0.7, 'tan', P.ochre, 'adult')}
+  ${riser(260, 820, 0.58, 'fair', P.goldL, 'child')}
+  ${riser(410, 800, 0.7, 'deep', GREY.white, 'old')}
   `;
-  const defs = lg('gStarSkin3', [
-    [0, P.skin],
-    [1, '#B8A0A8'],
-  ]);
+  const defs = ['tan', 'fair', 'deep']
+    .map((t) =>
+      lg(`gRise_${t}`, [
+        [0, SKIN[t].skin],
+        [1, shadeOf(SKIN[t].shade, 0.8)],
+      ]),
+    )
+    .join('');
   return { sky, art, defs };
 }
 
@@ -393,15 +416,18 @@ export function world() {
     y: 640,
     s: 0.95,
     robe: 'url(#gStarSkin4)',
-    sleeve: P.skin,
-    hair: P.ochre,
+    sleeve: SKIN.tan.skin,
+    hair: P.brownD,
+    tone: 'tan',
+    expression: 'smile',
+    gaze: -0.6,
     hairStyle: 'long',
     hem: 40,
     belt: 'none',
     feet: false,
     cloak: `<path d="M-30,-270 Q-70,-180 -20,-120 Q30,-60 -10,10 Q40,-60 20,-130 Q-10,-190 30,-270 Z" fill="${P.purple}"/>`,
     front: `<path d="M-30,-180 Q10,-150 -12,-100 Q20,-60 10,-20" stroke="${P.purple}" stroke-width="16" fill="none" stroke-linecap="round"/>
-      <path d="M-10,0 L-30,40 M10,0 L40,20 L20,50" stroke="${P.skin}" stroke-width="14" stroke-linecap="round" fill="none"/>`,
+      <path d="M-10,0 L-30,40 M10,0 L40,20 L20,50" stroke="${SKIN.tan.skin}" stroke-width="14" stroke-linecap="round" fill="none"/>`,
     arms: [
       [
         [-60, -240],
@@ -417,8 +443,8 @@ export function world() {
   ${corner('angel', 72, 70)}${corner('eagle', 448, 70)}${corner('bull', 72, 770)}${corner('lion', 448, 770)}
   `;
   const defs = lg('gStarSkin4', [
-    [0, P.skin],
-    [1, P.skinD],
+    [0, SKIN.tan.skin],
+    [1, SKIN.tan.shade],
   ]);
   return { sky, art, defs };
 }

@@ -45,6 +45,19 @@ export function miniSymbol(suit, scale = 1) {
   return SYMBOL[suit](0, 0, k);
 }
 
+/**
+ * The suit emblem inside the ace's number plate, whose inner field is about 36 px tall: the cup
+ * and the coin scaled to fit it, the sword and the staff laid along it.
+ */
+export function plateSymbol(suit) {
+  return {
+    cups: () => cup(0, 0.5, 0.145),
+    pentacles: () => pentacle(0, 0, 0.23),
+    swords: () => sword(-1.1, 0, 0.28, 90),
+    wands: () => wand(-0.4, 0, 0.37, 90, { knots: false }),
+  }[suit]();
+}
+
 // Playing-card pip positions, in units of column width and half-height.
 const GRID = {
   2: [
@@ -258,7 +271,7 @@ export function minorCard(suit, rank) {
     sky: s.sky,
     art: bg + art,
     numeral: rank === 1 ? null : roman(rank),
-    topEmblem: rank === 1 ? miniSymbol(suit, 1.05) : null,
+    topEmblem: rank === 1 ? plateSymbol(suit) : null,
     foot: miniSymbol(suit, 0.95),
     defs: suitGlow(suit) + pipHalo(suit),
   };

@@ -40,3 +40,22 @@ export const P = {
 };
 
 export const FONT_FAMILY = 'Noto Serif';
+
+/**
+ * Skin tones, light to deep brown: the face and hands, the shade of the neck, nose and hand
+ * outlines, the cheeks' blush and the lips' line (darker on deeper tones so a mouth still shows).
+ */
+export const SKIN = {
+  fair: { skin: '#F8E4D2', shade: '#E2C1A6', blush: '#E58E86', lip: '#A8403A' },
+  light: { skin: P.skin, shade: P.skinD, blush: P.rose, lip: P.redD },
+  olive: { skin: '#DDB489', shade: '#BD9466', blush: '#CF7E66', lip: '#8A3A2C' },
+  tan: { skin: '#C28A5A', shade: '#A06E42', blush: '#BE604A', lip: '#6E2A20' },
+  brown: { skin: '#94603C', shade: '#774A2C', blush: '#B0574A', lip: '#4A1C14' },
+  deep: { skin: '#654026', shade: '#4C2E1B', blush: '#94463A', lip: '#2E120C' },
+};
+
+/** A tone by name (or a tone object itself); the deck's original light tone when none is given. */
+export const skinTone = (tone) => (typeof tone === 'object' && tone ? tone : SKIN[tone ?? 'light']);
+
+/** Grey hair by age: grizzled, then white. */
+export const GREY = { grizzled: '#A9A39A', white: '#E9E5DD' };

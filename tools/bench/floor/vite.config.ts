@@ -6,8 +6,8 @@ import appConfig from '../../../vite.config';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-export default defineConfig(async (env) => {
-  const base: UserConfig = typeof appConfig === 'function' ? await appConfig(env) : await appConfig;
+export default defineConfig((env) => {
+  const base: UserConfig = appConfig(env);
   return mergeConfig(base, {
     root: here,
     publicDir: false,
