@@ -60,3 +60,12 @@ export const visuallyHidden = {
   whiteSpace: 'nowrap',
   border: 0,
 } as const;
+
+/**
+ * The focus ring of the dialogs' controls: solid ink, 2 px, drawn 2 px clear of the control, so
+ * it stands on the cream at 14:1 whatever the control's own colours.
+ */
+export const focusRingSx = {
+  outline: `2px solid ${INK}`,
+  outlineOffset: '2px',
+} as const;

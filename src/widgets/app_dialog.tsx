@@ -1,0 +1,109 @@
+// The one modal dialog every dialog of the app is built on: the shared paper, the host's
+// transition, the dialog's name and description, and for the app's own dialogs a visible Close
+// button that stays in reach while the body scrolls.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { HTMLAttributes, ReactNode } from 'react';
+import { useLocalizations } from '../providers/localizations_scope';
+import { INK, dialogPaperSx, focusRingSx } from '../theme';
+import { dialogTexts } from '../utils/dialog_texts';
+import type { DialogTransition } from './dialog_host';
+import { transitionComponent } from './dialog_transitions';
+
+export interface AppDialogProps {
+  /** The host's `open`: false once closing has begun, so the exit can play. */
+  open: boolean;
+  /** The host's transition. */
+  transition: DialogTransition;
+  /** A tap outside, Escape, the back action, and the Close button when there is one. */
+  onClose: () => void;
+  /** Id of the element that names the dialog (a DialogTitle names it by itself). */
+  labelledBy?: string;
+  /** Id of the element that describes it. */
+  describedBy?: string;
+  /** The paper's own size and layout, over the shared look. */
+  paperSx?: SxProps<Theme>;
+  /** Attributes for the paper element, such as a test id. */
+  paperProps?: HTMLAttributes<HTMLDivElement> & { 'data-testid'?: string };
+  /**
+   * A visible Close button below the body. The body then scrolls on its own between the paper's
+   * edge and the button, laid out by `bodySx`.
+   */
+  closeButton?: boolean;
+  /** Layout of the scrolling body, with a Close button. */
+  bodySx?: SxProps<Theme>;
+  children: ReactNode;
+}
+
+const closeButtonSx = {
+  typography: 'body1',
+  textTransform: 'none',
+  color: INK,
+  minWidth: 64,
+  minHeight: 44,
+  px: 2,
+  '&.Mui-focusVisible': focusRingSx,
+} as const;
+
+export function AppDialog({
+  open,
+  transition,
+  onClose,
+  labelledBy,
+  describedBy,
+  paperSx,
+  paperProps,
+  closeButton = false,
+  bodySx,
+  children,
+}: AppDialogProps): ReactNode {
+  const texts = dialogTexts(useLocalizations().locale);
+  const paper = [
+    dialogPaperSx,
+    ...(Array.isArray(paperSx) ? (paperSx as unknown[]) : [paperSx]),
+    // With a Close button the body scrolls, never the paper, so the button stays in view.
+    closeButton && { display: 'flex', flexDirection: 'column', overflow: 'hidden' },
+  ] as SxProps<Theme>;
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+      slots={{ transition: transitionComponent(transition) }}
+      slotProps={{ paper: { ...paperProps, sx: paper } as object }}
+    >
+      {closeButton ? (
+        <>
+          <Box
+            data-testid="dialog-body"
+            sx={
+              [
+                {
+                  flex: '1 1 auto',
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  overscrollBehavior: 'contain',
+                  display: 'flex',
+                  flexDirection: 'column',
+                },
+                ...(Array.isArray(bodySx) ? (bodySx as unknown[]) : [bodySx]),
+              ] as SxProps<Theme>
+            }
+          >
+            {children}
+          </Box>
+          <Box sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+            <Button variant="text" sx={closeButtonSx} onClick={onClose}>
+              {texts.close}
+            </Button>
+          </Box>
+        </>
+      ) : (
+        children
+      )}
+    </Dialog>
+  );
+}
