@@ -1,10 +1,9 @@
 // A question the journal asks before it changes much: erasing it, or adding a file's entries.
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import { useId, type ReactNode } from 'react';
-import { INK, dialogPaperSx } from '../theme';
+import { INK, focusRingSx } from '../theme';
+import { AppDialog } from './app_dialog';
 import { openDialog, type DialogRenderProps } from './dialog_host';
-import { transitionComponent } from './dialog_transitions';
 
 export interface JournalQuestion {
   readonly question: string;
@@ -16,6 +15,16 @@ export interface JournalQuestion {
   readonly destructive?: boolean;
 }
 
+// As the dialogs' Close button: sentence case, body text, a finger's height, the ink focus ring.
+const buttonSx = {
+  typography: 'body1',
+  textTransform: 'none',
+  minWidth: 64,
+  minHeight: 44,
+  px: 2,
+  '&.Mui-focusVisible': focusRingSx,
+} as const;
+
 function JournalConfirmDialog({
   close,
   open,
@@ -24,24 +33,19 @@ function JournalConfirmDialog({
 }: DialogRenderProps<boolean> & { q: JournalQuestion }): ReactNode {
   const titleId = useId();
   return (
-    <Dialog
+    <AppDialog
       open={open}
+      transition={transition}
       onClose={() => close(false)}
-      aria-labelledby={titleId}
-      slots={{ transition: transitionComponent(transition) }}
-      slotProps={{
-        paper: {
-          'data-testid': q.testId,
-          sx: {
-            width: 400,
-            maxWidth: 'calc(100% - 32px)',
-            maxHeight: 'calc(100% - 32px)',
-            m: 2,
-            p: '20px 20px 8px',
-            ...dialogPaperSx,
-            color: INK,
-          },
-        } as object,
+      labelledBy={titleId}
+      paperProps={{ 'data-testid': q.testId }}
+      paperSx={{
+        width: 400,
+        maxWidth: 'calc(100% - 32px)',
+        maxHeight: 'calc(100% - 32px)',
+        m: 2,
+        p: '20px 20px 8px',
+        color: INK,
       }}
     >
       <h2 id={titleId} style={{ margin: '0 0 8px', fontSize: 20, fontWeight: 500 }}>
@@ -53,17 +57,17 @@ function JournalConfirmDialog({
         </p>
       ))}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
-        <Button onClick={() => close(false)} sx={{ color: INK }}>
+        <Button onClick={() => close(false)} sx={{ ...buttonSx, color: INK }}>
           {q.cancel}
         </Button>
         <Button
           onClick={() => close(true)}
-          sx={{ color: q.destructive ? '#B71C1C' : INK, fontWeight: 600 }}
+          sx={{ ...buttonSx, color: q.destructive ? '#B71C1C' : INK, fontWeight: 600 }}
         >
           {q.confirm}
         </Button>
       </div>
-    </Dialog>
+    </AppDialog>
   );
 }
 

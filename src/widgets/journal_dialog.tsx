@@ -2,8 +2,6 @@
 // for each, the cards that came back lately, and export, import and erase. The list is
 // virtualised, so ten years of daily readings open as fast as a week's.
 import Alert from '@mui/material/Alert';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -25,7 +23,7 @@ import type { JournalEntry } from '../models/journal_entry';
 import { NOTE_MAX_LENGTH } from '../models/journal_entry';
 import { journalExporter } from '../platform/journal_export';
 import { useLocalizations } from '../providers/localizations_scope';
-import { INK, PREDICTION_TEXT, dialogPaperSx, inkAlpha } from '../theme';
+import { INK, PREDICTION_TEXT, focusRingSx, inkAlpha } from '../theme';
 import { cardThumbnailPath } from '../utils/card_thumbnails';
 import { exportFileName, readJournalFile, type ImportRefusal } from '../utils/journal_format';
 import {
@@ -51,9 +49,9 @@ import {
 import { fill, journalTexts, type JournalTexts } from '../utils/journal_texts';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
+import { AppDialog } from './app_dialog';
 import { openCardMeaningDialog } from './card_meaning_dialog';
 import { openDialog, type DialogRenderProps } from './dialog_host';
-import { transitionComponent } from './dialog_transitions';
 import { openJournalConfirm } from './journal_confirm_dialog';
 
 const FACE_WIDTH = 48;
@@ -86,7 +84,7 @@ const FaceButton = styled('button')({
   background: inkAlpha(0.08),
   cursor: 'pointer',
   overflow: 'hidden',
-  '&:focus-visible': { outline: `3px solid ${inkAlpha(0.45)}`, outlineOffset: 2 },
+  '&:focus-visible': focusRingSx,
   '& img': { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
 });
 const EntryText = styled('div')({ flex: 1, minWidth: 0 });
@@ -136,6 +134,7 @@ const NoteField = styled('textarea')({
   lineHeight: 1.4,
   '&::placeholder': { color: PREDICTION_TEXT, opacity: 1 },
   '&:focus': { outline: 'none', borderColor: INK, background: '#FFFFFF' },
+  '&:focus-visible': focusRingSx,
 });
 const Section = styled('section')({ padding: '4px 4px 12px', color: INK });
 const SectionTitle = styled('h3')({ margin: '8px 0 2px', fontSize: 16, fontWeight: 600 });
@@ -170,7 +169,7 @@ const ReturningChip = styled('button')({
     flex: 'none',
   },
   '& b': { fontWeight: 600 },
-  '&:focus-visible': { outline: `3px solid ${inkAlpha(0.45)}`, outlineOffset: 2 },
+  '&:focus-visible': focusRingSx,
 });
 const Chart = styled('div')({
   display: 'grid',
@@ -199,7 +198,7 @@ interface Formats {
 }
 
 function cardName(card: number, l: MyLocalizations): string {
-  return TarotCardEnum.getLabel(card as TarotCard, l);
+  return TarotCardEnum.getLabel(card, l);
 }
 
 // Thumbnails asked for once, held so they stay in the page's memory cache for the whole run.
@@ -217,7 +216,7 @@ function preloadThumbnails(cards: readonly number[]): () => void {
     for (const card of queue.splice(0, 8)) {
       const img = new Image();
       img.decoding = 'async';
-      img.src = cardThumbnailPath(card as TarotCard);
+      img.src = cardThumbnailPath(card);
       preloaded.set(card, img);
     }
     if (queue.length > 0) handle = requestIdleCallback(next);
@@ -242,9 +241,7 @@ function CardFace({ card }: { card: number }): ReactNode {
 }
 
 function showMeaning(card: number): void {
-  openCardMeaningDialog(card as TarotCard).catch((e: unknown) =>
-    debugLog(`card meaning failed: ${String(e)}`),
-  );
+  openCardMeaningDialog(card).catch((e: unknown) => debugLog(`card meaning failed: ${String(e)}`));
 }
 
 /** One entry: its card, the prediction as shown, the time, and the note. */
@@ -264,7 +261,7 @@ const EntryRow = memo(function EntryRow({
   formats: Formats;
 }): ReactNode {
   const name = cardName(entry.card, l);
-  const numeral = TarotCardEnum.getRomanNumeral(entry.card as TarotCard);
+  const numeral = TarotCardEnum.getRomanNumeral(entry.card);
   return (
     <EntryBox>
       <FaceButton
@@ -551,28 +548,22 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
   };
 
   return (
-    <Dialog
+    <AppDialog
       open={open}
+      transition={transition}
       onClose={() => close(null)}
-      aria-labelledby={titleId}
-      slots={{ transition: transitionComponent(transition) }}
-      slotProps={{
-        paper: {
-          'data-testid': 'journal',
-          sx: {
-            width: 560,
-            maxWidth: 'calc(100% - 32px)',
-            maxHeight: 'calc(100% - 32px)',
-            m: 2,
-            ...dialogPaperSx,
-            // The list scrolls inside; the title and the buttons stay.
-            overflowY: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-            color: INK,
-          },
-        } as object,
+      labelledBy={titleId}
+      closeButton
+      paperProps={{ 'data-testid': 'journal' }}
+      paperSx={{
+        width: 560,
+        maxWidth: 'calc(100% - 32px)',
+        maxHeight: 'calc(100% - 32px)',
+        m: 2,
+        color: INK,
       }}
+      // The list scrolls inside; the title, the menu and the Close button stay.
+      bodySx={{ overflowY: 'hidden' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 4px 20px' }}>
         <h2 id={titleId} style={{ margin: 0, fontSize: 22, fontWeight: 500, flex: 1 }}>
@@ -648,16 +639,7 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
         formats={formats}
         label={t.title}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 12px 12px' }}>
-        <Button
-          data-testid="journal-close"
-          onClick={() => close(null)}
-          sx={{ color: INK, fontWeight: 600 }}
-        >
-          {t.close}
-        </Button>
-      </div>
-    </Dialog>
+    </AppDialog>
   );
 }
 

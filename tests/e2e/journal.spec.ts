@@ -24,7 +24,7 @@ function storedEntries(page: Page): Promise<StoredEntry[]> {
     if (!names.includes('orvane-journal')) return [];
     return new Promise<StoredEntry[]>((resolve, reject) => {
       const open = indexedDB.open('orvane-journal');
-      open.onerror = () => reject(open.error);
+      open.onerror = () => reject(open.error ?? new Error('the journal did not open'));
       open.onsuccess = () => {
         const db = open.result;
         const all = db.transaction('entries').objectStore('entries').getAll();
@@ -32,7 +32,7 @@ function storedEntries(page: Page): Promise<StoredEntry[]> {
           db.close();
           resolve(all.result as StoredEntry[]);
         };
-        all.onerror = () => reject(all.error);
+        all.onerror = () => reject(all.error ?? new Error('the entries could not be read'));
       };
     });
   });
@@ -88,13 +88,15 @@ test('a reading is in the journal at once, and stays through a reload and offlin
   await openApp(page);
   expect(await storedEntries(page)).toEqual([early]);
 
+  // A minute later, so the test's clock (which every load sets back) orders the two.
+  await page.clock.runFor(60_000);
   await page.getByTestId('indicator-5').click();
   const { name, prediction } = await drawOnce(page);
   await expect.poll(async () => (await storedEntries(page)).length).toBe(2);
   const latest = (await storedEntries(page)).find((e) => e.id !== early.id)!;
   // Dated by the wall clock, which the test holds at 10:00:01 on each load.
-  expect(latest.drawnAt - Date.parse('2026-12-29T10:00:01Z')).toBeGreaterThanOrEqual(0);
-  expect(latest.drawnAt - Date.parse('2026-12-29T10:00:01Z')).toBeLessThan(1000);
+  expect(latest.drawnAt - Date.parse('2026-12-29T10:01:01Z')).toBeGreaterThanOrEqual(0);
+  expect(latest.drawnAt - Date.parse('2026-12-29T10:01:01Z')).toBeLessThan(1000);
   expect(latest).toMatchObject({
     language: 'en',
     rewarded: false,
@@ -199,7 +201,9 @@ test('export downloads the journal, and import adds a file once and refuses a ba
   await settle(page);
   const file = await download;
   expect(file.suggestedFilename()).toBe('orvane-journal-2026-12-29.json');
-  const exported = JSON.parse(readFileSync(await file.path(), 'utf8'));
+  const exported = JSON.parse(readFileSync(await file.path(), 'utf8')) as {
+    entries: Record<string, unknown>[];
+  };
   expect(exported).toMatchObject({ format: 'orvane-journal', version: 1 });
   expect(exported.entries).toHaveLength(1);
 

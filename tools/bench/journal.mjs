@@ -199,7 +199,7 @@ export async function journalReadings(
       // Let the entry transition end before the next measure.
       await sleep(600);
       if (i === opens - 1) scroll = await page.evaluate(scrollTimed, { ms: scrollMs, step: 60 });
-      await tapOn(page, '[data-testid=journal-close]');
+      await tapOn(page, '[data-testid=journal] > :last-child button');
       await until(page, 'the journal to close', dialogGone);
       await sleep(300);
     }
