@@ -5,7 +5,8 @@ import { journalName } from './journal_name';
 
 export interface JournalTexts {
   readonly title: string;
-  readonly close: string;
+  /** Name of the button that hides a message. */
+  readonly dismiss: string;
   readonly actions: string;
   readonly export: string;
   readonly import: string;
@@ -54,7 +55,7 @@ type OwnTexts = Omit<JournalTexts, 'title'>;
 
 const TEXTS: Readonly<Record<string, OwnTexts>> = {
   en: {
-    close: 'Close',
+    dismiss: 'Dismiss',
     actions: 'Journal options',
     export: 'Export',
     import: 'Import',
@@ -97,7 +98,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'That did not work; the journal is unchanged.',
   },
   fr: {
-    close: 'Fermer',
+    dismiss: 'Masquer',
     actions: 'Options du journal',
     export: 'Exporter',
     import: 'Importer',
@@ -141,7 +142,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'Cela n’a pas marché ; le journal est inchangé.',
   },
   bg: {
-    close: 'Затваряне',
+    dismiss: 'Скриване',
     actions: 'Опции на дневника',
     export: 'Експорт',
     import: 'Импорт',
@@ -184,7 +185,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'Не се получи; дневникът е непроменен.',
   },
   cs: {
-    close: 'Zavřít',
+    dismiss: 'Skrýt',
     actions: 'Možnosti deníku',
     export: 'Exportovat',
     import: 'Importovat',
@@ -227,7 +228,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'Nepovedlo se; deník zůstal beze změny.',
   },
   de: {
-    close: 'Schließen',
+    dismiss: 'Ausblenden',
     actions: 'Tagebuch-Optionen',
     export: 'Exportieren',
     import: 'Importieren',
@@ -271,7 +272,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'Das hat nicht geklappt; das Tagebuch ist unverändert.',
   },
   es: {
-    close: 'Cerrar',
+    dismiss: 'Ocultar',
     actions: 'Opciones del diario',
     export: 'Exportar',
     import: 'Importar',
@@ -316,7 +317,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'No ha funcionado; el diario sigue igual.',
   },
   it: {
-    close: 'Chiudi',
+    dismiss: 'Nascondi',
     actions: 'Opzioni del diario',
     export: 'Esporta',
     import: 'Importa',
@@ -361,7 +362,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'Non ha funzionato; il diario è invariato.',
   },
   ja: {
-    close: '閉じる',
+    dismiss: '非表示',
     actions: 'ジャーナルのメニュー',
     export: 'エクスポート',
     import: 'インポート',
@@ -405,7 +406,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'うまくいきませんでした。ジャーナルは変わっていません。',
   },
   pt: {
-    close: 'Fechar',
+    dismiss: 'Ocultar',
     actions: 'Opções do diário',
     export: 'Exportar',
     import: 'Importar',
@@ -449,7 +450,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'Não resultou; o diário ficou igual.',
   },
   ru: {
-    close: 'Закрыть',
+    dismiss: 'Скрыть',
     actions: 'Действия с дневником',
     export: 'Экспорт',
     import: 'Импорт',
@@ -492,7 +493,7 @@ const TEXTS: Readonly<Record<string, OwnTexts>> = {
     actionFailed: 'Не получилось; дневник не изменился.',
   },
   zh: {
-    close: '关闭',
+    dismiss: '隐藏',
     actions: '日志选项',
     export: '导出',
     import: '导入',

@@ -622,7 +622,7 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
           severity={notice.severity}
           role={notice.severity === 'error' ? 'alert' : 'status'}
           onClose={() => setNotice(null)}
-          closeText={t.close}
+          closeText={t.dismiss}
           sx={{ mx: 2, mb: 1, flexShrink: 0 }}
         >
           {notice.text}
