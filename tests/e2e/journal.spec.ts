@@ -142,6 +142,13 @@ test('two tabs drawing at once both land in the journal, once each @phone-only',
   expect(new Set(stored.map((e) => e.card)).size).toBe(2);
   const marks = (await storedList(tabs[0], 'prefReadCards')) as string[];
   expect(stored.map((e) => String(e.card)).sort()).toEqual([...marks].sort());
+
+  // A journal open in one tab follows a reading in the other.
+  await tabs[0].clock.runFor(10_000);
+  const journal = await openJournal(tabs[1]);
+  await expect(journal.getByRole('textbox', { name: 'Note' })).toHaveCount(2);
+  await drawOnce(tabs[0]);
+  await expect(journal.getByRole('textbox', { name: 'Note' })).toHaveCount(3);
 });
 
 test('a note is kept as typed, shown as text, and survives a reload @phone-only', async ({
