@@ -58,6 +58,18 @@ describe('recording a reading', () => {
     ]);
   });
 
+  it('writes nothing in the frame of the press: the card waits for that frame to be drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    recordCard(9, 'en', false);
+    expect(frames).toHaveLength(1);
+    // However long the store takes to answer, the card is not written before the frame.
+    expect(await listEntries()).toEqual([]);
+    expect(await listEntries()).toEqual([]);
+    frames.splice(0).forEach((cb) => cb(performance.now()));
+    await vi.waitFor(async () => expect((await listEntries()).map((e) => e.card)).toEqual([9]));
+  });
+
   it('gives the prediction to the card on screen: a second card drawn before it wins', async () => {
     let now = AT * 1000;
     setClock(() => (now += 1000_000));
