@@ -5,7 +5,7 @@ import Alert from '@mui/material/Alert';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { styled } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -59,130 +59,138 @@ const FACE_WIDTH = 48;
 const FIRST_READ = 30;
 const FACE_HEIGHT = Math.round((FACE_WIDTH * 263) / 150);
 
-// Looks shared by every row, as styled components: their classes are made once, not per row.
-const DayHeading = styled('h3')({
-  margin: 0,
-  padding: '16px 4px 6px',
-  fontSize: 14,
-  fontWeight: 600,
-  letterSpacing: '0.02em',
-  color: INK,
-});
-const EntryBox = styled('div')({
-  display: 'flex',
-  gap: 12,
-  padding: '10px 4px',
-  borderTop: `1px solid ${inkAlpha(0.12)}`,
-});
-const FaceButton = styled('button')({
-  flex: 'none',
-  width: FACE_WIDTH,
-  height: FACE_HEIGHT,
-  padding: 0,
-  border: 0,
-  borderRadius: 4,
-  background: inkAlpha(0.08),
-  cursor: 'pointer',
-  overflow: 'hidden',
-  '&:focus-visible': focusRingSx,
-  '& img': { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
-});
-const EntryText = styled('div')({ flex: 1, minWidth: 0 });
-const NameLine = styled('div')({
-  display: 'flex',
-  alignItems: 'baseline',
-  gap: 8,
-  fontSize: 16,
-  lineHeight: 1.35,
-  color: INK,
-  '& > b': { fontWeight: 600, overflowWrap: 'anywhere' },
-  '& > time': { marginInlineStart: 'auto', flex: 'none', fontSize: 13, color: PREDICTION_TEXT },
-});
-const Prediction = styled('p')({
-  margin: '4px 0 0',
-  fontSize: 15,
-  lineHeight: 1.4,
-  color: PREDICTION_TEXT,
-  overflowWrap: 'anywhere',
-});
-const Bonus = styled('span')({
-  display: 'inline-block',
-  marginTop: 6,
-  padding: '1px 8px',
-  borderRadius: 10,
-  fontSize: 12,
-  lineHeight: 1.5,
-  color: INK,
-  border: `1px solid ${inkAlpha(0.35)}`,
-});
-const NoteField = styled('textarea')({
-  display: 'block',
-  boxSizing: 'border-box',
-  width: '100%',
-  marginTop: 8,
-  padding: '6px 8px',
-  minHeight: 34,
-  maxHeight: 240,
-  fieldSizing: 'content',
-  resize: 'none',
-  border: `1px solid ${inkAlpha(0.2)}`,
-  borderRadius: 8,
-  background: 'rgba(255, 255, 255, 0.55)',
-  color: INK,
-  font: 'inherit',
-  fontSize: 15,
-  lineHeight: 1.4,
-  '&::placeholder': { color: PREDICTION_TEXT, opacity: 1 },
-  '&:focus': { outline: 'none', borderColor: INK, background: '#FFFFFF' },
-  '&:focus-visible': focusRingSx,
-});
-const Section = styled('section')({ padding: '4px 4px 12px', color: INK });
-const SectionTitle = styled('h3')({ margin: '8px 0 2px', fontSize: 16, fontWeight: 600 });
-const Muted = styled('p')({ margin: '2px 0 8px', fontSize: 14, color: PREDICTION_TEXT });
-const ReturningList = styled('ul')({
-  listStyle: 'none',
-  margin: '4px 0 12px',
-  padding: 0,
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: 8,
-});
-const ReturningChip = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '4px 10px 4px 4px',
-  border: `1px solid ${inkAlpha(0.25)}`,
-  borderRadius: 8,
-  background: 'rgba(255, 255, 255, 0.55)',
-  color: INK,
-  font: 'inherit',
-  fontSize: 14,
-  cursor: 'pointer',
-  textAlign: 'start',
-  '& img': {
-    display: 'block',
-    width: 20,
-    height: 35,
-    objectFit: 'cover',
-    borderRadius: 2,
-    flex: 'none',
+// One stylesheet for the whole journal, put in once when it opens: a row that scrolls into view
+// only names its classes, with no style to work out.
+const JOURNAL_STYLES = {
+  '.journal-day': {
+    margin: 0,
+    padding: '16px 4px 6px',
+    fontSize: 14,
+    fontWeight: 600,
+    letterSpacing: '0.02em',
+    color: INK,
   },
-  '& b': { fontWeight: 600 },
-  '&:focus-visible': focusRingSx,
-});
-const Chart = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: 'max-content 1fr max-content',
-  alignItems: 'center',
-  columnGap: 8,
-  rowGap: 4,
-  margin: '6px 0 4px',
-  fontSize: 13,
-  '& .bar': { height: 10, borderRadius: 5, background: INK, minWidth: 2 },
-  '& .track': { background: inkAlpha(0.08), borderRadius: 5 },
-  '& .count': { textAlign: 'end', fontVariantNumeric: 'tabular-nums' },
-});
+  '.journal-entry': {
+    display: 'flex',
+    gap: 12,
+    padding: '10px 4px',
+    borderTop: `1px solid ${inkAlpha(0.12)}`,
+  },
+  '.journal-face': {
+    flex: 'none',
+    width: FACE_WIDTH,
+    height: FACE_HEIGHT,
+    padding: 0,
+    border: 0,
+    borderRadius: 4,
+    background: inkAlpha(0.08),
+    cursor: 'pointer',
+    overflow: 'hidden',
+    '&:focus-visible': focusRingSx,
+    '& img': { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
+  },
+  '.journal-entry-text': { flex: 1, minWidth: 0 },
+  '.journal-name': {
+    display: 'flex',
+    alignItems: 'baseline',
+    gap: 8,
+    fontSize: 16,
+    lineHeight: 1.35,
+    color: INK,
+    '& > b': { fontWeight: 600, overflowWrap: 'anywhere' },
+    '& > time': { marginInlineStart: 'auto', flex: 'none', fontSize: 13, color: PREDICTION_TEXT },
+  },
+  '.journal-prediction': {
+    margin: '4px 0 0',
+    fontSize: 15,
+    lineHeight: 1.4,
+    color: PREDICTION_TEXT,
+    overflowWrap: 'anywhere',
+  },
+  '.journal-bonus': {
+    display: 'inline-block',
+    marginTop: 6,
+    padding: '1px 8px',
+    borderRadius: 10,
+    fontSize: 12,
+    lineHeight: 1.5,
+    color: INK,
+    border: `1px solid ${inkAlpha(0.35)}`,
+  },
+  '.journal-note': {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: '100%',
+    marginTop: 8,
+    padding: '6px 8px',
+    minHeight: 34,
+    maxHeight: 240,
+    fieldSizing: 'content',
+    resize: 'none',
+    border: `1px solid ${inkAlpha(0.2)}`,
+    borderRadius: 8,
+    background: 'rgba(255, 255, 255, 0.55)',
+    color: INK,
+    font: 'inherit',
+    fontSize: 15,
+    lineHeight: 1.4,
+    '&::placeholder': { color: PREDICTION_TEXT, opacity: 1 },
+    '&:focus': { outline: 'none', borderColor: INK, background: '#FFFFFF' },
+    '&:focus-visible': focusRingSx,
+  },
+  '.journal-section': { padding: '4px 4px 12px', color: INK },
+  '.journal-section-title': { margin: '8px 0 2px', fontSize: 16, fontWeight: 600 },
+  '.journal-muted': { margin: '2px 0 8px', fontSize: 14, color: PREDICTION_TEXT },
+  '.journal-returning': {
+    listStyle: 'none',
+    margin: '4px 0 12px',
+    padding: 0,
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  '.journal-chip': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    padding: '4px 10px 4px 4px',
+    border: `1px solid ${inkAlpha(0.25)}`,
+    borderRadius: 8,
+    background: 'rgba(255, 255, 255, 0.55)',
+    color: INK,
+    font: 'inherit',
+    fontSize: 14,
+    cursor: 'pointer',
+    textAlign: 'start',
+    '& img': {
+      display: 'block',
+      width: 20,
+      height: 35,
+      objectFit: 'cover',
+      borderRadius: 2,
+      flex: 'none',
+    },
+    '& b': { fontWeight: 600 },
+    '&:focus-visible': focusRingSx,
+  },
+  '.journal-chart': {
+    display: 'grid',
+    gridTemplateColumns: 'max-content 1fr max-content',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 4,
+    margin: '6px 0 4px',
+    fontSize: 13,
+    '& .bar': { height: 10, borderRadius: 5, background: INK, minWidth: 2 },
+    '& .track': { background: inkAlpha(0.08), borderRadius: 5 },
+    '& .count': { textAlign: 'end', fontVariantNumeric: 'tabular-nums' },
+  },
+};
+
+/** Resolves in a task after the next frame has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
 
 /** A row's height before it is measured, close enough that the scroll bar hardly moves. */
 function estimatedHeight(row: JournalRow): number {
@@ -263,26 +271,28 @@ const EntryRow = memo(function EntryRow({
   const name = cardName(entry.card, l);
   const numeral = TarotCardEnum.getRomanNumeral(entry.card);
   return (
-    <EntryBox>
-      <FaceButton
+    <div className="journal-entry">
+      <button
+        className="journal-face"
         type="button"
         aria-label={fill(t.openMeaning, { card: name })}
         onClick={() => showMeaning(entry.card)}
       >
         <CardFace card={entry.card} />
-      </FaceButton>
-      <EntryText>
-        <NameLine>
+      </button>
+      <div className="journal-entry-text">
+        <div className="journal-name">
           <b>
             {name} · {numeral}
           </b>
           <time dateTime={new Date(entry.drawnAt).toISOString()}>
             {formats.time.format(entry.drawnAt)}
           </time>
-        </NameLine>
-        {entry.prediction && <Prediction>{entry.prediction.text}</Prediction>}
-        {entry.rewarded && <Bonus>{t.bonus}</Bonus>}
-        <NoteField
+        </div>
+        {entry.prediction && <p className="journal-prediction">{entry.prediction.text}</p>}
+        {entry.rewarded && <span className="journal-bonus">{t.bonus}</span>}
+        <textarea
+          className="journal-note"
           aria-label={t.note}
           placeholder={t.notePlaceholder}
           maxLength={NOTE_MAX_LENGTH}
@@ -290,8 +300,8 @@ const EntryRow = memo(function EntryRow({
           defaultValue={note}
           onChange={(e) => onNote(entry.id, e.currentTarget.value)}
         />
-      </EntryText>
-    </EntryBox>
+      </div>
+    </div>
   );
 });
 
@@ -308,48 +318,52 @@ const SummarySection = memo(function SummarySection({
 }): ReactNode {
   if (empty) {
     return (
-      <Section>
-        <Muted data-testid="journal-empty" style={{ margin: '12px 0' }}>
+      <section className="journal-section">
+        <p className="journal-muted" data-testid="journal-empty" style={{ margin: '12px 0' }}>
           {t.empty}
-        </Muted>
-      </Section>
+        </p>
+      </section>
     );
   }
   const most = Math.max(1, ...ARCANA_GROUPS.map((g) => summary.split[g]));
   const described = ARCANA_GROUPS.map((g) => `${t[g]} ${summary.split[g]}`).join(', ');
   return (
-    <Section data-testid="journal-summary">
-      <SectionTitle>{t.returning}</SectionTitle>
-      <Muted>{t.returningPeriod}</Muted>
+    <section className="journal-section" data-testid="journal-summary">
+      <h3 className="journal-section-title">{t.returning}</h3>
+      <p className="journal-muted">{t.returningPeriod}</p>
       {summary.returning.length === 0 ? (
-        <Muted>{t.returningNone}</Muted>
+        <p className="journal-muted">{t.returningNone}</p>
       ) : (
-        <ReturningList aria-label={t.returning}>
+        <ul className="journal-returning" aria-label={t.returning}>
           {summary.returning.map(({ card, count }) => (
             <li key={card}>
-              <ReturningChip type="button" onClick={() => showMeaning(card)}>
+              <button className="journal-chip" type="button" onClick={() => showMeaning(card)}>
                 <CardFace card={card} />
                 <span>
                   {cardName(card, l)} <b>{fill(t.times, { n: count })}</b>
                 </span>
-              </ReturningChip>
+              </button>
             </li>
           ))}
-        </ReturningList>
+        </ul>
       )}
       {summary.drawnInWindow > 0 && (
         <figure style={{ margin: 0 }}>
-          <SectionTitle as="figcaption" style={{ fontSize: 14 }}>
+          <figcaption className="journal-section-title" style={{ fontSize: 14 }}>
             {t.split}
-          </SectionTitle>
-          <Chart role="img" aria-label={fill(t.splitSummary, { list: described })}>
+          </figcaption>
+          <div
+            className="journal-chart"
+            role="img"
+            aria-label={fill(t.splitSummary, { list: described })}
+          >
             {ARCANA_GROUPS.map((g) => (
               <Group key={g} label={t[g]} count={summary.split[g]} most={most} />
             ))}
-          </Chart>
+          </div>
         </figure>
       )}
-    </Section>
+    </section>
   );
 });
 
@@ -435,9 +449,12 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
       }
       reading = true;
       const top = first
-        ? listRecentEntries(Date.now() - RETURNING_WINDOW_MS, FIRST_READ).then((recent) => {
-            if (live) setEntries((prev) => prev ?? recent);
-          })
+        ? listRecentEntries(Date.now() - RETURNING_WINDOW_MS, FIRST_READ)
+            .then((recent) => {
+              if (live) setEntries((prev) => prev ?? recent);
+            })
+            // Reading the rest costs the main thread a while: after the top has been painted.
+            .then(afterNextPaint)
         : Promise.resolve();
       first = false;
       top
@@ -565,6 +582,7 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
       // The list scrolls inside; the title, the menu and the Close button stay.
       bodySx={{ overflowY: 'hidden' }}
     >
+      <GlobalStyles styles={JOURNAL_STYLES} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 4px 20px' }}>
         <h2 id={titleId} style={{ margin: 0, fontSize: 22, fontWeight: 500, flex: 1 }}>
           {t.title}
@@ -737,7 +755,7 @@ function EntryList({
               }}
             >
               {row.kind === 'day' ? (
-                <DayHeading>{formats.day.format(row.at)}</DayHeading>
+                <h3 className="journal-day">{formats.day.format(row.at)}</h3>
               ) : (
                 <EntryRow
                   entry={row.entry}
