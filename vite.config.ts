@@ -1,11 +1,13 @@
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import sharp from 'sharp';
+import { CREAM, pageStylesheet, starTintMatrix } from './src/theme.ts';
 import { cardThumbnails } from './tools/card_thumbnails.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
-const APP_COLOUR = '#FDEEE2';
+const APP_COLOUR = CREAM;
 
 /**
  * The page's Content-Security-Policy. Scripts only from the app itself; styles also inline,
@@ -23,7 +25,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'https:'],
+    // data: for the strip's low-resolution card back, written into the page itself.
+    'img-src': ["'self'", 'https:', 'data:'],
     'font-src': ["'self'"],
     'connect-src': connect,
     'worker-src': ["'self'"],
@@ -52,6 +55,60 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
         if (charset.test(html)) return html.replace(charset, (m) => `${m}\n    ${meta}`);
         return html.replace(/<head[^>]*>/i, (m) => `${m}\n    ${meta}`);
       },
+    },
+  };
+}
+
+/**
+ * Writes the app's theme into the page, in the development server and the build alike: the
+ * stylesheet that draws the first screen, the browser's theme colour and the stars' tint. The
+ * page names the places and holds no colour of its own.
+ */
+export function themedPage(html: string, backPreview?: string): string {
+  const places: [string, string][] = [
+    ['<style data-theme></style>', `<style>${pageStylesheet(backPreview)}</style>`],
+    ['content="theme:cream"', `content="${CREAM}"`],
+    ['values="theme:star-tint"', `values="${starTintMatrix()}"`],
+  ];
+  let page = html;
+  for (const [place, value] of places) {
+    if (!page.includes(place)) throw new Error(`index.html has no ${place}`);
+    page = page.replace(place, value);
+  }
+  return page;
+}
+
+/**
+ * The card back of the page's strip, small enough to travel inside the page: the strip's cards
+ * paint with the page itself, and the full picture covers the preview once it is in. It is as
+ * large as a tablet's strip card is laid out (200 px high), or the browser would count it as
+ * an enlarged, lesser picture, and the full one as a later, larger paint.
+ */
+export async function cardBackPreview(html: string, publicDir: string): Promise<string> {
+  const picture = /class="shell-strip">\s*<span><img src="([^"]+)"/.exec(html)?.[1];
+  if (!picture) throw new Error("index.html's strip shows no picture");
+  const webp = await sharp(`${publicDir}/${picture}`)
+    .resize(114, 200)
+    .webp({ quality: 30 })
+    .toBuffer();
+  return `data:image/webp;base64,${webp.toString('base64')}`;
+}
+
+function pageTheme(): Plugin {
+  let publicDir = 'public';
+  let preview: Promise<string> | undefined;
+  return {
+    name: 'orvane-page-theme',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      // Pages that do not ask for the theme (the benchmark's floor page) are left as they are.
+      handler: async (html) =>
+        html.includes('<style data-theme>')
+          ? themedPage(html, await (preview ??= cardBackPreview(html, publicDir)))
+          : html,
     },
   };
 }
@@ -103,6 +160,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      pageTheme(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       cloudChunks(cloudFiles),
       cardThumbnails(),

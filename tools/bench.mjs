@@ -102,8 +102,16 @@ function buildRows(r) {
       fmt(lh.app.lcp),
       fmt(lh.floor.lcp),
       ratio(lh.app.lcp, lh.floor.lcp),
-      '≤ 1.15 × floor',
-      lh.app.lcp <= 1.15 * lh.floor.lcp,
+      '≤ floor',
+      lh.app.lcp <= lh.floor.lcp,
+    ],
+    [
+      'LCP after FCP (ms)',
+      `+${fmt(lh.app.lcp - lh.app.fcp)} ms`,
+      `+${fmt(lh.floor.lcp - lh.floor.fcp)} ms`,
+      '',
+      '',
+      null,
     ],
     [
       'Total Blocking Time (ms)',

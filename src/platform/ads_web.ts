@@ -289,6 +289,8 @@ function showWebBanner(
       'div',
       {
         width: `${size.width}px`,
+        // A window narrower than the banner gets it whole, narrower, rather than cut off.
+        maxWidth: '100%',
         height: `${size.height}px`,
         boxSizing: 'border-box',
         display: 'flex',

@@ -14,15 +14,10 @@ import type { Sentence } from '../models/sentence';
 import { useAppsPromotionProvider } from '../providers/apps_promotion_context';
 import { useLocalizations } from '../providers/localizations_scope';
 import { settings } from '../config';
-import { CREAM, INK } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import type { AnimationStatus } from '../utils/animation_controller';
-import {
-  CARD_ASPECT_RATIO,
-  layoutValues,
-  minIndicatorSize,
-  standardBannerSize,
-} from '../utils/constants';
+import { FRAME_BORDER, FRAME_MARGIN, ROW_PADDING } from '../theme';
+import { layoutValues, minIndicatorSize, standardBannerSize } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { recordCard, recordPrediction, warmJournalWhenIdle } from '../utils/journal_recorder';
 import { debugLog, logFailure } from '../utils/log';
@@ -43,17 +38,6 @@ import {
   type TarotCardInfoHandle,
 } from '../widgets/tarot_card_info_widget';
 import { TopBarWidget } from '../widgets/top_bar_widget';
-
-export const ROW_PADDING = 24;
-export const FRAME_MARGIN = 8;
-export const FRAME_BORDER = 4;
-const FRAME_GAP_ABOVE = 24;
-const PREDICTION_BOX_HEIGHT = 130;
-
-/** The card row's least height: a frame whose inside is as tall as a card of the strip. */
-function cardRowMinHeight(): number {
-  return FRAME_GAP_ABOVE + 2 * (FRAME_MARGIN + FRAME_BORDER) + minIndicatorSize();
-}
 
 const renderStats = { count: 0 };
 /** How many times the screen itself has rendered: a reading must not add to it. */
@@ -80,6 +64,8 @@ function mark(name: string): void {
 /** The screen's state: plain fields that live as long as the screen, never rendered from. */
 class _DailyTarotScreenState {
   readonly cardAreaKey = { current: null as HTMLDivElement | null };
+  readonly flightStartKey = { current: null as HTMLDivElement | null };
+  readonly cardRowKey = { current: null as HTMLDivElement | null };
   readonly placeholderKey = { current: null as CardPlaceHolderHandle | null };
   readonly drawButtonKey = { current: null as MyButtonHandle | null };
   readonly indicatorStripKey = { current: null as IndicatorListHandle | null };
@@ -156,7 +142,8 @@ class _DailyTarotScreenState {
     caption.setCard(card);
     const path = TarotCardEnum.getImagePath(card);
     debugLog(`value.getImagePath() ${path}`);
-    movingCard.drawCard(path);
+    const name = `${TarotCardEnum.getLabel(card, this.localizations)}, ${TarotCardEnum.getRomanNumeral(card)}`;
+    movingCard.drawCard(path, this.labels().drawnCard.replace('{card}', name));
     recordCard(card, canonicalLanguage(this.localizations.locale), rewarded);
   };
 
@@ -266,133 +253,92 @@ function DailyTarotScreenView(): ReactNode {
     return () => observer.disconnect();
   }, [st]);
 
+  // A row too narrow for a frame as tall as a strip card beside the caption's longest word puts
+  // the caption below the frame. Decided by the row's width alone, which neither placing moves:
+  // decided by the frame's own width, the two placings would undo each other frame after frame.
+  const captionMin = captionMinWidth(localizations);
+  useLayoutEffect(() => {
+    const row = st.cardRowKey.current;
+    if (!row) return;
+    const least =
+      minIndicatorSize() * layoutValues.cardAspectRatio +
+      2 * (FRAME_MARGIN + FRAME_BORDER) +
+      captionMin;
+    const place = () =>
+      row.toggleAttribute('data-stacked', row.clientWidth - 2 * ROW_PADDING < least);
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [st, captionMin]);
+
   return (
     <div
-      className="daily-tarot-screen"
-      style={{ position: 'fixed', inset: 0, background: CREAM, overflow: 'hidden' }}
+      className="screen daily-tarot-screen"
+      style={
+        {
+          '--strip': `${minIndicatorSize()}px`,
+          '--slot': `${layoutValues.indicatorWidth}px`,
+        } as CSSProperties
+      }
     >
-      {/* White at the bottom to cream at 40 % of the height. The gradient sits in a layer of
-          its own over the lower part only, so the texts above it stand on one plain colour. */}
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: '40%',
-          background: `linear-gradient(to top, #FFFFFF 25%, ${CREAM} 100%)`,
-        }}
-      />
+      <div className="screen-gradient" aria-hidden="true" />
       <StarTintFilter />
-      <main
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          right: 'env(safe-area-inset-right, 0px)',
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-          left: 'env(safe-area-inset-left, 0px)',
-          // A window shorter than the column (a phone held sideways, large text) scrolls.
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-        }}
-      >
-        <div
-          data-testid="screen-column"
-          style={{
-            position: 'relative',
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+      {/* Two columns when the window is wider than it is tall (the page's stylesheet). */}
+      <main className="screen-main">
+        <div data-testid="screen-column" className="screen-column">
           {generateStarList()}
           <TopBarWidget />
+          <div ref={st.flightStartKey} className="flight-anchor" />
           <div
-            style={
-              {
-                // Never so short that the frame is smaller than a card of the strip.
-                flex: '1 0 auto',
-                minHeight: cardRowMinHeight(),
-                display: 'flex',
-                padding: `0 ${ROW_PADDING}px`,
-                // The frame leaves the caption the width of its longest word (cqw: this row).
-                containerType: 'inline-size',
-                '--caption-min': `${captionMinWidth(localizations)}px`,
-              } as CSSProperties
-            }
+            ref={st.cardRowKey}
+            className="card-row"
+            style={{ '--caption-min': `${captionMin}px` } as CSSProperties}
           >
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                paddingTop: FRAME_GAP_ABOVE,
-                flex: 'none',
-              }}
-            >
-              <div
-                style={{
-                  flex: 1,
-                  minHeight: minIndicatorSize() + 2 * FRAME_BORDER,
-                  maxHeight: `calc((100cqw - var(--caption-min) - ${2 * (FRAME_MARGIN + FRAME_BORDER)}px) / ${CARD_ASPECT_RATIO} + ${2 * FRAME_BORDER}px)`,
-                  margin: FRAME_MARGIN,
-                  border: `${FRAME_BORDER}px solid ${INK}`,
-                  display: 'flex',
-                }}
-              >
-                <div
-                  ref={st.cardAreaKey}
-                  data-testid="card-area"
-                  style={{ height: '100%', display: 'flex', justifyContent: 'center' }}
-                >
+            <div className="frame-slot">
+              <div className="frame">
+                <div ref={st.cardAreaKey} data-testid="card-area" className="card-area">
+                  {/* Lies on the area it lands on, drawn over everything else in flight. */}
+                  <TarotFlipCardAnimatedWidget
+                    ref={st.movingCardKey}
+                    startRef={st.flightStartKey}
+                    statusCallback={st._onAnimationStatusChanged}
+                  />
                   <CardPlaceHolderWidget ref={st.placeholderKey} />
                 </div>
               </div>
             </div>
             <TarotCardInfoWidget ref={st.captionKey} />
           </div>
-          <div
-            style={{
-              // Grows with a long prediction or large text rather than running under the button.
-              minHeight: PREDICTION_BOX_HEIGHT,
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              margin: '0 24px',
-            }}
-          >
-            <div style={{ padding: 8, width: '100%', boxSizing: 'border-box' }}>
-              <SentenceWidget
-                ref={st.sentenceKey}
-                finishedCallback={st._onSentenceAnimationFinished}
-              />
+          <div className="reading-side">
+            <div className="prediction-box">
+              <div>
+                <SentenceWidget
+                  ref={st.sentenceKey}
+                  finishedCallback={st._onSentenceAnimationFinished}
+                />
+              </div>
             </div>
+            <MyButton
+              ref={st.drawButtonKey}
+              pressCallback={st._drawCardButtonClicked}
+              disabledPressCallback={st._onDisabledDrawPress}
+              label={localizations.drawCard}
+              disabledHint={st.selectedIndicator === -1 ? labels.drawPickFirst : labels.drawBusy}
+              initiallyEnabled={false}
+            />
+            <div className="button-gap" />
+            <IndicatorListWidget
+              ref={st.indicatorStripKey}
+              onTap={st._onTapIndicator}
+              initialIndex={-1}
+              label={labels.stripLabel}
+              itemLabel={(i) => labels.stripCard.replace('{n}', String(i + 1))}
+            />
           </div>
-          <MyButton
-            ref={st.drawButtonKey}
-            pressCallback={st._drawCardButtonClicked}
-            disabledPressCallback={st._onDisabledDrawPress}
-            label={localizations.drawCard}
-            disabledHint={st.selectedIndicator === -1 ? labels.drawPickFirst : labels.drawBusy}
-            initiallyEnabled={false}
-          />
-          <div style={{ height: 16, flex: 'none' }} />
-          <IndicatorListWidget
-            ref={st.indicatorStripKey}
-            onTap={st._onTapIndicator}
-            initialIndex={-1}
-            label={labels.stripLabel}
-            itemLabel={(i) => labels.stripCard.replace('{n}', String(i + 1))}
-          />
-          <LazyBannerAd adSize={standardBannerSize} adUnitId={settings.bannerAdUnitId} />
-          <TarotFlipCardAnimatedWidget
-            ref={st.movingCardKey}
-            cardAreaRef={st.cardAreaKey}
-            statusCallback={st._onAnimationStatusChanged}
-            cardLabel={labels.drawnCard}
-          />
+          <div className="banner-slot">
+            <LazyBannerAd adSize={standardBannerSize} adUnitId={settings.bannerAdUnitId} />
+          </div>
         </div>
       </main>
     </div>

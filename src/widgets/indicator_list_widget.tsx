@@ -31,7 +31,6 @@ export function IndicatorListWidget({
   label: string;
 }): ReactNode {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const [stripWidth, setStripWidth] = useState(() => window.innerWidth);
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroll = useRef<{
     controller: AnimationController | null;
@@ -76,16 +75,28 @@ export function IndicatorListWidget({
       s.at = s.written ?? el.scrollLeft;
       s.written = null;
     };
+    // A card given keyboard focus comes wholly into view, its slot and the ring drawn on it: the
+    // browser does not scroll a wide first or last card (its end space included) far enough.
+    const reveal = (e: FocusEvent) => {
+      const item = e.target instanceof HTMLElement ? e.target.closest('.strip-card') : null;
+      if (!item) return;
+      stop();
+      const slot = layoutValues.indicatorWidth;
+      const box = item.getBoundingClientRect();
+      const view = el.getBoundingClientRect();
+      const left = item === el.firstElementChild ? box.right - slot : box.left;
+      if (left < view.left) el.scrollLeft -= view.left - left;
+      else if (left + slot > view.right) el.scrollLeft += left + slot - view.right;
+    };
+    el.addEventListener('focusin', reveal);
     el.addEventListener('pointerdown', stop);
     el.addEventListener('wheel', stop, { passive: true });
     el.addEventListener('scroll', moved, { passive: true });
-    const observer = new ResizeObserver(([entry]) => setStripWidth(entry.contentRect.width));
-    observer.observe(el);
     return () => {
+      el.removeEventListener('focusin', reveal);
       el.removeEventListener('pointerdown', stop);
       el.removeEventListener('wheel', stop);
       el.removeEventListener('scroll', moved);
-      observer.disconnect();
       controller.dispose();
       s.controller = null;
     };
@@ -128,7 +139,9 @@ export function IndicatorListWidget({
     },
   }));
 
-  const endSpace = Math.max(0, (stripWidth - layoutValues.indicatorWidth) / 2);
+  // Half the strip's width less half a slot (the padding's percentage is of the strip's width),
+  // laid out with the strip in the frame its width changes: no render to wait for.
+  const endSpace = `max(0px, (100% - ${layoutValues.indicatorWidth}px) / 2)`;
   return (
     <div
       ref={scrollRef}

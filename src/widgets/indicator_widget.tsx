@@ -17,7 +17,7 @@ export function IndicatorWidget({
   currentIndex: number;
   onTap: (index: number) => void;
   /** Empty space before item 0 and after item 9, so either can stand in the middle. */
-  endSpace: number;
+  endSpace: string;
   label: string;
 }): ReactNode {
   const imgRef = useRef<HTMLImageElement>(null);
@@ -63,6 +63,7 @@ export function IndicatorWidget({
       aria-label={label}
       aria-pressed={currentIndex === index}
       data-testid={`indicator-${index}`}
+      className="strip-card"
       onClick={() => {
         debugLog(`onTap ${index}`);
         onTap(index);

@@ -121,6 +121,8 @@ export function MyBannerAdWidget({ adSize, adUnitId }: MyBannerAdWidgetProps) {
           aria-hidden={!loaded}
           style={{
             width,
+            // Below 320 px the banner fits the window instead of being cut off on both sides.
+            maxWidth: '100%',
             height,
             flexShrink: 0,
             display: 'flex',

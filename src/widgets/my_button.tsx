@@ -13,7 +13,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { visuallyHidden } from '../theme';
 import { subscribeToWindowSize, windowFontSize } from '../utils/dimension_utils';
 
 /** How far a finger may move and still tap; and how long after a tap its own click may come. */
@@ -127,8 +126,9 @@ export function MyButton({
       >
         {label}
       </button>
-      {/* Written by hand, like the status: the screen changes it without rendering. */}
-      <span ref={hintRef} id={hintId} style={visuallyHidden} />
+      {/* Written by hand, like the status: the screen changes it without rendering. Hidden, so it
+          is heard only as the button's description, never read out as text of the page. */}
+      <span ref={hintRef} id={hintId} hidden />
     </>
   );
 }

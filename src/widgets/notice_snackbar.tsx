@@ -1,11 +1,17 @@
-// A short confirmation at the top of the screen ("Copied to the clipboard").
+// A short confirmation ("Copied to the clipboard") at the foot of the screen, in the gap between
+// the strip and the banner: it covers no control, takes no taps (so nothing under it is lost and
+// a resting mouse cannot hold it up) and goes after its time.
 import Snackbar from '@mui/material/Snackbar';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { BANNER_SPACER, NOTICE_SX } from '../theme';
+import { standardBannerSize } from '../utils/constants';
 import { MaterialScope } from './material_scope';
 
 export interface NoticeHandle {
   show(message: string): void;
 }
+
+const bottom = `calc(${standardBannerSize.height}px + env(safe-area-inset-bottom, 0px))`;
 
 export function NoticeSnackbar({
   ref,
@@ -23,7 +29,10 @@ export function NoticeSnackbar({
         message={message ?? ''}
         autoHideDuration={2500}
         onClose={() => setMessage(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        data-testid="notice"
+        sx={{ bottom: { xs: bottom, sm: bottom }, pointerEvents: 'none' }}
+        slotProps={{ content: { sx: { ...NOTICE_SX, height: BANNER_SPACER } } }}
       />
     </MaterialScope>
   );

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { TarotCardEnum, deck, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
-import { FONT_FAMILY, INK, inkAlpha, visuallyHidden } from '../theme';
+import { CAPTION_ICON, FONT_FAMILY, INK } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
@@ -56,22 +56,38 @@ function widestWord(texts: readonly string[], language: string, px: number): num
   return widest;
 }
 
+// The least size the browser draws text at (its "minimum font size" setting, often raised by
+// people who need large text): a smaller size asked for is drawn at it. Read once.
+let leastDrawn: number | undefined;
+function drawnSize(px: number): number {
+  if (leastDrawn === undefined) {
+    const probe = document.createElement('span');
+    probe.style.fontSize = `${CAPTION_MIN_PX}px`;
+    document.body.append(probe);
+    leastDrawn = Number.parseFloat(getComputedStyle(probe).fontSize) || CAPTION_MIN_PX;
+    probe.remove();
+  }
+  return Math.max(px, leastDrawn);
+}
+
 const minWidths = new Map<string, number>();
 
 /**
  * The caption column's least width in a language: its longest word of any card's name at the
- * least text size. The screen keeps the frame narrow enough to leave it, so no word is broken.
- * 0 where text cannot be measured.
+ * least size the caption is drawn at. The screen keeps the frame narrow enough to leave it, or
+ * else puts the caption below the frame, so no word is broken. 0 where text cannot be measured.
  */
 export function captionMinWidth(localizations: MyLocalizations): number {
   const language = canonicalLanguage(localizations.locale);
-  const known = minWidths.get(language);
+  const size = drawnSize(CAPTION_MIN_PX);
+  const key = `${language}@${size}`;
+  const known = minWidths.get(key);
   if (known !== undefined) return known;
   const names = deck.map((card) => TarotCardEnum.getLabel(card, localizations));
-  const widest = widestWord(names, language, CAPTION_MIN_PX);
+  const widest = widestWord(names, language, size);
   if (widest === 0) return 0;
   const width = Math.ceil(widest) + CAPTION_SLACK;
-  minWidths.set(language, width);
+  minWidths.set(key, width);
   return width;
 }
 
@@ -91,16 +107,19 @@ const FIT_SLACK = 2;
 
 /**
  * The largest size, from 22 down to 14 px, at which the name's widest word fits a column of
- * `width`, worked out from text metrics; below 14 px it would not fit, and words may break.
+ * `width` as drawn (never below the browser's least size), worked out from text metrics; when
+ * it would not fit even so, words may break.
  */
 function fittedSize(name: string, language: string, width: number): { px: number; fits: boolean } {
   const widest = widestWord([name], language, CAPTION_MAX_PX);
   if (widest === 0 || width <= 0) return { px: CAPTION_MAX_PX, fits: true };
   // Text widths scale with the size.
-  const px = Math.floor((CAPTION_MAX_PX * (width - FIT_SLACK)) / widest);
-  if (px >= CAPTION_MAX_PX) return { px: CAPTION_MAX_PX, fits: true };
-  if (px >= CAPTION_MIN_PX) return { px, fits: true };
-  return { px: CAPTION_MIN_PX, fits: false };
+  const room = width - FIT_SLACK;
+  const px = Math.max(
+    CAPTION_MIN_PX,
+    Math.min(CAPTION_MAX_PX, Math.floor((CAPTION_MAX_PX * room) / widest)),
+  );
+  return { px, fits: (widest * drawnSize(px)) / CAPTION_MAX_PX <= room };
 }
 
 function applyFit(
@@ -167,11 +186,11 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
   return (
     <div
       ref={boxRef}
+      // Beside the frame, or below it where the row is too narrow for both (the page's styles).
+      className="caption-slot"
       aria-live="polite"
       aria-atomic="true"
       style={{
-        flex: 1,
-        minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -218,12 +237,13 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
               height="20"
               viewBox="0 0 24 24"
               aria-hidden="true"
-              style={{ display: 'block', margin: '10px auto 0', fill: inkAlpha(0.55) }}
+              style={{ display: 'block', margin: '10px auto 0', fill: CAPTION_ICON }}
             >
               {INFO_ICON}
             </svg>
           </div>
-          <span id={hintId} style={visuallyHidden}>
+          {/* Heard only as the caption's description, not as text of the page. */}
+          <span id={hintId} hidden>
             {labels.captionMeaning}
           </span>
         </>

@@ -20,29 +20,33 @@ import { TarotFlipCardWidget, type TarotFlipCardHandle } from './tarot_flip_card
 export interface TarotFlipCardAnimatedHandle {
   setSize(size: { width: number; height: number }, width: number): void;
   initAnimation(): void;
-  drawCard(path: string): void;
+  /** `label` names the drawn card's control after the card. */
+  drawCard(path: string, label: string): void;
 }
 
 export const FLIGHT_MS = 500;
 
-interface FlightEnds {
+/** Where the flight sets off, from where the card lands: its bottom centre, in pixels. */
+interface FlightStart {
   x: number;
   y: number;
 }
 
+/** The card's box, lying on the card area it stands in. */
+function boxStyle(width: number, height: number) {
+  return { width: `${width}px`, height: `${height}px` };
+}
+
 export function TarotFlipCardAnimatedWidget({
   ref,
-  cardAreaRef,
+  startRef,
   statusCallback,
-  cardLabel,
 }: {
   ref?: Ref<TarotFlipCardAnimatedHandle>;
-  /** The card area box inside the frame: where the card lands. */
-  cardAreaRef: RefObject<HTMLElement | null>;
+  /** A point where the flight sets off: the card's bottom centre leaves from there. */
+  startRef: RefObject<HTMLElement | null>;
   statusCallback: (status: AnimationStatus) => void;
-  cardLabel: string;
 }): ReactNode {
-  const anchorRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
   const flipCardRef = useRef<TarotFlipCardHandle>(null);
   const statusRef = useRef(statusCallback);
@@ -50,25 +54,27 @@ export function TarotFlipCardAnimatedWidget({
     statusRef.current = statusCallback;
   });
   const [size, setSizeState] = useState<{ width: number; height: number } | null>(null);
+  const hasCard = size !== null;
   const [s] = useState(() => ({
     controller: null as AnimationController | null,
     isAnimationReady: false,
     isCardVisible: false,
     cardWidth: 0,
     cardHeight: 0,
-    ends: { x: 0, y: 0 },
+    start: { x: 0, y: 0 },
     measurePending: false,
   }));
 
-  // The card's bottom centre starts at the anchor, the bottom centre of the screen's column,
-  // and lands on the card area's bottom centre, whatever the system insets or the scrolling.
-  const measureEnds = (): FlightEnds => {
-    const anchor = anchorRef.current;
-    const area = cardAreaRef.current;
-    if (!anchor || !area) return { x: 0, y: 0 };
-    const o = anchor.getBoundingClientRect();
+  // The card lies in the card area it lands on, so a landed card stands on the frame by layout
+  // alone, however the page moves around it. Only the flight's start is measured: the offset
+  // from the card's place in the area to the start point, whatever the insets or the scrolling.
+  const measureStart = (): FlightStart => {
+    const start = startRef.current;
+    const area = cardRef.current?.parentElement;
+    if (!start || !area) return { x: 0, y: 0 };
+    const o = start.getBoundingClientRect();
     const a = area.getBoundingClientRect();
-    return { x: a.left + a.width / 2 - o.left, y: a.bottom - o.top };
+    return { x: o.left - (a.left + s.cardWidth / 2), y: o.top - a.bottom };
   };
 
   const applyFrame = (t: number) => {
@@ -76,25 +82,24 @@ export function TarotFlipCardAnimatedWidget({
     if (!el || s.cardHeight <= 0) return;
     // A draw's landing is measured in its first frame, where layout is done anyway, rather than
     // between the press and the flight's start.
-    if (s.measurePending) {
+    if (s.measurePending && t < 1) {
       s.measurePending = false;
-      s.ends = measureEnds();
+      s.start = measureStart();
     }
-    const start = minIndicatorSize();
-    if (prefersReducedMotion()) {
-      el.style.transform = `translate(${s.ends.x}px, ${s.ends.y}px)`;
+    if (prefersReducedMotion() || t >= 1) {
+      el.style.transform = 'none';
       el.style.opacity = s.isCardVisible ? String(t) : '0';
       return;
     }
-    const height = start + (s.cardHeight - start) * t;
-    const scale = height / s.cardHeight;
-    el.style.transform = `translate(${s.ends.x * t}px, ${s.ends.y * t}px) scale(${scale})`;
+    const startHeight = minIndicatorSize();
+    const scale = (startHeight + (s.cardHeight - startHeight) * t) / s.cardHeight;
+    const rest = 1 - t;
+    el.style.transform = `translate(${s.start.x * rest}px, ${s.start.y * rest}px) scale(${scale})`;
     el.style.opacity = s.isCardVisible ? '1' : '0';
   };
 
-  // Where the card lands is measured again at each draw's start, whenever the column or the
-  // card area changes size (a rotation, a resized window, even mid-flight) and when a flight
-  // completes, so the card always ends on the frame and a card lying there moves with it.
+  // Where the flight sets off from is measured again at each draw's start and whenever the
+  // column or the card area changes size mid-flight (a rotation, a resized window).
   const remeasure = () => {
     s.measurePending = true;
     applyFrame(s.controller?.value ?? 0);
@@ -104,13 +109,10 @@ export function TarotFlipCardAnimatedWidget({
     if (s.isAnimationReady) return;
     const controller = new AnimationController({ durationMs: FLIGHT_MS });
     controller.addListener(applyFrame);
-    controller.addStatusListener((status) => {
-      if (status === 'completed') remeasure();
-      statusRef.current(status);
-    });
+    controller.addStatusListener((status) => statusRef.current(status));
     s.controller = controller;
-    s.ends = measureEnds();
-    debugLog(`y ${s.ends.y}`);
+    s.start = measureStart();
+    debugLog(`y ${s.start.y}`);
     s.isAnimationReady = true;
     applyFrame(controller.value);
   };
@@ -123,18 +125,21 @@ export function TarotFlipCardAnimatedWidget({
   );
 
   useEffect(() => {
-    const column = anchorRef.current?.parentElement;
-    const area = cardAreaRef.current;
-    if (!column || !area) return undefined;
+    const area = cardRef.current?.parentElement;
+    const column = startRef.current?.parentElement;
+    if (!area || !column) return undefined;
     const observer = new ResizeObserver(() => {
-      if (s.isAnimationReady) remeasure();
+      if (s.isAnimationReady && s.controller?.isAnimating) remeasure();
     });
     observer.observe(column);
     observer.observe(area);
+    // The row the frame stands centred in: when it changes, the frame moves without resizing.
+    const row = area.closest('.card-row');
+    if (row) observer.observe(row);
     return () => observer.disconnect();
     // The observer reads everything it needs from refs and the state object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [s, cardAreaRef]);
+  }, [s, startRef, hasCard]);
 
   // After a size change the card box has its new size: place the card where its flight is.
   useEffect(() => {
@@ -148,11 +153,15 @@ export function TarotFlipCardAnimatedWidget({
       s.cardWidth = width;
       s.cardHeight = areaSize.height;
       debugLog(`setSize - ${width} x ${areaSize.height}`);
+      // Written at once as well: a render would come a frame or two after the frame's new size,
+      // and the card would stand off the frame meanwhile.
+      const card = cardRef.current;
+      if (card) Object.assign(card.style, boxStyle(width, areaSize.height));
       setSizeState({ width, height: areaSize.height });
-      if (!s.isAnimationReady && anchorRef.current) initAnimation();
+      if (!s.isAnimationReady && cardRef.current) initAnimation();
     },
     initAnimation,
-    drawCard(path) {
+    drawCard(path, label) {
       s.isCardVisible = true;
       const flip = flipCardRef.current;
       const controller = s.controller;
@@ -161,6 +170,7 @@ export function TarotFlipCardAnimatedWidget({
         cardRef.current.style.pointerEvents = 'auto';
         cardRef.current.style.visibility = 'visible';
       }
+      flip.setLabel(label);
       flip.setImage(path);
       flip.reset();
       controller.reset();
@@ -171,31 +181,20 @@ export function TarotFlipCardAnimatedWidget({
   }));
 
   return (
-    // A point, not a layer over the screen: nothing but the card itself covers what is below.
-    <div
-      ref={anchorRef}
-      style={{ position: 'absolute', left: '50%', bottom: 0, width: 0, height: 0, zIndex: 1 }}
-    >
-      {size && (
-        <div
-          ref={cardRef}
-          style={{
-            position: 'absolute',
-            left: -size.width / 2,
-            bottom: 0,
-            width: size.width,
-            height: size.height,
-            transformOrigin: '50% 100%',
-            willChange: 'transform, opacity',
-            opacity: 0,
-            // Invisible before the first draw: it must not take taps meant for the strip.
-            pointerEvents: s.isCardVisible ? 'auto' : 'none',
-            visibility: s.isCardVisible ? 'visible' : 'hidden',
-          }}
-        >
-          <TarotFlipCardWidget ref={flipCardRef} label={cardLabel} />
-        </div>
-      )}
-    </div>
+    size && (
+      <div
+        ref={cardRef}
+        className="flight-card"
+        style={{
+          ...boxStyle(size.width, size.height),
+          opacity: 0,
+          // Invisible before the first draw: it must not take taps meant for the strip.
+          pointerEvents: s.isCardVisible ? 'auto' : 'none',
+          visibility: s.isCardVisible ? 'visible' : 'hidden',
+        }}
+      >
+        <TarotFlipCardWidget ref={flipCardRef} />
+      </div>
+    )
   );
 }

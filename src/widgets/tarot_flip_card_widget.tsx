@@ -7,6 +7,8 @@ import { prefersReducedMotion } from '../utils/motion';
 
 export interface TarotFlipCardHandle {
   setImage(path: string): void;
+  /** The control's name: the drawn card's. */
+  setLabel(label: string): void;
   /** Stops any turn and shows the back, so the next toggle turns the card face up. */
   reset(): void;
   toggle(): void;
@@ -26,14 +28,10 @@ const sideStyle = {
   WebkitUserDrag: 'none',
 } as const;
 
-export function TarotFlipCardWidget({
-  ref,
-  label,
-}: {
-  ref?: Ref<TarotFlipCardHandle>;
-  label: string;
-}): ReactNode {
+export function TarotFlipCardWidget({ ref }: { ref?: Ref<TarotFlipCardHandle> }): ReactNode {
+  const controlRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
+  const backRef = useRef<HTMLImageElement>(null);
   const faceRef = useRef<HTMLImageElement>(null);
   const state = useRef<{ controller: AnimationController | null; isFront: boolean }>({
     controller: null,
@@ -43,7 +41,18 @@ export function TarotFlipCardWidget({
   useEffect(() => {
     const controller = new AnimationController({ durationMs: FLIP_MS });
     const apply = (v: number) => {
-      if (innerRef.current) innerRef.current.style.transform = `rotateY(${v * 180}deg)`;
+      const inner = innerRef.current;
+      const back = backRef.current;
+      const face = faceRef.current;
+      if (!inner || !back || !face) return;
+      // Lying still, the card is drawn flat, the side in view alone, so its picture is not
+      // resampled through a 3-D transform that turns it by nothing.
+      const still = v === 0 || v === 1;
+      inner.style.transform = still ? 'none' : `rotateY(${v * 180}deg)`;
+      inner.style.transformStyle = still ? 'flat' : 'preserve-3d';
+      face.style.transform = v === 1 ? 'none' : 'rotateY(180deg)';
+      face.style.visibility = v === 0 ? 'hidden' : 'visible';
+      back.style.visibility = v === 1 ? 'hidden' : 'visible';
     };
     controller.addListener(apply);
     apply(controller.value);
@@ -72,6 +81,9 @@ export function TarotFlipCardWidget({
   };
 
   useImperativeHandle(ref, () => ({
+    setLabel(label) {
+      controlRef.current?.setAttribute('aria-label', label);
+    },
     setImage(path) {
       const face = faceRef.current;
       if (!face) return;
@@ -91,9 +103,10 @@ export function TarotFlipCardWidget({
 
   return (
     <div
+      ref={controlRef}
       role="button"
       tabIndex={0}
-      aria-label={label}
+      className="flip-card"
       onClick={toggle}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -109,16 +122,15 @@ export function TarotFlipCardWidget({
           position: 'relative',
           width: '100%',
           height: '100%',
-          transformStyle: 'preserve-3d',
         }}
       >
-        <img src={CARD_BACK_PATH} alt="" draggable={false} style={sideStyle} />
+        <img ref={backRef} src={CARD_BACK_PATH} alt="" draggable={false} style={sideStyle} />
         <img
           ref={faceRef}
           // No face before the first draw: it is hidden until then, so nothing is fetched for it.
           alt=""
           draggable={false}
-          style={{ ...sideStyle, transform: 'rotateY(180deg)' }}
+          style={{ ...sideStyle, transform: 'rotateY(180deg)', visibility: 'hidden' }}
         />
       </div>
     </div>

@@ -132,7 +132,7 @@ export function TopBarWidget(): ReactNode {
   };
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', flex: 'none' }}>
+    <div className="top-bar">
       <BarButton label={labels.otherAppsButton} onClick={onOtherApps} icon={CATEGORY_ICON} />
       <div style={{ flex: 1 }} />
       <BarButton

@@ -69,7 +69,7 @@ for (const { locale, lang, name, caption, hint } of CASES) {
       await page.getByTestId('indicator-3').click();
       await drawOnce(page);
 
-      const control = page.getByRole('button', { name: caption });
+      const control = page.getByRole('button', { name: caption, exact: true });
       await expect(control).toHaveAccessibleDescription(hint);
       const before = await readingState(page);
       const expected = meanings(lang).swords_12;

@@ -48,7 +48,7 @@ test('a whole reading: pick, press, flight, caption, typed prediction, button ba
   expect((await page.getByTestId('prediction-typed').boundingBox())!.y).toBe(topWhileTyping);
 
   // The card landed on the frame.
-  const card = page.getByRole('button', { name: /Drawn card/ });
+  const card = page.getByRole('button', { name: / — tap to turn it over$/ });
   const area = await page.getByTestId('card-area').boundingBox();
   const box = await card.boundingBox();
   expect(area && box).toBeTruthy();
@@ -160,4 +160,111 @@ test('a language switch re-lays out the screen without a second promotion fetch'
   const later = log.debug.slice(fetchLines);
   expect(later.filter((l) => l === 'Crystal Ball')).toEqual([]);
   expect(log.errors.filter((e) => !e.includes('404'))).toEqual([]);
+});
+
+const STARS_OVER_CAPTION = [
+  { locale: 'en-US', name: 'Judgement', index: 20 },
+  { locale: 'bg-BG', name: 'Колесницата', index: 7 },
+];
+
+for (const { locale, name, index } of STARS_OVER_CAPTION) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    test(`at 320 x 568 "${name}" is drawn over the stars it meets`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      const others = JSON.stringify(
+        Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
+      );
+      await page.addInitScript((list) => {
+        localStorage.setItem('CapacitorStorage.prefReadCards', list);
+        localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
+      }, others);
+      await openApp(page);
+      await page.getByTestId('indicator-0').click();
+      await drawOnce(page);
+      await expect(page.getByTestId('card-name')).toHaveText(name);
+      await page.getByRole('main').evaluate((el) => el.scrollTo(0, 0));
+      // Stars take no taps; for the test they do, so the page says what lies on top where.
+      await page.addStyleTag({ content: '.star, .star img { pointer-events: auto !important; }' });
+      const tops = await page.evaluate(() => {
+        const caption = document.querySelector('[data-testid=card-name]')!;
+        const range = document.createRange();
+        range.selectNodeContents(caption);
+        const glyphs = Array.from(range.getClientRects());
+        const found: string[] = [];
+        for (const star of Array.from(document.querySelectorAll('[data-testid=star]'))) {
+          const s = star.getBoundingClientRect();
+          for (const g of glyphs) {
+            const left = Math.max(s.left, g.left);
+            const right = Math.min(s.right, g.right);
+            const top = Math.max(s.top, g.top);
+            const bottom = Math.min(s.bottom, g.bottom);
+            if (left >= right || top >= bottom) continue;
+            const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+            found.push(
+              hit && caption.contains(hit) ? 'caption' : (hit?.outerHTML.slice(0, 40) ?? ''),
+            );
+          }
+        }
+        return found;
+      });
+      // The name and a star do meet at this size, and wherever they do, the name is on top.
+      expect(tops.length).toBeGreaterThan(0);
+      expect(tops.every((t) => t === 'caption')).toBe(true);
+    });
+  });
+}
+
+test('after a share falls back to the clipboard, its notice sits at the foot, clear of every control, and goes though a mouse rests on it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, '/?adtest');
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await expect(async () => {
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('web-banner-ad')).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.getByTestId('indicator-4').click();
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: 'Share' }).click();
+  const notice = page.getByText('Copied to the clipboard');
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(notice).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.clock.runFor(400);
+  const box = (await notice.boundingBox())!;
+  const overlaps = await page.evaluate((n) => {
+    const hits: string[] = [];
+    for (const c of Array.from(
+      document.querySelectorAll<HTMLElement>('button, [role=button], [role=link], a[href]'),
+    )) {
+      if (!c.checkVisibility({ visibilityProperty: true })) continue;
+      const r = c.getBoundingClientRect();
+      if (r.left < n.x + n.width && n.x < r.right && r.top < n.y + n.height && n.y < r.bottom) {
+        hits.push(c.getAttribute('aria-label') ?? c.textContent ?? '');
+      }
+    }
+    return hits;
+  }, box);
+  expect(overlaps).toEqual([]);
+  // Below the strip and above the banner.
+  const strip = (await page.locator('.indicator-strip').boundingBox())!;
+  const banner = (await page.getByTestId('web-banner-ad').boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(strip.y + strip.height - 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(banner.y + 0.5);
+
+  // A tap where it stands reaches what lies under it; a mouse resting there does not hold it up.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const under = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role=presentation], .MuiSnackbar-root'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(under).toBeNull();
+  await page.clock.runFor(3000);
+  await expect(notice).toBeHidden();
 });

@@ -51,8 +51,9 @@ test('the built page carries a policy that allows no inline or evaluated script'
   expect(policy.get('base-uri')).toEqual(["'self'"]);
   expect(policy.get('form-action')).toEqual(["'none'"]);
   expect(policy.get('worker-src')).toEqual(["'self'"]);
-  // Logos load from any https host, never from data: or plain http.
-  expect(policy.get('img-src')).toEqual(["'self'", 'https:']);
+  // Logos load from any https host, never from plain http; data: is for the strip's card back
+  // in low resolution, which comes inside the page so its first paint is its largest.
+  expect(policy.get('img-src')).toEqual(["'self'", 'https:', 'data:']);
   for (const [name, sources] of policy) {
     expect(sources, name).not.toContain("'unsafe-eval'");
     expect(sources, name).not.toContain('*');
@@ -89,7 +90,7 @@ test('a reading and the other-apps dialog run without a single policy violation'
   expect(await violations(page)).toEqual([]);
 });
 
-test('the policy is enforced: inline script, data: and http pictures, outside fetches', async ({
+test('the policy is enforced: inline script, blob: and http pictures, outside fetches', async ({
   page,
 }) => {
   await watchViolations(page);
@@ -101,7 +102,7 @@ test('the policy is enforced: inline script, data: and http pictures, outside fe
     script.textContent = 'window.__inlineRan = true';
     document.head.append(script);
     for (const src of [
-      'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+      URL.createObjectURL(new Blob(['GIF89a'], { type: 'image/gif' })),
       'http://127.0.0.1:9/plain-http.png',
     ]) {
       const img = document.createElement('img');
@@ -121,7 +122,7 @@ test('the policy is enforced: inline script, data: and http pictures, outside fe
     .poll(async () => (await violations(page)).map((v) => `${v.directive} ${v.blocked}`).sort())
     .toEqual([
       'connect-src https://example.invalid/data.json',
-      'img-src data',
+      'img-src blob',
       'img-src http://127.0.0.1:9/plain-http.png',
       'script-src-elem inline',
     ]);

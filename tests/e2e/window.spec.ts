@@ -2,11 +2,12 @@
 // magnified. The drawn card always ends exactly on the frame, nothing runs under anything else,
 // and the texts follow the window's size class.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drawButton, drawOnce, openApp } from './helpers';
+import sharp from 'sharp';
+import { drawButton, drawOnce, openApp, typedPrediction, typingDurationMs } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const drawnCard = (page: Page) => page.getByRole('button', { name: /Drawn card/ });
+const drawnCard = (page: Page) => page.getByRole('button', { name: / — tap to turn it over$/ });
 
 async function boxOf(page: Page, testId: string): Promise<Box> {
   return (await page.getByTestId(testId).boundingBox())!;
@@ -68,6 +69,47 @@ const landings: {
       await page.clock.runFor(400);
     },
   },
+  {
+    name: 'a sideways tablet turned upright mid-flight',
+    start: { width: 1180, height: 820 },
+    reading: async (page) => {
+      await pressAndFly(page, 250);
+      await page.setViewportSize({ width: 820, height: 1180 });
+      await page.clock.runFor(400);
+    },
+  },
+  {
+    name: 'a draw in a sideways window',
+    start: { width: 844, height: 390 },
+    reading: async (page) => {
+      await drawOnce(page);
+    },
+  },
+  {
+    name: 'a sideways phone turned upright mid-flight',
+    start: { width: 844, height: 390 },
+    reading: async (page) => {
+      await pressAndFly(page, 200);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.clock.runFor(400);
+    },
+  },
+  {
+    name: 'an upright phone turned sideways mid-flight, then another draw',
+    start: { width: 390, height: 844 },
+    reading: async (page) => {
+      await pressAndFly(page, 300);
+      await page.setViewportSize({ width: 844, height: 390 });
+      await page.clock.runFor(400);
+      await expectCardOnFrame(page);
+      // The prediction arrives and types out; then the next reading, sideways from the start.
+      await expect(async () => {
+        await page.clock.runFor(500);
+        await expect(drawButton(page)).toBeEnabled({ timeout: 100 });
+      }).toPass();
+      await drawOnce(page);
+    },
+  },
 ];
 
 for (const { name, start, reading } of landings) {
@@ -125,6 +167,71 @@ for (const size of [
     expect(strip.y + strip.height).toBeLessThanOrEqual(banner.y);
   });
 }
+
+/** Whether `box` lies wholly inside the window. */
+const inWindow = (box: Box, size: { width: number; height: number }) =>
+  box.x >= -0.5 &&
+  box.y >= -0.5 &&
+  box.x + box.width <= size.width + 0.5 &&
+  box.y + box.height <= size.height + 0.5;
+
+for (const size of [
+  { width: 844, height: 390 },
+  { width: 915, height: 412 },
+  { width: 667, height: 375 },
+]) {
+  test(`at ${size.width} x ${size.height} the card is at least 220 px tall, and the card, button and strip fit the window together`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true'));
+    await openApp(page);
+    // Picked and drawn by keyboard, so nothing scrolls a control into view on the way.
+    await page.getByTestId('indicator-3').focus();
+    await page.keyboard.press('Enter');
+    await drawButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(drawButton(page)).toBeDisabled();
+    await page.clock.runFor(520);
+    await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+    await page.clock.runFor(typingDurationMs(await typedPrediction(page)));
+    await expect(drawButton(page)).toBeEnabled();
+    await expectCardOnFrame(page);
+
+    const card = (await drawnCard(page).boundingBox())!;
+    expect(card.height).toBeGreaterThanOrEqual(220);
+    const main = page.getByRole('main');
+    expect(await main.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight])).toEqual([
+      0, 0,
+    ]);
+    for (const box of [
+      card,
+      (await drawButton(page).boundingBox())!,
+      (await page.locator('.indicator-strip').boundingBox())!,
+      (await page.getByTestId('prediction-typed').boundingBox())!,
+    ]) {
+      expect(inWindow(box, size), JSON.stringify(box)).toBe(true);
+    }
+    // Two columns: the frame and caption left, the prediction, button and strip right of them.
+    const caption = (await page.getByTestId('card-name').boundingBox())!;
+    const strip = (await page.locator('.indicator-strip').boundingBox())!;
+    expect(caption.x + caption.width).toBeLessThanOrEqual(strip.x + 0.5);
+  });
+}
+
+test('a sideways tablet shows the card clearly larger than the raised strip card', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1180, height: 820 });
+  await openApp(page);
+  await page.getByTestId('indicator-3').click();
+  await page.clock.runFor(600);
+  const raised = (await page.getByTestId('indicator-3').locator('img').boundingBox())!;
+  await drawOnce(page);
+  const card = (await drawnCard(page).boundingBox())!;
+  expect(card.height).toBeGreaterThanOrEqual(2 * raised.height);
+  expect(inWindow(card, { width: 1180, height: 820 })).toBe(true);
+});
 
 test('the button label and the prediction follow the window from phone to tablet size', async ({
   page,
@@ -211,3 +318,49 @@ test('at 200 % text the dialogs scroll inside and every control can be reached',
     limit.getByRole('button', { name: /Crystal Ball/ }),
   ]);
 });
+
+for (const deviceScaleFactor of [1, 2, 3]) {
+  test.describe(`at a pixel ratio of ${deviceScaleFactor}`, () => {
+    test.use({ deviceScaleFactor });
+    test("the landed card meets the frame's border with no light line down its left edge", async ({
+      page,
+    }) => {
+      // The Empress is drawn: every other card has been.
+      const others = JSON.stringify(
+        Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== '3'),
+      );
+      await page.addInitScript((list) => {
+        localStorage.setItem('CapacitorStorage.prefReadCards', list);
+        localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
+      }, others);
+      await openApp(page);
+      await page.getByTestId('indicator-0').click();
+      await drawOnce(page);
+      await expect(page.getByTestId('card-name')).toHaveText('The Empress');
+      await expectCardOnFrame(page);
+      await expect
+        .poll(() =>
+          drawnCard(page)
+            .locator('img')
+            .nth(1)
+            .evaluate((i: HTMLImageElement) => i.complete),
+        )
+        .toBe(true);
+      const area = await boxOf(page, 'card-area');
+      // The card's first column of device pixels, and the border's last, down the card's middle.
+      const png = await page.screenshot({
+        clip: { x: area.x - 1, y: area.y + 20, width: 2, height: area.height - 40 },
+      });
+      const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+      const column = deviceScaleFactor;
+      const light: string[] = [];
+      for (let y = 0; y < info.height; y++) {
+        const i = (y * info.width + column) * info.channels;
+        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        // The face's edge is navy, the border ink; the cream between them would be light.
+        if (r + g + b > 3 * 110) light.push(`${y}: ${r},${g},${b}`);
+      }
+      expect(light).toEqual([]);
+    });
+  });
+}

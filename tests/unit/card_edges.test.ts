@@ -4,18 +4,14 @@ import sharp, { type Sharp } from 'sharp';
 import { describe, expect, it } from 'vitest';
 import {
   IMAGES,
-  SUITS,
   difference,
   edgeMap,
   measure,
   type Face,
 } from '../../tools/art/edge_difference.mjs';
+import { NUMBERED } from '../../tools/art/scenes.mjs';
 
-// The scene modules are plain generator code without types; only their keys matter here.
-const load = (name: string) => import(/* @vite-ignore */ name);
-const scenes: Record<string, Record<string, unknown>> = {};
-for (const [suit] of SUITS)
-  scenes[suit] = (await load(path.resolve('tools/art', `scenes_${suit}.mjs`))).SCENES;
+const scenes: Record<string, Record<string, unknown>> = NUMBERED;
 
 const isScene = (f: Face) =>
   f.suit !== undefined && f.rank !== undefined && scenes[f.suit][String(f.rank)] !== undefined;

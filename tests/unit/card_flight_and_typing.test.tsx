@@ -36,13 +36,12 @@ describe('the flying card', () => {
   function setup() {
     const statuses: AnimationStatus[] = [];
     const ref = createRef<TarotFlipCardAnimatedHandle>();
-    const area = { current: document.createElement('div') };
+    const start = { current: document.createElement('div') };
     render(
       <TarotFlipCardAnimatedWidget
         ref={ref}
-        cardAreaRef={area}
+        startRef={start}
         statusCallback={(s) => statuses.push(s)}
-        cardLabel="card"
       />,
     );
     return { statuses, ref };
@@ -50,7 +49,7 @@ describe('the flying card', () => {
 
   it('reports nothing for a draw before its first size', async () => {
     const { statuses, ref } = setup();
-    act(() => ref.current!.drawCard('assets/images/major_arcana/19_the_sun.jpeg'));
+    act(() => ref.current!.drawCard('assets/images/major_arcana/19_the_sun.jpeg', 'The Sun, XIX'));
     await advance(1000);
     expect(statuses).toEqual([]);
   });
@@ -59,14 +58,16 @@ describe('the flying card', () => {
     const { statuses, ref } = setup();
     act(() => ref.current!.setSize({ width: 203, height: 356 }, 203));
     await advance(16);
-    act(() => ref.current!.drawCard('assets/images/major_arcana/19_the_sun.jpeg'));
+    act(() => ref.current!.drawCard('assets/images/major_arcana/19_the_sun.jpeg', 'The Sun, XIX'));
     expect(statuses).toEqual(['forward']);
     await advance(480);
     expect(statuses).toEqual(['forward']);
     await advance(40);
     expect(statuses).toEqual(['forward', 'completed']);
 
-    act(() => ref.current!.drawCard('assets/images/major_arcana/18_the_moon.jpeg'));
+    act(() =>
+      ref.current!.drawCard('assets/images/major_arcana/18_the_moon.jpeg', 'The Moon, XVIII'),
+    );
     expect(statuses).toEqual(['forward', 'completed', 'dismissed', 'forward']);
     await advance(520);
     expect(statuses.slice(4)).toEqual(['completed']);

@@ -1,17 +1,28 @@
-// The page's stylesheet draws the first screen before any script runs, so it carries the app's
-// colours itself: they must stay the theme's.
+// The page draws the first screen before any script runs, with the theme's colours written into
+// it at build time: the page itself holds none, so the two cannot drift apart.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CREAM, INK } from '../../src/theme';
+import { CREAM, INK, starTintMatrix } from '../../src/theme';
+import { themedPage } from '../../vite.config';
 
-const page = readFileSync(`${process.cwd()}/index.html`, 'utf8');
+const source = readFileSync(`${process.cwd()}/index.html`, 'utf8');
+const page = themedPage(source);
 
 describe("the page's colours", () => {
+  it('are none of its own', () => {
+    expect(source.match(/#[0-9a-f]{3,8}\b|rgba?\(/gi)).toBeNull();
+  });
+
   it.each([
-    ['--ink', INK],
-    ['--cream', CREAM],
-  ])('%s is the theme colour %s', (name, colour) => {
-    const declared = new RegExp(`${name}:\\s*(#[0-9a-fA-F]{6})`).exec(page)?.[1];
-    expect(declared?.toLowerCase()).toBe(colour.toLowerCase());
+    ['the ink variable', /--ink:\s*(#[0-9a-f]{6})/i, INK],
+    ['the cream variable', /--cream:\s*(#[0-9a-f]{6})/i, CREAM],
+    ["the browser's theme colour", /name="theme-color" content="([^"]+)"/, CREAM],
+    ["the stars' tint", /<feColorMatrix type="matrix" values="([^"]+)"/, starTintMatrix()],
+  ])('%s is the theme’s', (_, pattern, value) => {
+    expect(pattern.exec(page)?.[1]?.toLowerCase()).toBe(value.toLowerCase());
+  });
+
+  it('leave no place of the theme unfilled', () => {
+    expect(page).not.toMatch(/theme:|<style data-theme>/);
   });
 });

@@ -4,12 +4,7 @@ import { n, star, starField, rg, roman } from './util.mjs';
 import { cloud, sunburst, rose, crown } from './figures.mjs';
 import { SUIT, SYMBOL, cup, pentacle, sword, wand } from './suits.mjs';
 import { COURTS } from './courts.mjs';
-import { SCENES as CUPS } from './scenes_cups.mjs';
-import { SCENES as PENTACLES } from './scenes_pentacles.mjs';
-import { SCENES as SWORDS } from './scenes_swords.mjs';
-import { SCENES as WANDS } from './scenes_wands.mjs';
-
-const NUMBERED = { cups: CUPS, pentacles: PENTACLES, swords: SWORDS, wands: WANDS };
+import { NUMBERED } from './scenes.mjs';
 
 const CX = 260;
 const CY = 422;
