@@ -33,11 +33,17 @@ const noCodeFromText = {
   ],
 };
 
+const noViews = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'],
+  message: 'Only views use React, MUI and Emotion.',
+};
+
 export default tseslint.config(
   {
     ignores: [
       'dist',
       'dist-floor',
+      'dist-e2e',
       'android',
       'node_modules',
       'reports',
@@ -85,11 +91,45 @@ export default tseslint.config(
       ],
     },
   },
+  // The app's shape: the domain (models, rules, phone adapters) uses no view library, models
+  // import nothing of the app, and phone adapters only its settings and debug log.
+  {
+    files: ['src/utils/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noViews] }] },
+  },
+  {
+    files: ['src/models/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noViews, { group: ['../*'], message: 'Models import nothing of the app.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noViews,
+            {
+              regex: '^\\.\\./(?!config$|utils/log$)',
+              message: 'Phone adapters import only the settings and the debug log of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['tests/**/*.{ts,tsx}'],
     rules: {
       // expect(mock.method) hands the mock to Vitest, which never calls it without its object.
       '@typescript-eslint/unbound-method': 'off',
+      // The tests load the untyped generator modules by their paths; no page is involved.
+      'no-unsanitized/method': 'off',
       // Vitest's asymmetric matchers (expect.any, expect.objectContaining) are typed `any`.
       '@typescript-eslint/no-unsafe-assignment': 'off',
     },

@@ -17,6 +17,8 @@ const port = Number(process.env.E2E_PORT ?? 4180);
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
+  // npm test sets CI: a stray .only must fail the run, not quietly skip the other tests.
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 6 : undefined,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
@@ -69,9 +71,13 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    // The tests run on a build of their own, with the hooks they reach into (the release build in
+    // dist/ has none), made afresh each run so that it never lags behind the source.
+    command:
+      'npx vite build --mode e2e --outDir dist-e2e --emptyOutDir --logLevel warn && ' +
+      `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    timeout: 180_000,
   },
 });

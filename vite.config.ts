@@ -165,7 +165,8 @@ export default defineConfig(({ mode }) => {
       cloudChunks(cloudFiles),
       cardThumbnails(),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits for the next launch (src/platform/service_worker.ts).
+        registerType: 'prompt',
         // src/platform/service_worker.ts registers it, and only on the web.
         injectRegister: false,
         // The icons are in the precache patterns already.

@@ -1,6 +1,5 @@
 // Start-up and the app root.
 import { isCloudConfigured } from './config';
-import { isNativePlatform } from './platform/native';
 import {
   StrictMode,
   Suspense,
@@ -14,6 +13,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './platform/service_worker';
+import { statusBar } from './platform/status_bar';
 import { AppsPromotionContext } from './providers/apps_promotion_context';
 import { AppsPromotionProvider } from './providers/apps_promotion_provider';
 import { LocalizationsScope } from './providers/localizations_scope';
@@ -25,6 +25,7 @@ import {
   isCatalogueLoaded,
   loadCatalogue,
   myLocalizationsDelegate,
+  type LanguageCode,
 } from './utils/localizations';
 import { debugLog, logFailure } from './utils/log';
 
@@ -39,13 +40,13 @@ const DialogHost = lazy(() =>
 
 // The language in force is the device's when its texts have loaded, else English, and it is the
 // one language of everything shown and heard (texts, share texts, screen-reader labels, the
-// page's lang). The device's languages can change while the app runs: the new language's texts
-// load first, then the screen is laid out again in it; if they cannot load, nothing changes.
-function useDeviceLocalizations() {
-  const [language, setLanguage] = useState(() => {
-    const device = deviceLanguage();
-    return isCatalogueLoaded(device) ? device : 'en';
-  });
+// page's lang). Start-up reads the device's language once and hands it to the first render; a
+// change after that read (during start-up, or while the app runs) loads the new language's texts
+// first, then the screen is laid out again in it; if they cannot load, nothing changes.
+function useDeviceLocalizations(startLanguage: LanguageCode) {
+  const [language, setLanguage] = useState(() =>
+    isCatalogueLoaded(startLanguage) ? startLanguage : 'en',
+  );
   useEffect(() => {
     let latest = 0;
     const onChange = () => {
@@ -58,13 +59,16 @@ function useDeviceLocalizations() {
         .catch((e: unknown) => debugLog(`texts for ${next} could not load: ${String(e)}`));
     };
     window.addEventListener('languagechange', onChange);
+    // A change between start-up's read and now fired before anyone listened.
+    if (deviceLanguage() !== startLanguage) onChange();
     return () => window.removeEventListener('languagechange', onChange);
-  }, []);
+  }, [startLanguage]);
   return useMemo(() => myLocalizationsDelegate.load(language), [language]);
 }
 
-export function MyApp(): ReactNode {
-  const localizations = useDeviceLocalizations();
+/** The root; `startLanguage` is the device's language as start-up read it. */
+export function MyApp({ startLanguage }: { startLanguage: LanguageCode }): ReactNode {
+  const localizations = useDeviceLocalizations(startLanguage);
   const [promotion] = useState(() => new AppsPromotionProvider());
   const current = useRef(localizations);
   useEffect(() => {
@@ -125,15 +129,7 @@ async function measurePictureRatio(path: string): Promise<number> {
 }
 
 export async function main(): Promise<void> {
-  // The native status bar gets dark icons.
-  if (isNativePlatform()) {
-    import('@capacitor/status-bar')
-      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
-      .catch(logFailure('the status bar style'));
-    import('./widgets/dialog_back_button')
-      .then((m) => m.installBackButtonHandler())
-      .catch(logFailure('the back button handler'));
-  }
+  statusBar.useDarkIcons().catch(logFailure('the status bar style'));
   // Without a cloud project (the packaged documents list the other apps) there is nothing to
   // start, and no reason to fetch the cloud code before the first frame.
   if (isCloudConfigured()) {
@@ -145,7 +141,8 @@ export async function main(): Promise<void> {
     }
   }
   // The device language's texts load while the picture is measured.
-  const texts = loadCatalogue(deviceLanguage()).catch((e: unknown) =>
+  const startLanguage = deviceLanguage();
+  const texts = loadCatalogue(startLanguage).catch((e: unknown) =>
     debugLog(`texts could not load, English is shown: ${String(e)}`),
   );
   try {
@@ -161,7 +158,7 @@ export async function main(): Promise<void> {
   startTransition(() =>
     root.render(
       <StrictMode>
-        <MyApp />
+        <MyApp startLanguage={startLanguage} />
       </StrictMode>,
     ),
   );
@@ -173,6 +170,10 @@ export async function main(): Promise<void> {
       return m.runConsentFlow();
     })
     .catch(logFailure('starting the ads'));
+  // No dialog can be open before the first frame, so the back button needs no handler until then.
+  import('./widgets/dialog_back_button')
+    .then((m) => m.installBackButtonHandler())
+    .catch(logFailure('the back button handler'));
   registerServiceWorker();
 }
 

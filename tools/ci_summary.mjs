@@ -5,7 +5,8 @@
 //
 // Reads <reports-dir>/exit-codes.json (written by tools/run_tests.mjs) and the runners' JSON
 // reports beside it. check and build, and any step given as name=exit-code (CI's benchmark), count
-// as one test each. unit and e2e count their tests, plus one failure when the runner exited
+// as one test each. A step recorded with a reason instead of an exit code (killed over its time
+// limit, not run after a failed build) is one failure, whatever report it may have left. unit and e2e count their tests, plus one failure when the runner exited
 // non-zero without a failed test in its report (Vitest reports success when only an unhandled
 // rejection failed the run). A missing, empty or malformed report, a runner that ran no tests and a
 // step that did not run are one failure each; so is a step with no recorded exit code, since
@@ -85,7 +86,7 @@ function judge(step, code, dir) {
     lines.push(`${step.name}: FAILED, ${why}`);
   };
   const exited = code === undefined ? 'no exit code recorded' : `exited ${code}`;
-  if (typeof code === 'string') return fail(`not run (${code})`);
+  if (typeof code === 'string') return fail(code);
   if (!step.report) {
     if (code === 0) {
       passed += 1;
@@ -117,8 +118,9 @@ function main() {
   const extra = args
     .filter((a) => a.includes('='))
     .map((a) => {
-      const [name, value] = a.split('=');
-      return { name, code: /^\d+$/.test(value) ? Number(value) : undefined };
+      const name = a.slice(0, a.indexOf('='));
+      const value = a.slice(a.indexOf('=') + 1);
+      return { name, code: /^\d+$/.test(value) ? Number(value) : value || undefined };
     });
 
   const codesPath = join(dir, 'exit-codes.json');

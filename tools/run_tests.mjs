@@ -1,20 +1,31 @@
-// The test command: check (tsc, eslint, prettier), unit (Vitest), build (vite build) and e2e
-// (Playwright on the build). Every step runs even when an earlier one failed, except e2e without
+// The test command: check (tsc, eslint, madge, prettier), unit (Vitest), build (tools/build.mjs:
+// the release build, free of test hooks, and the browser tests' build) and e2e (Playwright on the
+// latter). Every step runs even when an earlier one failed, except e2e without
 // a build, so one run shows everything. Each exit code goes to reports/exit-codes.json as soon as
 // it is known, beside the runners' reports; tools/ci_summary.mjs turns them into the closing line.
-import { spawnSync } from 'node:child_process';
+//
+// Both runners run with CI set, as on CI, so a stray `.only` fails here too. Each step has a time
+// limit, far above what it takes on a busy machine: a step over it (a test stuck in a loop, say)
+// is stopped with everything it started and counts as failed, and the run goes on to the closing
+// line.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { runStep, stopStepsWhenInterrupted } from './run_step.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const REPORTS = `${ROOT}reports`;
 const CODES = `${REPORTS}/exit-codes.json`;
+const MINUTE = 60_000;
+
+// About 1, 0.5, 0.5 and 3 minutes today on an idle machine; all four add up to an hour at most.
+const LIMITS = { check: 10 * MINUTE, unit: 10 * MINUTE, build: 10 * MINUTE, e2e: 30 * MINUTE };
 
 // A report left by an earlier run must not stand in for a runner that failed to write one.
 for (const file of [CODES, `${REPORTS}/vitest.json`, `${REPORTS}/playwright.json`]) {
   rmSync(file, { force: true });
 }
 mkdirSync(REPORTS, { recursive: true });
+stopStepsWhenInterrupted();
 
 const codes = {};
 function record(name, code) {
@@ -23,22 +34,24 @@ function record(name, code) {
   return code;
 }
 
-function run(name, cmd, args) {
+const env = { ...process.env, CI: process.env.CI || 'true' };
+
+async function run(name, cmd, args) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit' });
-  if (r.error) console.error(`${name}: ${r.error.message}`);
-  if (r.signal) console.error(`${name}: killed by ${r.signal}`);
-  return record(name, r.status ?? 1);
+  const code = await runStep(name, cmd, args, { limitMs: LIMITS[name], cwd: ROOT, env });
+  if (typeof code === 'string') console.error(`${name}: ${code}`);
+  return record(name, code);
 }
 
-run('check', 'npm', ['run', 'check']);
-run('unit', 'npx', ['vitest', 'run']);
-if (run('build', 'npx', ['vite', 'build']) === 0) run('e2e', 'npx', ['playwright', 'test']);
-else record('e2e', 'the build failed');
+await run('check', 'npm', ['run', 'check']);
+await run('unit', 'npx', ['vitest', 'run']);
+if ((await run('build', process.execPath, ['tools/build.mjs'])) === 0)
+  await run('e2e', 'npx', ['playwright', 'test']);
+else record('e2e', 'not run: the build failed');
 
 console.log('');
-const summary = spawnSync(process.execPath, ['tools/ci_summary.mjs', REPORTS], {
+const summary = await runStep('summary', process.execPath, ['tools/ci_summary.mjs', REPORTS], {
+  limitMs: MINUTE,
   cwd: ROOT,
-  stdio: 'inherit',
 });
-process.exit(Object.values(codes).every((c) => c === 0) && summary.status === 0 ? 0 : 1);
+process.exit(Object.values(codes).every((c) => c === 0) && summary === 0 ? 0 : 1);

@@ -1,6 +1,6 @@
 // The 78 cards in their fixed order. The index is what the read-card list stores on the device,
 // so members must never be inserted, removed or moved.
-import { MAJOR_CARD_KEYS, type CardKey, type MyLocalizations } from '../utils/localizations';
+import { MAJOR_CARD_KEYS, type CardKey } from './card_keys';
 
 export enum TarotCard {
   theFool,
@@ -137,7 +137,7 @@ export function getCardKey(card: TarotCard): CardKey {
 /** The card's operations, as one namespace. */
 export const TarotCardEnum = {
   /** The card's name in the language of the given catalogue. */
-  getLabel(card: TarotCard, localizations: MyLocalizations): string {
+  getLabel(card: TarotCard, localizations: Readonly<Record<CardKey, string>>): string {
     return localizations[getCardKey(card)];
   },
 

@@ -1,9 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeAdsPlatform } from './ads_native';
-import type { AdSize } from '../utils/constants';
-import { webAdsPlatform } from './ads_web';
+// The advertising service's interface; src/platform/ads_service.ts hands out the one in use.
 
-export type { AdSize };
+/** A banner's size in logical pixels. */
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 /** What a failed ad operation rejects with; `description` is the network's own text. */
 export interface AdError extends Error {
@@ -60,17 +61,4 @@ export interface AdsPlatform {
   requestConsentInfoUpdate(): Promise<{ isConsentFormAvailable: boolean }>;
   loadConsentForm(): Promise<ConsentForm>;
   getConsentStatus(): Promise<ConsentStatus>;
-}
-
-let current: AdsPlatform | null = null;
-
-/** The advertising service of this build: the real one on a phone, a simulated one in a browser. */
-export function getAdsPlatform(): AdsPlatform {
-  current ??= Capacitor.isNativePlatform() ? nativeAdsPlatform : webAdsPlatform;
-  return current;
-}
-
-/** Replaces the advertising service (tests); null goes back to the platform's own. */
-export function setAdsPlatform(p: AdsPlatform | null): void {
-  current = p;
 }

@@ -38,7 +38,7 @@ export const webAdControls: WebAdControls = {
   consentFormAvailable: false,
 };
 
-/** Reachable as `window.__orvaneAds` in development builds and on pages opened with `?adtest`. */
+/** Reachable as `window.__orvaneAds` in test builds (see exposeTestApi). */
 export interface WebAdTestApi {
   readonly controls: WebAdControls;
   /** Closes the rewarded ad on screen, as its ✕ does; false if none is open. */
@@ -416,9 +416,11 @@ export const webAdTestApi: WebAdTestApi = {
   },
 };
 
+// Only builds made for testing carry the hooks: Vitest's, and the browser tests' (built with
+// `--mode e2e`) on a page opened with ?adtest. The app's own builds drop them.
 function exposeTestApi(): boolean {
-  if (import.meta.env.MODE !== 'production') return true;
-  return typeof location !== 'undefined' && new URLSearchParams(location.search).has('adtest');
+  if (import.meta.env.MODE === 'test') return true;
+  return import.meta.env.MODE === 'e2e' && new URLSearchParams(location.search).has('adtest');
 }
 
 if (typeof window !== 'undefined' && exposeTestApi()) {

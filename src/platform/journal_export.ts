@@ -1,6 +1,6 @@
 // Where an exported journal goes: on phones a file in the app's cache handed to the share sheet,
 // so the user picks where it is kept; in a browser a download.
-import { isNativePlatform } from './native';
+import { forPlatform } from './native';
 
 /** 'cancelled': the user closed the share sheet without choosing anywhere. */
 export type ExportOutcome = 'shared' | 'downloaded' | 'cancelled';
@@ -52,6 +52,7 @@ export const webJournalExporter: JournalExporter = {
   },
 };
 
-export const journalExporter: JournalExporter = isNativePlatform()
-  ? nativeJournalExporter
-  : webJournalExporter;
+export const journalExporter: JournalExporter = forPlatform(
+  nativeJournalExporter,
+  webJournalExporter,
+);

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeReminderScheduler } from './notifications_native';
-import { WebReminderScheduler } from './notifications_web';
+// The reminder scheduler's interface; src/platform/notifications_service.ts hands out the one
+// in use.
 
 /** The daily reminder as the app hands it to the scheduler. */
 export interface Reminder {
@@ -25,7 +24,3 @@ export interface ReminderScheduler {
   init(settings: ReminderSchedulerSettings): Promise<void>;
   schedule(reminder: Reminder): Promise<void>;
 }
-
-export const reminderScheduler: ReminderScheduler = Capacitor.isNativePlatform()
-  ? nativeReminderScheduler
-  : new WebReminderScheduler();

@@ -1,4 +1,4 @@
-import { isNativePlatform } from './native';
+import { forPlatform } from './native';
 import { settings } from '../config';
 
 /** The running app's own store package identifier. */
@@ -18,4 +18,4 @@ export const webPackageInfo: PackageInfo = {
   getPackageId: () => Promise.resolve(settings.packageId),
 };
 
-export const packageInfo: PackageInfo = isNativePlatform() ? nativePackageInfo : webPackageInfo;
+export const packageInfo: PackageInfo = forPlatform(nativePackageInfo, webPackageInfo);

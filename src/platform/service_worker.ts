@@ -1,18 +1,29 @@
 /// <reference types="vite-plugin-pwa/client" />
 // The offline service worker: the web build's shell, pictures and prediction texts, so the app
 // starts and reads without a network. The native apps carry all of that in their package.
-import { isNativePlatform } from './native';
+import { forPlatform } from './native';
 import { debugLog } from '../utils/log';
 
-/** Registers the service worker in production web builds; a new version takes over by itself. */
-export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || isNativePlatform()) return;
+/**
+ * Registers the service worker in production web builds. A new version installs beside the
+ * running one and takes over at the next launch, once no page of the app is open: taking over
+ * a page that is open would reload it, in the middle of a reading as likely as not (the card and
+ * its prediction marked as read, the screen come back empty).
+ */
+function registerOnTheWeb(): void {
+  if (!import.meta.env.PROD) return;
   if (!('serviceWorker' in navigator)) return;
   import('virtual:pwa-register')
     .then(({ registerSW }) => {
       registerSW({
+        onNeedRefresh: () =>
+          debugLog('service worker: a new version takes over at the next launch'),
+        // Only another page could make the new version take this one over; it is not reloaded.
+        onNeedReload: () => debugLog('service worker: a new version took over; not reloaded'),
         onRegisterError: (e: unknown) => debugLog(`service worker not registered: ${String(e)}`),
       });
     })
     .catch((e: unknown) => debugLog(`service worker not loaded: ${String(e)}`));
 }
+
+export const registerServiceWorker: () => void = forPlatform(() => {}, registerOnTheWeb);

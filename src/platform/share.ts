@@ -1,4 +1,4 @@
-import { isNativePlatform } from './native';
+import { forPlatform } from './native';
 
 /** What happened to a shared text: handed to a share sheet, or copied to the clipboard. */
 export type ShareOutcome = 'shared' | 'copied';
@@ -32,4 +32,4 @@ export const webShareSheet: ShareSheet = {
   },
 };
 
-export const shareSheet: ShareSheet = isNativePlatform() ? nativeShareSheet : webShareSheet;
+export const shareSheet: ShareSheet = forPlatform(nativeShareSheet, webShareSheet);

@@ -1,4 +1,4 @@
-import { isNativePlatform, platformName } from './native';
+import { forPlatform, platformName } from './native';
 import { nativePackageInfo } from './package_info';
 import { settings } from '../config';
 import { debugLog } from '../utils/log';
@@ -73,6 +73,4 @@ export const webStoreLauncher: StoreLauncher = {
   },
 };
 
-export const storeLauncher: StoreLauncher = isNativePlatform()
-  ? nativeStoreLauncher
-  : webStoreLauncher;
+export const storeLauncher: StoreLauncher = forPlatform(nativeStoreLauncher, webStoreLauncher);

@@ -1,13 +1,8 @@
 import { isCloudConfigured } from '../config';
 import type { AppPromotion } from '../models/app_promotion';
+import type { PromotionSource } from '../models/promotion_source';
 import { packageInfo as defaultPackageInfo, type PackageInfo } from '../platform/package_info';
 import { debugLog } from '../utils/log';
-
-/** Where the promotion documents come from: raw document data, in the database's order. */
-export interface PromotionSource {
-  /** Documents of "apps_promotion" whose "lang" equals `lang` and whose "package" differs. */
-  query(lang: string, excludePackage: string): Promise<Array<Record<string, unknown>>>;
-}
 
 /**
  * The cloud database when a project (or an emulator) is configured, else the documents packaged

@@ -39,10 +39,11 @@ import {
 } from '../widgets/tarot_card_info_widget';
 import { TopBarWidget } from '../widgets/top_bar_widget';
 
-const renderStats = { count: 0 };
+// Counted in test builds only (Vitest's and the browser tests'); the app's own builds drop it.
+const renderStats = { screenRenders: 0 };
 /** How many times the screen itself has rendered: a reading must not add to it. */
 export function screenRenderCount(): number {
-  return renderStats.count;
+  return renderStats.screenRenders;
 }
 
 // The reading's rules and the preference store load right after the first frame, not before it.
@@ -210,7 +211,9 @@ class _DailyTarotScreenState {
 }
 
 function DailyTarotScreenView(): ReactNode {
-  renderStats.count += 1;
+  if (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e') {
+    renderStats.screenRenders += 1;
+  }
   const localizations = useLocalizations();
   const promotion = useAppsPromotionProvider();
   const [st] = useState(() => new _DailyTarotScreenState(localizations));
@@ -221,7 +224,9 @@ function DailyTarotScreenView(): ReactNode {
   const labels = accessibilityLabels(language);
 
   useEffect(() => {
-    readingRules().catch(logFailure('loading the reading rules'));
+    readingRules()
+      .then((rules) => rules.prepareStore())
+      .catch(logFailure('loading the reading rules'));
     warmJournalWhenIdle();
   }, []);
 

@@ -3,7 +3,8 @@
 // loading as soon as the shown one is gone.
 
 import { settings } from '../config';
-import { getAdsPlatform, type RewardedAdHandle } from '../platform/ads';
+import type { RewardedAdHandle } from '../platform/ads';
+import { getAdsPlatform } from '../platform/ads_service';
 import { debugLog } from './log';
 
 /** Targeting keywords of every ad request the app makes, rewarded and banner. */

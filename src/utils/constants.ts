@@ -1,13 +1,8 @@
 // Indicator sizes, fixed by the window at their first read (start-up), and the two layout values
 // that start-up writes once.
 import { DeviceType } from '../models/enums';
+import type { AdSize } from '../platform/ads';
 import { getDeviceType } from './dimension_utils';
-
-/** Logical pixels. */
-export interface AdSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** The standard phone banner, the size of the banner at the bottom of the screen. */
 export const standardBannerSize: AdSize = { width: 320, height: 50 };

@@ -1,4 +1,4 @@
-import type { PromotionSource } from '../providers/apps_promotion_provider';
+import type { PromotionSource } from '../models/promotion_source';
 
 type Doc = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { collection, getDocs, query, where, type Firestore } from 'firebase/firestore/lite';
-import type { PromotionSource } from '../providers/apps_promotion_provider';
+import type { PromotionSource } from '../models/promotion_source';
 import { getDb } from './cloud';
 
 /**

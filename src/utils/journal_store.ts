@@ -6,7 +6,7 @@ import {
   type JournalEntry,
   type JournalPrediction,
 } from '../models/journal_entry';
-import { isNativePlatform } from '../platform/native';
+import { platformName } from '../platform/native';
 import { encodeJournal } from './journal_format';
 import { debugLog } from './log';
 
@@ -142,7 +142,7 @@ function newId(): string {
 // The browser may clear a site's storage under pressure unless it is made persistent; asked
 // once the journal has something to lose. Phones keep their app's data anyway.
 function askForPersistentStorage(): void {
-  if (isNativePlatform()) return;
+  if (platformName() !== 'web') return;
   const storage = (globalThis.navigator as Navigator | undefined)?.storage;
   if (typeof storage?.persist !== 'function') return;
   storage.persist().then(

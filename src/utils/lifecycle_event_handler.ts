@@ -1,5 +1,5 @@
 // Foreground and background changes of the app, as the five lifecycle states.
-import { isNativePlatform } from '../platform/native';
+import { appLifecycle } from '../platform/app_lifecycle';
 import { logFailure } from './log';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
@@ -28,20 +28,8 @@ export class LifecycleEventHandler {
 
 /** Feeds the platform's lifecycle events to the handler; never unregistered. */
 export function registerLifecycleHandler(handler: LifecycleEventHandler): void {
-  const dispatch = (state: AppLifecycleState) => {
+  appLifecycle.onActiveChange((active) => {
+    const state = active ? 'resumed' : 'paused';
     handler.didChangeAppLifecycleState(state).catch(logFailure(`the ${state} callback`));
-  };
-  if (isNativePlatform()) {
-    import('@capacitor/app')
-      .then(({ App }) =>
-        App.addListener('appStateChange', ({ isActive }) =>
-          dispatch(isActive ? 'resumed' : 'paused'),
-        ),
-      )
-      .catch(logFailure('listening to the app state'));
-    return;
-  }
-  document.addEventListener('visibilitychange', () =>
-    dispatch(document.visibilityState === 'visible' ? 'resumed' : 'paused'),
-  );
+  });
 }

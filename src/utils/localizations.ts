@@ -3,6 +3,10 @@
 import { settings } from '../config';
 import type { NextPredictionDate } from '../models/next_prediction_date';
 import { texts as en } from './catalogue/en';
+import type { CatalogueKey } from './catalogue/keys';
+
+export { CATALOGUE_KEYS, type CatalogueKey } from './catalogue/keys';
+export type { CardKey } from '../models/card_keys';
 
 export type LanguageCode =
   'en' | 'fr' | 'bg' | 'cs' | 'de' | 'es' | 'it' | 'ja' | 'pt' | 'ru' | 'zh';
@@ -35,132 +39,6 @@ export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze([
   'pt',
   'ru',
   'zh',
-]);
-
-const MINOR_CARD_KEYS = [
-  'wands_01',
-  'wands_02',
-  'wands_03',
-  'wands_04',
-  'wands_05',
-  'wands_06',
-  'wands_07',
-  'wands_08',
-  'wands_09',
-  'wands_10',
-  'wands_11',
-  'wands_12',
-  'wands_13',
-  'wands_14',
-  'cups_01',
-  'cups_02',
-  'cups_03',
-  'cups_04',
-  'cups_05',
-  'cups_06',
-  'cups_07',
-  'cups_08',
-  'cups_09',
-  'cups_10',
-  'cups_11',
-  'cups_12',
-  'cups_13',
-  'cups_14',
-  'swords_01',
-  'swords_02',
-  'swords_03',
-  'swords_04',
-  'swords_05',
-  'swords_06',
-  'swords_07',
-  'swords_08',
-  'swords_09',
-  'swords_10',
-  'swords_11',
-  'swords_12',
-  'swords_13',
-  'swords_14',
-  'pentacles_01',
-  'pentacles_02',
-  'pentacles_03',
-  'pentacles_04',
-  'pentacles_05',
-  'pentacles_06',
-  'pentacles_07',
-  'pentacles_08',
-  'pentacles_09',
-  'pentacles_10',
-  'pentacles_11',
-  'pentacles_12',
-  'pentacles_13',
-  'pentacles_14',
-] as const;
-
-/** The 22 major arcana's keys, in the deck's order (The Fool first). */
-export const MAJOR_CARD_KEYS = [
-  'the_fool',
-  'the_magician',
-  'the_high_priestess',
-  'the_empress',
-  'the_emperor',
-  'the_hierophant',
-  'the_lovers',
-  'the_chariot',
-  'strength',
-  'the_hermit',
-  'the_wheel_of_fortune',
-  'justice',
-  'the_hanged_man',
-  'death',
-  'temperance',
-  'the_devil',
-  'the_tower',
-  'the_star',
-  'the_moon',
-  'the_sun',
-  'judgement',
-  'the_world',
-] as const;
-
-const TEXT_KEYS = [
-  'title',
-  'title_two',
-  'title_three',
-  'title_four',
-  'title_five',
-  'title_six',
-  'title_seven',
-  'title_horoscope',
-  'sentences_file',
-  'sentences_file_2',
-  'promotion_crystal_ball_one_name',
-  'promotion_crystal_boll_one_desc',
-  'promotion_vadel_name',
-  'promotion_vadel_desc',
-  'other_apps',
-  'check_other_apps',
-  'rate_desc',
-  'rate',
-  'never',
-  'later',
-  'rate_error',
-  'watch_ad',
-  'notification_title',
-  'notification_desc',
-  'install_now',
-  'no',
-  'drawCard',
-] as const;
-
-export type CardKey = (typeof MINOR_CARD_KEYS)[number] | (typeof MAJOR_CARD_KEYS)[number];
-
-export type CatalogueKey = (typeof TEXT_KEYS)[number] | CardKey;
-
-/** All 105 keys in table order: the texts, then the minor cards by suit, then the majors. */
-export const CATALOGUE_KEYS: readonly CatalogueKey[] = Object.freeze([
-  ...TEXT_KEYS,
-  ...MINOR_CARD_KEYS,
-  ...MAJOR_CARD_KEYS,
 ]);
 
 type Column = Readonly<Record<CatalogueKey, string>>;

@@ -1,7 +1,8 @@
 // The daily reminder: every layout of the main screen schedules it again (id 0 replaces the
 // pending one) for 19:00 UTC, with the texts of the current language.
 
-import { reminderScheduler, type ReminderScheduler } from '../platform/notifications';
+import type { ReminderScheduler } from '../platform/notifications';
+import { reminderScheduler } from '../platform/notifications_service';
 import { nowMicros } from './clock';
 import type { MyLocalizations } from './localizations';
 

@@ -2,12 +2,15 @@
 // only module that touches them. All values are stored as text: lists as a JSON array of decimal
 // strings, booleans as "true"/"false", dates as decimal milliseconds since 1970-01-01 UTC.
 //
-// The keys are loaded once per process into an in-memory view. A write changes the view at once,
-// so any later read sees it even before the platform has stored it, and the caller's promise
-// settles when the platform write does (rejecting if it fails). Writes made by another copy of
-// the app (a second browser tab) are taken into the view as they happen.
+// The keys are loaded once per process into an in-memory view. The operations of this copy of
+// the app run one at a time, in the order they were called, so a read sees every write called
+// before it. A change runs as one step with the platform's storage held (a Web Lock in a
+// browser): it reads the values afresh from storage, changes them and stores them before another
+// tab may do the same, so tabs take turns however many there are. Another tab's writes reach the
+// view through storage events, which only make the view read the storage again.
+import { DECK_SIZE } from '../models/enums';
 import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
-import { preferenceStorage } from '../platform/preferences';
+import { preferenceStorage } from '../platform/preferences_service';
 import { nowMicros } from './clock';
 import { debugLog } from './log';
 
@@ -18,6 +21,7 @@ const DATE_KEYS = [
   'prefPredictionLimitDate',
   'prefNextPredictionDate',
 ] as const;
+const ALL_KEYS = [...LIST_KEYS, ...BOOL_KEYS, ...DATE_KEYS] as const;
 
 type ListKey = (typeof LIST_KEYS)[number];
 type BoolKey = (typeof BOOL_KEYS)[number];
@@ -25,11 +29,17 @@ type DateKey = (typeof DATE_KEYS)[number];
 type Key = ListKey | BoolKey | DateKey;
 
 /** Decoded values; null stands for absent (or discarded because it could not be decoded). */
-interface View {
-  lists: Record<ListKey, readonly string[] | null>;
-  bools: Record<BoolKey, boolean | null>;
+type Values = { [K in ListKey]: readonly string[] | null } & {
+  [K in BoolKey]: boolean | null;
+} & {
   /** Milliseconds since the epoch. */
-  dates: Record<DateKey, number | null>;
+  [K in DateKey]: number | null;
+};
+
+interface View {
+  values: Values;
+  /** Per key, the text storage held when it was last read or written; absent: never read. */
+  raw: Partial<Record<Key, string | null>>;
 }
 
 const MICROS_PER_MILLI = 1000;
@@ -40,24 +50,56 @@ const PREDICTION_PAUSE_MICROS = 10_800_000_000;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
+const isListKey = (key: Key): key is ListKey => (LIST_KEYS as readonly string[]).includes(key);
+const isBoolKey = (key: Key): key is BoolKey => (BOOL_KEYS as readonly string[]).includes(key);
+
+const shown = (raw: string): string =>
+  JSON.stringify(raw.length > 80 ? `${raw.slice(0, 80)}…` : raw);
+
 function discard(key: Key, raw: string): null {
-  const shown = raw.length > 80 ? `${raw.slice(0, 80)}…` : raw;
-  debugLog(`shared prefs discarded unreadable value under ${key}: ${JSON.stringify(shown)}`);
+  debugLog(`shared prefs discarded unreadable value under ${key}: ${shown(raw)}`);
   return null;
 }
 
+const DECIMAL = /^(0|[1-9]\d*)$/;
+/** What an entry of each list can be: a card's index, or a line number of a prediction file. */
+const canHold: Record<ListKey, (entry: string) => boolean> = {
+  prefReadCards: (e) => DECIMAL.test(e) && e.length <= 2 && Number(e) < DECK_SIZE,
+  prefReadSentences: (e) => DECIMAL.test(e) && Number.isSafeInteger(Number(e)),
+  prefReadSentences2: (e) => DECIMAL.test(e) && Number.isSafeInteger(Number(e)),
+};
+
+/**
+ * A list keeps only the entries it can hold, each once. One the app cannot read at all counts as
+ * an empty list. Either way the stored text then differs from the list's, which is stored at the
+ * next write.
+ */
 function decodeList(key: ListKey, raw: string | null): readonly string[] | null {
   if (raw === null) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
-    return discard(key, raw);
+    discard(key, raw);
+    return [];
   }
   if (!Array.isArray(parsed) || !parsed.every((e) => typeof e === 'string')) {
-    return discard(key, raw);
+    discard(key, raw);
+    return [];
   }
-  return parsed;
+  const entries: readonly string[] = parsed;
+  const kept = new Set<string>();
+  const dropped: string[] = [];
+  for (const entry of entries) {
+    if (!kept.has(entry) && canHold[key](entry)) kept.add(entry);
+    else dropped.push(entry);
+  }
+  if (dropped.length === 0) return entries;
+  const sample = dropped.slice(0, 5).map(shown).join(', ');
+  debugLog(
+    `shared prefs dropped ${dropped.length} of ${entries.length} entries under ${key} (repeated, or no ${key === 'prefReadCards' ? 'card' : 'line'} of it): ${sample}${dropped.length > 5 ? ', …' : ''}`,
+  );
+  return [...kept];
 }
 
 function decodeBool(key: BoolKey, raw: string | null): boolean | null {
@@ -78,25 +120,45 @@ function decodeDate(key: DateKey, raw: string | null): number | null {
   return n;
 }
 
+function encode(key: Key, values: Values): string | null {
+  const value = values[key];
+  if (value === null) return null;
+  if (Array.isArray(value)) return JSON.stringify(value);
+  return String(value);
+}
+
+/** Takes the text storage holds under a key into the view, unless the view has it already. */
+function take(view: View, key: Key, raw: string | null): void {
+  if (view.raw[key] === raw) return;
+  view.raw[key] = raw;
+  if (isListKey(key)) view.values[key] = decodeList(key, raw);
+  else if (isBoolKey(key)) view.values[key] = decodeBool(key, raw);
+  else view.values[key] = decodeDate(key, raw);
+}
+
+async function readAfresh(view: View, keys: readonly Key[]): Promise<void> {
+  for (const key of keys) take(view, key, await preferenceStorage.get(key));
+}
+
 async function loadView(): Promise<View> {
-  const read = (key: Key): Promise<string | null> => preferenceStorage.get(key);
-  const lists = {} as View['lists'];
-  const bools = {} as View['bools'];
-  const dates = {} as View['dates'];
-  for (const key of LIST_KEYS) lists[key] = decodeList(key, await read(key));
-  for (const key of BOOL_KEYS) bools[key] = decodeBool(key, await read(key));
-  for (const key of DATE_KEYS) dates[key] = decodeDate(key, await read(key));
-  return { lists, bools, dates };
+  const values = Object.fromEntries(ALL_KEYS.map((k) => [k, null])) as unknown as Values;
+  const view: View = { values, raw: {} };
+  await readAfresh(view, ALL_KEYS);
+  return view;
 }
 
 let viewPromise: Promise<View> | null = null;
 /** The view once loaded, for taking in another copy's writes as they come. */
 let loadedView: View | null = null;
-/** Per key, the tail of the platform writes, so they reach storage in the order they were made. */
-let persistTails = new Map<Key, Promise<void>>();
-/** Per list, the entries this copy appended that no other copy's write has shown yet. */
-let unseenAppends = new Map<ListKey, Set<string>>();
+/** The tail of this copy's operations: each one starts when the one called before it is over. */
+let turns: Promise<unknown> = Promise.resolve();
 let unsubscribe: (() => void) | null = null;
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = turns.then(operation);
+  turns = run.catch(() => undefined);
+  return run;
+}
 
 function store(): Promise<View> {
   if (viewPromise === null) {
@@ -116,106 +178,76 @@ function store(): Promise<View> {
   return viewPromise;
 }
 
-const isKey = <K extends Key>(keys: readonly K[], key: string): key is K =>
-  (keys as readonly string[]).includes(key);
-
-// Another copy wrote a key: its value replaces this copy's. A list the other copy extended
-// from what it had seen, before this copy's latest appends reached it (both tabs drew at once),
-// gets those appends back, and the merge is stored, so neither copy's mark is lost. An empty list,
-// or one that drops entries both had seen, is a reset, and wins.
-function takeExternalWrite(key: string, raw: string | null): void {
+// Another copy wrote a key. The event's own text may be older than what storage holds by the
+// time it arrives here, so the view reads storage again rather than take it.
+function takeExternalWrite(key: string | null): void {
   const view = loadedView;
   if (view === null) return;
-  if (isKey(LIST_KEYS, key)) {
-    const decoded = decodeList(key, raw);
-    const incoming = decoded ?? [];
-    const unseen = unseenAppends.get(key) ?? new Set<string>();
-    for (const entry of incoming) unseen.delete(entry);
-    const own = view.lists[key] ?? [];
-    const shared = own.filter((e) => !unseen.has(e));
-    // Only a reset writes an empty list; an append never does.
-    if (unseen.size > 0 && incoming.length > 0 && shared.every((e) => incoming.includes(e))) {
-      const merged = [...incoming, ...own.filter((e) => unseen.has(e))];
-      view.lists[key] = merged;
-      persist(key, JSON.stringify(merged)).catch((e: unknown) =>
-        debugLog(`shared prefs could not store the merged ${key}: ${String(e)}`),
-      );
-    } else {
-      view.lists[key] = decoded;
-      unseen.clear();
-    }
-  } else if (isKey(BOOL_KEYS, key)) {
-    view.bools[key] = decodeBool(key, raw);
-  } else if (isKey(DATE_KEYS, key)) {
-    view.dates[key] = decodeDate(key, raw);
+  const keys = key === null ? ALL_KEYS : ALL_KEYS.filter((k) => k === key);
+  if (keys.length === 0) return;
+  inTurn(() => readAfresh(view, keys)).catch((e: unknown) =>
+    debugLog(`shared prefs could not read another tab's write: ${String(e)}`),
+  );
+}
+
+/** The values a change works on: what it has set so far, else what the view holds. */
+class Change {
+  /** Keys in the order they were first set, with their new values. */
+  readonly staged = new Map<Key, unknown>();
+
+  constructor(private readonly view: View) {}
+
+  get<K extends Key>(key: K): Values[K] {
+    return this.staged.has(key) ? (this.staged.get(key) as Values[K]) : this.view.values[key];
+  }
+
+  set<K extends Key>(key: K, value: Values[K]): void {
+    this.staged.set(key, value);
+  }
+
+  list(key: ListKey): readonly string[] {
+    return this.get(key) ?? [];
   }
 }
 
-// Each platform write of a key waits for the previous one, so overlapping writes (two appends
-// from a double press) land in the order their view changes were made, the last one winning.
-function persist(key: Key, value: string): Promise<void> {
-  const previous = persistTails.get(key) ?? Promise.resolve();
-  const write = previous.then(() => preferenceStorage.set(key, value));
-  persistTails.set(
-    key,
-    write.catch(() => undefined),
-  );
-  return write;
-}
-
-// Every operation awaits the store as its first and only wait before touching the view, so
-// reads and view changes happen in the order the operations were called, and a change (an
-// append's read-and-extend included) is made in one step with nothing in between.
-async function updateList(
-  key: ListKey,
-  change: (old: readonly string[]) => readonly string[],
-): Promise<void> {
-  const view = await store();
-  const next = [...change(view.lists[key] ?? [])];
-  view.lists[key] = next;
-  await persist(key, JSON.stringify(next));
-}
-
-async function writeBool(key: BoolKey, value: boolean): Promise<void> {
-  const view = await store();
-  view.bools[key] = value;
-  await persist(key, value ? 'true' : 'false');
-}
-
-async function writeDate(key: DateKey, millis: number): Promise<void> {
-  const view = await store();
-  view.dates[key] = millis;
-  await persist(key, String(millis));
-}
-
-async function readList(key: ListKey): Promise<string[]> {
-  const view = await store();
-  return [...(view.lists[key] ?? [])];
-}
-
-async function readBool(key: BoolKey): Promise<boolean> {
-  const view = await store();
-  return view.bools[key] ?? false;
-}
-
-/** Stored date in microseconds since the epoch; the epoch itself when absent. */
-async function readDateMicros(key: DateKey): Promise<number> {
-  const view = await store();
-  return (view.dates[key] ?? 0) * MICROS_PER_MILLI;
-}
-
-const append = (key: ListKey, entry: string): Promise<void> =>
-  updateList(key, (old) => {
-    const unseen = unseenAppends.get(key) ?? new Set<string>();
-    unseenAppends.set(key, unseen.add(entry));
-    return [...old, entry];
+/**
+ * Runs one change in turn, with storage held: the view is read afresh where other copies share
+ * the storage, the change sets new values, and they are stored one by one in the order they were
+ * set, each waited for; a value that failed to store stops the rest. Then whatever else the view
+ * holds that storage does not (a cleaned list, a value whose write failed before) is stored too.
+ */
+function change<T>(body: (c: Change) => T): Promise<T> {
+  return inTurn(async () => {
+    const view = await store();
+    return preferenceStorage.exclusive(async () => {
+      if (preferenceStorage.shared) await readAfresh(view, ALL_KEYS);
+      const c = new Change(view);
+      const result = body(c);
+      const order = [...c.staged.keys(), ...ALL_KEYS.filter((k) => !c.staged.has(k))];
+      for (const key of order) {
+        if (c.staged.has(key)) (view.values as Record<Key, unknown>)[key] = c.staged.get(key);
+        const text = encode(key, view.values);
+        if (text === null || text === view.raw[key]) continue;
+        await preferenceStorage.set(key, text);
+        view.raw[key] = text;
+      }
+      return result;
+    });
   });
+}
 
-const clear = (key: ListKey): Promise<void> =>
-  updateList(key, () => {
-    unseenAppends.delete(key);
-    return [];
-  });
+/**
+ * Loads the values and gets storage ready for the next change, so that the first press after
+ * start-up waits for neither.
+ */
+export function prepareStore(): void {
+  store().catch((e: unknown) => debugLog(`shared prefs could not load: ${String(e)}`));
+  preferenceStorage.prepare();
+}
+
+function read<T>(pick: (values: Values) => T): Promise<T> {
+  return inTurn(async () => pick((await store()).values));
+}
 
 function sentencesKey(file: number): ListKey {
   return file === 1 ? 'prefReadSentences' : 'prefReadSentences2';
@@ -226,92 +258,166 @@ const div = (a: number, b: number): number => Math.trunc(a / b) + 0;
 
 const nowMillis = (): number => div(nowMicros(), MICROS_PER_MILLI);
 
+/** The read lists as one change sees them; what it sets is stored when it is over. */
+export interface ReadListsChange {
+  /** Indices of the cards already drawn, in the order drawn. */
+  readCardsId(): readonly string[];
+  addReadCard(index: number): void;
+  resetReadCards(): void;
+  /** Line numbers already shown from prediction file 1, or from file 2 for any other value. */
+  readSentencesId(file: number): readonly string[];
+  addReadSentence(id: number, file: number): void;
+  /** Empties list 1, then list 2 (they are stored in that order). */
+  resetReadSentences(): void;
+}
+
+function readListsOf(c: Change): ReadListsChange {
+  return {
+    readCardsId: () => c.list('prefReadCards'),
+    addReadCard: (index) => c.set('prefReadCards', [...c.list('prefReadCards'), String(index)]),
+    resetReadCards: () => c.set('prefReadCards', []),
+    readSentencesId: (file) => c.list(sentencesKey(file)),
+    addReadSentence: (id, file) => {
+      const key = sentencesKey(file);
+      c.set(key, [...c.list(key), String(id)]);
+    },
+    resetReadSentences: () => {
+      c.set('prefReadSentences', []);
+      c.set('prefReadSentences2', []);
+    },
+  };
+}
+
+/**
+ * Reads, decides and marks in one step, with no other change of this tab or another in between.
+ * The body runs synchronously; its result is given once what it set is stored.
+ */
+export function changeReadLists<T>(body: (lists: ReadListsChange) => T): Promise<T> {
+  return change((c) => body(readListsOf(c)));
+}
+
 /** Indices of the cards already drawn, in the order drawn (a fresh copy). */
 export function getReadCardsId(): Promise<string[]> {
-  return readList('prefReadCards');
+  return read((v) => [...(v.prefReadCards ?? [])]);
 }
 
 export function addReadCard(index: number): Promise<void> {
-  return append('prefReadCards', String(index));
+  return changeReadLists((lists) => lists.addReadCard(index));
 }
 
 export function resetReadCards(): Promise<void> {
-  return clear('prefReadCards');
+  return changeReadLists((lists) => lists.resetReadCards());
 }
 
 /** Line numbers already shown from prediction file 1, or from file 2 for any other value. */
 export function getReadSentencesId(file: number): Promise<string[]> {
-  return readList(sentencesKey(file));
+  return read((v) => [...(v[sentencesKey(file)] ?? [])]);
 }
 
 export function addReadSentence(id: number, file: number): Promise<void> {
-  return append(sentencesKey(file), String(id));
+  return changeReadLists((lists) => lists.addReadSentence(id, file));
 }
 
-export async function resetReadSentences(): Promise<void> {
-  await clear('prefReadSentences');
-  await clear('prefReadSentences2');
+export function resetReadSentences(): Promise<void> {
+  return changeReadLists((lists) => lists.resetReadSentences());
 }
 
 export function setIsAppRated(): Promise<void> {
-  return writeBool('prefIsAppRated', true);
+  return change((c) => c.set('prefIsAppRated', true));
 }
 
 export function setIsNeverRate(): Promise<void> {
-  return writeBool('prefIsNeverRate', true);
+  return change((c) => c.set('prefIsNeverRate', true));
 }
 
 export function setRateLaterDate(): Promise<void> {
-  return writeDate('prefRateLaterDate', nowMillis());
+  return change((c) => c.set('prefRateLaterDate', nowMillis()));
 }
 
 export function isAppRated(): Promise<boolean> {
-  return readBool('prefIsAppRated');
+  return read((v) => v.prefIsAppRated ?? false);
 }
 
 export function isNeverRate(): Promise<boolean> {
-  return readBool('prefIsNeverRate');
+  return read((v) => v.prefIsNeverRate ?? false);
 }
+
+/** Stored date in microseconds since the epoch; the epoch itself when absent. */
+const micros = (millis: number | null): number => (millis ?? 0) * MICROS_PER_MILLI;
 
 /** Whole days since the last rate-later answer (since 1970 when there is none), sign kept. */
 export async function getDifferenceSinceRateDialog(): Promise<number> {
-  const stored = await readDateMicros('prefRateLaterDate');
+  const stored = await read((v) => micros(v.prefRateLaterDate));
   return div(nowMicros() - stored, MICROS_PER_DAY);
+}
+
+/** The next-prediction date three hours after the given instant, then the limit date. */
+function recordPause(c: Change, limitMicros: number, nextFromMicros: number): void {
+  c.set('prefNextPredictionDate', div(nextFromMicros + PREDICTION_PAUSE_MICROS, MICROS_PER_MILLI));
+  c.set('prefPredictionLimitDate', div(limitMicros, MICROS_PER_MILLI));
 }
 
 /**
  * Records that the prediction limit has just been reached: first the next-prediction date (which
  * reads the clock again), then the limit date as of the call.
  */
-export async function setLimitPredictionDate(): Promise<void> {
+export function setLimitPredictionDate(): Promise<void> {
   const t1 = nowMicros();
-  await setNextPredictionDate();
-  await writeDate('prefPredictionLimitDate', div(t1, MICROS_PER_MILLI));
+  return change((c) => recordPause(c, t1, nowMicros()));
 }
 
 /** Now plus three hours. */
 export function setNextPredictionDate(): Promise<void> {
-  return writeDate(
-    'prefNextPredictionDate',
-    div(nowMicros() + PREDICTION_PAUSE_MICROS, MICROS_PER_MILLI),
+  return change((c) =>
+    c.set('prefNextPredictionDate', div(nowMicros() + PREDICTION_PAUSE_MICROS, MICROS_PER_MILLI)),
   );
+}
+
+/**
+ * A pause never lasts longer than three hours from now. One whose end is further ahead or
+ * unknown (a clock that was wrong, or set back, since the limit; an unreadable date) is recorded
+ * afresh as a pause of three hours from now; so is one whose limit date lies ahead of now, which
+ * would hold the limit until the clock has passed it by three hours. Gives whether it did.
+ */
+export function restartUnsoundPause(): Promise<boolean> {
+  return change((c) => {
+    const now = nowMicros();
+    const next = c.get('prefNextPredictionDate');
+    const limit = c.get('prefPredictionLimitDate');
+    const sound =
+      next !== null &&
+      micros(next) - now <= PREDICTION_PAUSE_MICROS &&
+      (limit === null || micros(limit) <= now);
+    if (sound) return false;
+    debugLog(
+      `shared prefs: a pause of three hours from now replaces limit ${limit} and next ${next}`,
+    );
+    recordPause(c, now, now);
+    return true;
+  });
 }
 
 /** Microseconds from now until the stored next-prediction date; negative once it has passed. */
 export async function getDifferenceUntilNextPredictionDate(): Promise<number> {
-  const stored = await readDateMicros('prefNextPredictionDate');
+  const stored = await read((v) => micros(v.prefNextPredictionDate));
   return stored - nowMicros();
 }
 
-/** Time left until the next free prediction, in whole minutes split into hours and minutes. */
+/**
+ * Time left until the next free prediction, in whole minutes split into hours and minutes:
+ * never less than nothing, and never more than a pause of three hours (which is also what an
+ * unknown date counts as).
+ */
 export async function getNextPredictionDate(): Promise<NextPredictionDate> {
-  const micros = await getDifferenceUntilNextPredictionDate();
-  return minutesToNextPrediction(div(micros, MICROS_PER_MINUTE));
+  const stored = await read((v) => v.prefNextPredictionDate);
+  const left = stored === null ? PREDICTION_PAUSE_MICROS : micros(stored) - nowMicros();
+  const clamped = Math.min(Math.max(left, 0), PREDICTION_PAUSE_MICROS);
+  return minutesToNextPrediction(div(clamped, MICROS_PER_MINUTE));
 }
 
 /** Microseconds since the stored limit date (since 1970 when there is none), sign kept. */
 export async function getDifferenceSinceLastLimitPredictionDate(): Promise<number> {
-  const stored = await readDateMicros('prefPredictionLimitDate');
+  const stored = await read((v) => micros(v.prefPredictionLimitDate));
   return nowMicros() - stored;
 }
 
@@ -321,6 +427,5 @@ export function _resetStoreForTests(): void {
   unsubscribe = null;
   viewPromise = null;
   loadedView = null;
-  persistTails = new Map();
-  unseenAppends = new Map();
+  turns = Promise.resolve();
 }

@@ -11,18 +11,15 @@ import type { MyLocalizations } from './localizations';
 import { debugLog } from './log';
 import { loadPackagedText } from './packaged_assets';
 import {
-  addReadCard,
-  addReadSentence,
+  changeReadLists,
   getDifferenceSinceLastLimitPredictionDate,
   getDifferenceSinceRateDialog,
   getDifferenceUntilNextPredictionDate,
   getNextPredictionDate,
-  getReadCardsId,
-  getReadSentencesId,
   isAppRated,
   isNeverRate,
-  resetReadCards,
-  resetReadSentences,
+  prepareStore,
+  restartUnsoundPause,
   setIsAppRated,
   setIsNeverRate,
   setLimitPredictionDate,
@@ -67,8 +64,8 @@ export async function getSentences(name: string): Promise<Sentence[]> {
 }
 
 /**
- * Runs draws of one kind one after the other: a draw reads a read list, chooses, and appends to
- * it, so two overlapping draws (a double press) would otherwise choose from the same list.
+ * Runs draws of one kind one after the other, so that a draw whose prediction files are slow to
+ * arrive does not let a later one overtake it.
  */
 function serialised<A extends unknown[], T>(
   task: (...args: A) => Promise<T>,
@@ -81,57 +78,65 @@ function serialised<A extends unknown[], T>(
   };
 }
 
-async function drawCard(): Promise<TarotCard> {
-  const shuffled = shuffle([...deck]);
-  const read = new Set(await getReadCardsId());
-  let chosen = shuffled.find((card) => !read.has(String(card)));
-  if (chosen === undefined) {
-    await resetReadCards();
-    chosen = shuffled[0];
-  }
-  await addReadCard(chosen);
-  return chosen;
+/**
+ * A card not drawn since the deck was last used up, already marked as drawn. The read, the
+ * choice and the mark are one step of the store, so no other draw, in this tab or another, can
+ * choose from the same list.
+ */
+export function getUnReadCard(): Promise<TarotCard> {
+  return changeReadLists((lists) => {
+    const shuffled = shuffle([...deck]);
+    const read = new Set(lists.readCardsId());
+    let chosen = shuffled.find((card) => !read.has(String(card)));
+    if (chosen === undefined) {
+      lists.resetReadCards();
+      chosen = shuffled[0];
+    }
+    lists.addReadCard(chosen);
+    return chosen;
+  });
 }
-
-/** A card not drawn since the deck was last used up, already marked as drawn. */
-export const getUnReadCard: () => Promise<TarotCard> = serialised(drawCard);
 
 async function drawSentence(localizations: MyLocalizations): Promise<DrawnSentence> {
   const first = await getSentences(localizations.sentencesFile);
   const second = await getSentences(localizations.sentencesFile2);
-  const read1 = new Set(await getReadSentencesId(1));
-  const read2 = new Set(await getReadSentencesId(2));
-
-  let chosen: Sentence | undefined = first.find((s) => !read1.has(String(s.id)));
-  let file = 1;
-  if (chosen === undefined) {
-    chosen = second.find((s) => !read2.has(String(s.id)));
-    file = 2;
+  if (first.length === 0 && second.length === 0) {
+    throw new Error('no predictions to draw from');
   }
-  if (chosen === undefined) {
-    if (first.length === 0 && second.length === 0) {
-      throw new Error('no predictions to draw from');
-    }
-    await resetReadSentences();
-    // With an empty first file, start the new round in the second one.
-    if (first.length > 0) {
-      chosen = first[0];
-      file = 1;
-    } else {
-      chosen = second[0];
+  return changeReadLists((lists) => {
+    const read1 = new Set(lists.readSentencesId(1));
+    const read2 = new Set(lists.readSentencesId(2));
+    let chosen: Sentence | undefined = first.find((s) => !read1.has(String(s.id)));
+    let file = 1;
+    if (chosen === undefined) {
+      chosen = second.find((s) => !read2.has(String(s.id)));
       file = 2;
     }
-  }
-  await addReadSentence(chosen.id, file);
-  return {
-    ...chosen,
-    file: file === 1 ? localizations.sentencesFile : localizations.sentencesFile2,
-  };
+    if (chosen === undefined) {
+      lists.resetReadSentences();
+      // With an empty first file, start the new round in the second one.
+      if (first.length > 0) {
+        chosen = first[0];
+        file = 1;
+      } else {
+        chosen = second[0];
+        file = 2;
+      }
+    }
+    lists.addReadSentence(chosen.id, file);
+    return {
+      ...chosen,
+      file: file === 1 ? localizations.sentencesFile : localizations.sentencesFile2,
+    };
+  });
 }
 
 /** A prediction not shown since both files were last used up, already marked as shown. */
 export const getUnreadSentence: (localizations: MyLocalizations) => Promise<DrawnSentence> =
   serialised(drawSentence);
+
+/** Gets the store ready for the first draw. */
+export { prepareStore };
 
 // ---------------------------------------------------------------------------------------------
 // Pacing of free readings
@@ -170,10 +175,13 @@ export interface DrawPressHandlers {
 export async function drawCardPress(h: DrawPressHandlers): Promise<void> {
   const sinceLimit = await getDifferenceSinceLastLimitPredictionDate();
   if (pacing.isLimitReached || Math.trunc(sinceLimit / MICROS_PER_HOUR) < PAUSE_HOURS) {
+    // Dates the clock could not have written (set back since, or wrong at the fifth draw) would
+    // otherwise hold the pause for days or years, or show a wait of nonsense.
+    await restartUnsoundPause();
     const untilNext = await getDifferenceUntilNextPredictionDate();
-    if (pacing.isLimitReached && untilNext <= 0) {
-      // The pause of this run is over: rather than ask the user to wait for nothing, start a
-      // new run of free draws.
+    if (untilNext <= 0) {
+      // The pause is over: rather than ask the user to wait for nothing, start a new run of
+      // free draws.
       pacing.isLimitReached = false;
       pacing.drawCount = 0;
     } else {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { getAdsPlatform, type AdSize, type BannerHandle } from '../platform/ads';
+import type { AdSize, BannerHandle } from '../platform/ads';
+import { getAdsPlatform } from '../platform/ads_service';
 import { KEYWORDS } from '../utils/ad_utils';
 import { debugLog } from '../utils/log';
 

@@ -1,7 +1,7 @@
 // The draw button off: it looks off whatever focus does, says why, and a tap on it points at the
 // strip. Once, double-tapped or not, the pause gives one limit dialog.
 import { expect, test, type Page } from '@playwright/test';
-import { drawButton, openApp } from './helpers';
+import { drawButton, openApp, typedPrediction, typingDurationMs } from './helpers';
 
 const background = (page: Page) =>
   drawButton(page).evaluate((b) => getComputedStyle(b).backgroundColor);
@@ -65,6 +65,37 @@ test('the disabled button says why, and a tap on it lifts the middle card of the
   await expect(drawButton(page)).toHaveAccessibleDescription(
     'Available again once the prediction has been written',
   );
+});
+
+test('a strip tap during the flight or the typing leaves the button off until the prediction is written', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('indicator-3').click();
+  await drawButton(page).click();
+  // The card is on its way, still well below the frame, and no prediction has come yet.
+  await page.clock.runFor(200);
+  const card = (await page.getByRole('button', { name: / — tap to turn it over$/ }).boundingBox())!;
+  const frame = (await page.getByTestId('card-area').boundingBox())!;
+  expect(card.y).toBeGreaterThan(frame.y + 50);
+  await expect(page.getByTestId('prediction-full')).toHaveCount(0);
+  await page.getByTestId('indicator-5').click();
+  await expect(drawButton(page)).toBeDisabled();
+
+  // The card has landed and the prediction is typing itself out.
+  await page.clock.runFor(320);
+  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+  const prediction = await typedPrediction(page);
+  await page.clock.runFor(300);
+  const typed = (await page.getByTestId('prediction-typed').textContent()) ?? '';
+  expect(typed.length).toBeGreaterThan(0);
+  expect(typed.length).toBeLessThan(prediction.length);
+  await page.getByTestId('indicator-7').click();
+  await expect(drawButton(page)).toBeDisabled();
+
+  // The prediction written, the button comes back by itself.
+  await page.clock.runFor(typingDurationMs(prediction));
+  await expect(drawButton(page)).toBeEnabled();
 });
 
 test.describe('under reduced motion', () => {

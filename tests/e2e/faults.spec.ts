@@ -260,9 +260,10 @@ test('storage that refuses writes: no crash, no half-written list, marks stored 
   await page.evaluate(
     () => ((window as unknown as { __refuseWrites: boolean }).__refuseWrites = true),
   );
+  // The refused writes wait in memory: the readings go on.
   for (let i = 0; i < 2; i++) {
     await drawButton(page).click();
-    await page.clock.runFor(520 + 60 * 100 + 1000);
+    await finishReading(page);
   }
   expect(pageErrors).toEqual([]);
   expect(await storedPref(page, 'prefReadCards')).toBe(rawBefore);
@@ -279,6 +280,9 @@ test('storage that refuses writes: no crash, no half-written list, marks stored 
   const last = arrivedCards(log.debug).at(-1)!;
   expect(after.prefReadCards.slice(0, before.prefReadCards.length)).toEqual(before.prefReadCards);
   expect(after.prefReadCards).toContain(String(last));
+  // The marks the refused writes held are stored with the next one.
+  expect(after.prefReadCards).toEqual(arrivedCards(log.debug).map(String));
+  expect(after.prefReadSentences).toHaveLength(4);
   expect(after.prefReadSentences).toContain(String(PREDICTIONS.get(prediction)!.id));
   expect(pageErrors).toEqual([]);
 });

@@ -115,3 +115,40 @@ test('five stars mark the app rated and open its store page', async ({ page, con
   expect(await stored(page, 'prefIsAppRated')).toBe('true');
   expect(await stored(page, 'prefRateLaterDate')).toBeNull();
 });
+
+// Dates the clock could not have written: the wait shown is that of a pause starting now, and the
+// pause ends three hours later.
+const NOW = Date.parse('2026-12-29T10:00:01Z');
+const HOUR_MS = 3_600_000;
+for (const { what, limit, next } of [
+  { what: 'a fresh limit date and an unreadable next date', limit: NOW - HOUR_MS, next: 'soon' },
+  { what: 'dates stored in 2099', limit: Date.parse('2099-01-01T00:00:00Z'), next: null },
+  { what: 'a clock set back a day after a pause', limit: NOW + 24 * HOUR_MS, next: null },
+]) {
+  test(
+    `${what}: "Or wait 3h and 0min", and a card three hours later`,
+    { tag: '@phone-only' },
+    async ({ page }) => {
+      await page.addInitScript(
+        ([l, n]) => {
+          localStorage.setItem('CapacitorStorage.prefPredictionLimitDate', l);
+          localStorage.setItem('CapacitorStorage.prefNextPredictionDate', n);
+        },
+        [String(limit), next ?? String(limit + 3 * HOUR_MS)] as const,
+      );
+      await openApp(page);
+      await page.getByTestId('indicator-2').click();
+      await drawButton(page).click();
+      await page.clock.runFor(400);
+      await expect(page.getByRole('dialog')).toContainText('Or wait 3h and 0min');
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(400);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.clock.runFor(3 * HOUR_MS);
+      await page.getByTestId('indicator-3').click();
+      const { name } = await drawOnce(page);
+      expect(name).not.toBe('');
+    },
+  );
+}

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { drawOnce, openApp, watchConsole } from './helpers';
+import {
+  drawButton,
+  drawOnce,
+  openApp,
+  typedPrediction,
+  typingDurationMs,
+  watchConsole,
+} from './helpers';
 
 const LANGUAGES = ['en', 'fr', 'bg', 'cs', 'de', 'es', 'it', 'ja', 'pt', 'ru', 'zh'];
 const PUBLIC = join(process.cwd(), 'public');
@@ -50,8 +57,9 @@ test('after one visit every packaged picture, text and icon is in the offline ca
   });
   const packaged = [...filesUnder(join(PUBLIC, 'assets')), ...filesUnder(join(PUBLIC, 'icons'))];
   expect(packaged.filter((f) => f.endsWith('.jpeg'))).toHaveLength(78);
-  // Two prediction files and the card meanings for each of the eleven languages.
-  expect(packaged.filter((f) => f.startsWith('assets/content/'))).toHaveLength(33);
+  // Two prediction files, the card meanings and the picture descriptions for each of the eleven
+  // languages.
+  expect(packaged.filter((f) => f.startsWith('assets/content/'))).toHaveLength(44);
   expect(packaged).toEqual(
     expect.arrayContaining([
       'assets/images/card_back_six.png',
@@ -116,5 +124,63 @@ for (const lang of LANGUAGES) {
         ),
       ).toBe('failed');
     });
+  });
+}
+
+// A deployment brings a new worker while a card is in flight: on a first visit (the page not yet
+// under the worker, which the new one would take over at once) and on a later one (the page
+// under the old worker). The reading goes on undisturbed, and the next launch runs the new one.
+for (const visit of ['a first visit', 'a later visit'] as const) {
+  test(`a new version found mid-flight on ${visit} waits for the next launch`, async ({
+    page,
+    context,
+  }) => {
+    if (visit === 'a later visit') await visitOnce(page);
+    const log = watchConsole(page);
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    let navigations = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigations += 1;
+    });
+
+    await page.getByTestId('indicator-3').click();
+    await drawButton(page).click();
+    await expect(drawButton(page)).toBeDisabled();
+    await page.clock.runFor(250);
+    // Under the old worker the new one waits; a page under none leaves it free to take over.
+    const awaited = visit === 'a later visit' ? 'installed' : 'activated';
+    await page.evaluate(async (state) => {
+      // The same worker under another address stands for the new version.
+      const registration = await navigator.serviceWorker.register('/sw.js?next');
+      const worker = registration.installing ?? registration.waiting ?? registration.active!;
+      await new Promise<void>((resolve) => {
+        if (worker.state === state) resolve();
+        worker.addEventListener('statechange', () => {
+          if (worker.state === state) resolve();
+        });
+      });
+    }, awaited);
+    await expect
+      .poll(() => log.debug.some((l) => l.startsWith('service worker: a new version')))
+      .toBe(true);
+
+    await page.clock.runFor(270);
+    await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+    const prediction = await typedPrediction(page);
+    await page.clock.runFor(typingDurationMs(prediction));
+    await expect(drawButton(page)).toBeEnabled();
+    await expect(page.getByTestId('card-name')).not.toBeEmpty();
+    expect(navigations).toBe(0);
+    expect(log.errors).toEqual([]);
+
+    await page.close();
+    const next = await context.newPage();
+    await openApp(next);
+    await expect
+      .poll(() => next.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
+      .toMatch(/\/sw\.js\?next$/);
   });
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../src/config';
-import {
-  setAdsPlatform,
-  type AdsPlatform,
-  type ConsentStatus,
-  type RewardedAdEvents,
-  type RewardedAdHandle,
+import type {
+  AdsPlatform,
+  ConsentStatus,
+  RewardedAdEvents,
+  RewardedAdHandle,
 } from '../../src/platform/ads';
+import { setAdsPlatform } from '../../src/platform/ads_service';
 import {
   adState,
   createRewardedAd,

@@ -9,12 +9,8 @@ import {
 } from '@capacitor-community/admob';
 import { settings } from '../../src/config';
 import { standardBannerSize } from '../../src/utils/constants';
-import {
-  setAdsPlatform,
-  type AdsPlatform,
-  type BannerAdListener,
-  type RewardedAdHandle,
-} from '../../src/platform/ads';
+import type { AdsPlatform, BannerAdListener, RewardedAdHandle } from '../../src/platform/ads';
+import { setAdsPlatform } from '../../src/platform/ads_service';
 import { bannerBottomMargin, nativeAdsPlatform } from '../../src/platform/ads_native';
 import {
   adState,

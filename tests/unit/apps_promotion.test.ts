@@ -27,10 +27,8 @@ import {
 import firestoreRules from '../../firestore.rules?raw';
 import promotionJson from '../../src/data/apps_promotion.json';
 import { settings } from '../../src/config';
-import {
-  AppsPromotionProvider,
-  type PromotionSource,
-} from '../../src/providers/apps_promotion_provider';
+import type { PromotionSource } from '../../src/models/promotion_source';
+import { AppsPromotionProvider } from '../../src/providers/apps_promotion_provider';
 import {
   embeddedPromotionSource,
   queryPromotionDocuments,

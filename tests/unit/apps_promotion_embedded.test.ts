@@ -3,10 +3,10 @@
 // provider's failure paths that need no database.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import promotionJson from '../../src/data/apps_promotion.json';
+import type { PromotionSource } from '../../src/models/promotion_source';
 import {
   AppsPromotionProvider,
   loadPromotionSource,
-  type PromotionSource,
 } from '../../src/providers/apps_promotion_provider';
 import {
   createEmbeddedSource,

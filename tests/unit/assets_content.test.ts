@@ -105,3 +105,27 @@ describe('the card meanings', () => {
     },
   );
 });
+
+describe('the picture descriptions', () => {
+  const keys = [...deck.map(getCardKey), 'card_back', 'star'].sort();
+  it.each(LANGUAGES.map((l) => [l]))(
+    '%s: every face, the back and the star, 40 to 300 characters, none repeated',
+    (language) => {
+      const bytes = readFileSync(`${CONTENT}pictures_${language}.json`);
+      const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+      expect([...bytes.subarray(0, 3)]).not.toEqual([0xef, 0xbb, 0xbf]);
+      const table = JSON.parse(text) as Record<string, unknown>;
+      expect(Object.keys(table).sort()).toEqual(keys);
+      const seen = new Set<string>();
+      for (const key of keys) {
+        const description = table[key];
+        expect(typeof description, key).toBe('string');
+        const length = graphemes(description as string);
+        expect(length, key).toBeGreaterThanOrEqual(40);
+        expect(length, key).toBeLessThanOrEqual(300);
+        expect(seen.has(description as string), `${key} repeats another picture's`).toBe(false);
+        seen.add(description as string);
+      }
+    },
+  );
+});

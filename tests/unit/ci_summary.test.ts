@@ -41,6 +41,7 @@ const playwright = (expected: number, unexpected = 0, errors: unknown[] = [], sk
 });
 
 const CLEAN_CODES = { check: 0, unit: 0, build: 0, e2e: 0 };
+const KILLED = 'killed after its time limit of 10 min';
 
 // File contents by name; a string is written as it is, anything else as JSON; absent means missing.
 type Files = Record<string, unknown>;
@@ -112,7 +113,9 @@ describe('the CI closing line', () => {
       'a failed build, so no browser tests',
       without(
         'playwright.json',
-        clean({ 'exit-codes.json': { ...CLEAN_CODES, build: 1, e2e: 'the build failed' } }),
+        clean({
+          'exit-codes.json': { ...CLEAN_CODES, build: 1, e2e: 'not run: the build failed' },
+        }),
       ),
       '4 passed, 2 failed',
     ],
@@ -140,6 +143,21 @@ describe('the CI closing line', () => {
     ],
     ['a unit run with no tests', clean({ 'vitest.json': vitest(0) }), '4 passed, 1 failed'],
     [
+      'a unit run killed over its time limit, with no report',
+      without('vitest.json', clean({ 'exit-codes.json': { ...CLEAN_CODES, unit: KILLED } })),
+      '4 passed, 1 failed',
+    ],
+    [
+      'a browser run killed over its time limit, with a passing report left from somewhere',
+      clean({ 'exit-codes.json': { ...CLEAN_CODES, e2e: KILLED } }),
+      '5 passed, 1 failed',
+    ],
+    [
+      'the check killed over its time limit',
+      clean({ 'exit-codes.json': { ...CLEAN_CODES, check: KILLED } }),
+      '6 passed, 1 failed',
+    ],
+    [
       'no exit codes (the test command crashed): check and build unproven, passing reports doubted',
       without('exit-codes.json', clean()),
       '5 passed, 4 failed',
@@ -148,6 +166,12 @@ describe('the CI closing line', () => {
     ['nothing at all', {}, '0 passed, 4 failed'],
     ['a step given on the command line that passed', clean(), '8 passed, 0 failed', ['bench=0']],
     ['a step given on the command line that failed', clean(), '7 passed, 1 failed', ['bench=1']],
+    [
+      'a step given on the command line that was killed',
+      clean(),
+      '7 passed, 1 failed',
+      [`bench=${KILLED}`],
+    ],
     [
       'skipped tests',
       clean({ 'playwright.json': playwright(2, 0, [], 3) }),

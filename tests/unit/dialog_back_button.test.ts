@@ -1,14 +1,10 @@
 type DialogHostModule = typeof import('../../src/widgets/dialog_host');
 
-const native = vi.hoisted(() => ({ value: true }));
 const app = vi.hoisted(() => ({
   handlers: [] as Array<() => void>,
   exitApp: vi.fn(() => Promise.resolve()),
 }));
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => native.value },
-}));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: vi.fn((event: string, handler: () => void) => {
@@ -18,6 +14,11 @@ vi.mock('@capacitor/app', () => ({
     exitApp: app.exitApp,
   },
 }));
+
+/** Runs the code as inside the phone app, or in a browser. */
+function onPhone(native: boolean): void {
+  vi.stubGlobal('Capacitor', { isNativePlatform: () => native });
+}
 
 async function install(): Promise<void> {
   vi.resetModules();
@@ -37,9 +38,13 @@ beforeEach(() => {
   app.exitApp.mockClear();
 });
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 describe('installBackButtonHandler', () => {
   it('closes the top dialog on a phone, and leaves the app when none is open', async () => {
-    native.value = true;
+    onPhone(true);
     await install();
     expect(app.handlers).toHaveLength(1);
 
@@ -57,7 +62,7 @@ describe('installBackButtonHandler', () => {
   });
 
   it('does nothing on the web', async () => {
-    native.value = false;
+    onPhone(false);
     vi.resetModules();
     const { installBackButtonHandler } = await import('../../src/widgets/dialog_back_button');
     installBackButtonHandler();

@@ -1,5 +1,6 @@
 // Shared set-up for the domain tests: an empty store, an exact clock and a seeded random source.
 import { vi } from 'vitest';
+import { preferenceStorage } from '../../src/platform/preferences_service';
 import { _resetWebPreferencesForTests } from '../../src/platform/preferences_web';
 import { _resetStoreForTests } from '../../src/utils/shared_prefs_utils';
 import { setClock, setRandom } from '../../src/utils/clock';
@@ -56,10 +57,17 @@ export function putRaw(key: string, value: string): void {
   localStorage.setItem(PREFIX + key, value);
 }
 
-/** Makes every platform write fail as a full device storage does. */
+const quotaExceeded = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+/** Makes every platform write fail, as a phone's full disk does: the write rejects. */
 export function failWrites() {
+  return vi.spyOn(preferenceStorage, 'set').mockRejectedValue(quotaExceeded());
+}
+
+/** Fills the site's storage: every localStorage write throws, as a browser's full quota does. */
+export function fillSiteStorage() {
   return vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    throw quotaExceeded();
   });
 }
 

@@ -16,7 +16,15 @@ import {
   shuffle,
   splitLines,
 } from '../../src/utils/utils';
-import { captureLog, freshStore, putRaw, stored, useSeed } from './domain_test_utils';
+import { preferenceStorage } from '../../src/platform/preferences_service';
+import {
+  captureLog,
+  fillSiteStorage,
+  freshStore,
+  putRaw,
+  stored,
+  useSeed,
+} from './domain_test_utils';
 
 const en = new MyLocalizations('en');
 const fr = new MyLocalizations('fr');
@@ -199,13 +207,25 @@ describe('getUnReadCard', () => {
 
   it('passes a failing write to the caller and keeps serving later draws', async () => {
     await addReadCard(0);
-    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
-    await expect(getUnReadCard()).rejects.toMatchObject({ name: 'QuotaExceededError' });
-    setItem.mockRestore();
+    const set = vi
+      .spyOn(preferenceStorage, 'set')
+      .mockRejectedValueOnce(new Error('No space left on device'));
+    await expect(getUnReadCard()).rejects.toThrow('No space left');
+    set.mockRestore();
     const card = await getUnReadCard();
     expect(card).not.toBe(0);
+  });
+
+  it("gives unread cards while the site's storage is full, and stores their marks once it has room", async () => {
+    await addReadCard(0);
+    captureLog();
+    const full = fillSiteStorage();
+    const drawn = [await getUnReadCard(), await getUnReadCard(), await getUnReadCard()];
+    expect(new Set([0, ...drawn]).size).toBe(4);
+    expect(stored('prefReadCards')).toBe('["0"]');
+    full.mockRestore();
+    const next = await getUnReadCard();
+    expect(stored('prefReadCards')).toBe(JSON.stringify([0, ...drawn, next].map(String)));
   });
 });
 

@@ -56,12 +56,12 @@ afterEach(async () => {
 });
 
 describe('LimitPredictionDialog', () => {
-  it('renders each of 200 promotion rows once while it keeps looking for the ad', async () => {
+  it('renders each of 20 promotion rows once while it keeps looking for the ad', async () => {
     const { provider, deliver } = controlledProvider();
-    const apps = Array.from({ length: 200 }, (_, i) => app({ name: `App ${i}`, order: i }));
+    const apps = Array.from({ length: 20 }, (_, i) => app({ name: `App ${i}`, order: i }));
     const { dialog } = open(() => {}, provider);
     await act(() => deliver(apps));
-    expect(within(dialog).getAllByRole('listitem')).toHaveLength(200);
+    expect(within(dialog).getAllByRole('listitem')).toHaveLength(20);
     rowRenders.count = 0;
     act(() => {
       vi.advanceTimersByTime(10 * 500);

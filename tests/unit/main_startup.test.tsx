@@ -151,6 +151,18 @@ describe('start-up', () => {
     expect(screen.getByRole('group', { name: 'Pick a face-down card' })).toBeInTheDocument();
   });
 
+  it('takes a language chosen while start-up measures the card picture', async () => {
+    const measured = gate<void>();
+    HTMLImageElement.prototype.decode = () => measured.promise;
+    // Start-up reads the device's language, starts loading its texts and measures the picture.
+    await start();
+    setDeviceLanguages(['de-DE']);
+    window.dispatchEvent(new Event('languagechange'));
+    await act(async () => measured.open());
+    await expectWorkingScreen('Ziehen Sie eine Karte');
+    expect(document.documentElement.lang).toBe('de');
+  });
+
   it('ends in the language of the last change when an earlier one arrives later', async () => {
     const german = gate<void>();
     vi.doMock('../../src/utils/catalogue/de', async (original) => {

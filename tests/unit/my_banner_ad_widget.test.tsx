@@ -1,12 +1,8 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import {
-  setAdsPlatform,
-  type AdSize,
-  type AdsPlatform,
-  type BannerAdListener,
-} from '../../src/platform/ads';
+import type { AdSize, AdsPlatform, BannerAdListener } from '../../src/platform/ads';
+import { setAdsPlatform } from '../../src/platform/ads_service';
 import { debugLog } from '../../src/utils/log';
 import { MyBannerAdWidget } from '../../src/widgets/my_banner_ad_widget';
 

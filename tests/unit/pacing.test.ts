@@ -171,13 +171,53 @@ describe('draw button presses', () => {
     }
   });
 
-  it('applies a limit date that lies ahead after the clock was set back', async () => {
-    putRaw('prefPredictionLimitDate', String(T0 / 1000 + 3600_000));
-    putRaw('prefNextPredictionDate', String(T0 / 1000 + 4 * 3600_000));
+  // Dates the clock could not have written hold the pause no longer than three hours from the
+  // press that finds them, and the wait shown is never negative nor longer than a pause.
+  it.each([
+    ['a limit date 1 h ahead (the clock set back) and its next date', 1 * HOUR, 4 * HOUR],
+    ['a limit date a day ahead and its next date', 24 * HOUR, 27 * HOUR],
+    [
+      'a limit date and its next date stored in 2099',
+      utcMicros('2099-06-01T00:00:00Z') - T0,
+      utcMicros('2099-06-01T03:00:00Z') - T0,
+    ],
+    ['a fresh limit date with an unreadable next date', -1 * HOUR, 'soon'],
+    ['a fresh limit date with no next date', -1 * HOUR, null],
+    ['a fresh limit date with a next date 5 h ahead', -1 * HOUR, 5 * HOUR],
+  ])('%s: a pause of three hours from now', async (_name, limitIn, nextIn) => {
+    putRaw('prefPredictionLimitDate', String((T0 + limitIn) / 1000));
+    if (typeof nextIn === 'number') putRaw('prefNextPredictionDate', String((T0 + nextIn) / 1000));
+    if (nextIn === 'soon') putRaw('prefNextPredictionDate', 'soon');
     const h = handlers();
-    await press(h);
-    expect(h.openLimitDialog).toHaveBeenCalledExactlyOnceWith({ hours: 4, minutes: 0 });
-    expect(h.startCardDraw).not.toHaveBeenCalled();
+    await drawCardPress(h);
+    expect(h.openLimitDialog).toHaveBeenCalledExactlyOnceWith({ hours: 3, minutes: 0 });
+    expect(stored('prefPredictionLimitDate')).toBe(String(T0 / 1000));
+    expect(stored('prefNextPredictionDate')).toBe(String(T0 / 1000 + 3 * 3600_000));
+
+    clock.now = T0 + 2 * HOUR + 30 * MINUTE;
+    await drawCardPress(h);
+    expect(h.openLimitDialog).toHaveBeenLastCalledWith({ hours: 0, minutes: 30 });
+    clock.now = T0 + 3 * HOUR;
+    await drawCardPress(h);
+    expect(h.startCardDraw).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a sound pause as it is', async () => {
+    putRaw('prefPredictionLimitDate', String(T0 / 1000 - 3600_000));
+    putRaw('prefNextPredictionDate', String(T0 / 1000 + 2 * 3600_000));
+    const h = handlers();
+    await drawCardPress(h);
+    expect(h.openLimitDialog).toHaveBeenCalledExactlyOnceWith({ hours: 2, minutes: 0 });
+    expect(stored('prefPredictionLimitDate')).toBe(String(T0 / 1000 - 3600_000));
+  });
+
+  it('ends a pause whose next-prediction date has passed, whatever the limit date says', async () => {
+    putRaw('prefPredictionLimitDate', String(T0 / 1000 - 3600_000));
+    putRaw('prefNextPredictionDate', String(T0 / 1000 - 60_000));
+    const h = handlers();
+    await drawCardPress(h);
+    expect(h.openLimitDialog).not.toHaveBeenCalled();
+    expect(pacing).toEqual({ drawCount: 1, isLimitReached: false });
   });
 
   it('shows 0 h 0 min in the last minute before the next free draw', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClockAndRandom, setClock } from '../../src/utils/clock';
-import { preferenceStorage } from '../../src/platform/preferences';
+import { preferenceStorage } from '../../src/platform/preferences_service';
 import {
   _resetStoreForTests,
   addReadCard,
@@ -28,6 +28,7 @@ import {
   PREFIX,
   captureLog,
   failWrites,
+  fillSiteStorage,
   freshStore,
   putRaw,
   stored,
@@ -216,12 +217,18 @@ describe('dates', () => {
     ['three hours ahead', 0, { hours: 3, minutes: 0 }],
     ['10 s later', 10_000_000, { hours: 2, minutes: 59 }],
     ['in the last minute', 3 * HOUR - 30_000_000, { hours: 0, minutes: 0 }],
-    ['30 min past', 3 * HOUR + 30 * MINUTE, { hours: 0, minutes: 30 }],
-    ['61 min past', 3 * HOUR + 61 * MINUTE, { hours: -1, minutes: 1 }],
+    ['30 min past', 3 * HOUR + 30 * MINUTE, { hours: 0, minutes: 0 }],
+    ['61 min past', 3 * HOUR + 61 * MINUTE, { hours: 0, minutes: 0 }],
+    ['a day before it was written (the clock set back)', -DAY, { hours: 3, minutes: 0 }],
+    ['80 years before it was written', -80 * 365 * DAY, { hours: 3, minutes: 0 }],
   ])('gives the time left until the next-prediction date: %s', async (_n, elapsed, left) => {
     await setNextPredictionDate();
     clock.advance(elapsed);
     expect(await getNextPredictionDate()).toEqual(left);
+  });
+
+  it('counts a missing next-prediction date as the end of a pause of three hours', async () => {
+    expect(await getNextPredictionDate()).toEqual({ hours: 3, minutes: 0 });
   });
 });
 
@@ -262,7 +269,8 @@ describe('unreadable values', () => {
       prefIsNeverRate: false,
       prefRateLaterDate: Math.trunc(T0 / DAY),
       prefPredictionLimitDate: T0,
-      prefNextPredictionDate: -Math.trunc(T0 / HOUR),
+      // Taken as the end of a pause that starts now.
+      prefNextPredictionDate: 3,
     }[key];
     expect(await absent()).toEqual(expected);
     expect(await absent()).toEqual(expected);
@@ -321,6 +329,54 @@ describe('platform failures', () => {
     expect(await getReadCardsId()).toEqual(['8']);
   });
 
+  it("keeps the run's values in memory while the site's storage is full, and stores them once it has room", async () => {
+    const log = captureLog();
+    await addReadCard(1);
+    const full = fillSiteStorage();
+    await addReadCard(2);
+    await setLimitPredictionDate();
+    await resetReadSentences();
+    expect(stored('prefReadCards')).toBe('["1"]');
+    expect(stored('prefPredictionLimitDate')).toBeNull();
+    expect(await getReadCardsId()).toEqual(['1', '2']);
+    expect(await getDifferenceSinceLastLimitPredictionDate()).toBe(0);
+    // The store loaded again within the run still finds them.
+    _resetStoreForTests();
+    expect(await getReadCardsId()).toEqual(['1', '2']);
+    expect(log.filter((l) => l.includes('site storage refused a write'))).toHaveLength(1);
+
+    full.mockRestore();
+    await setIsAppRated();
+    expect(stored('prefReadCards')).toBe('["1","2"]');
+    expect(stored('prefPredictionLimitDate')).toBe(String(T0 / 1000));
+    expect(stored('prefNextPredictionDate')).toBe(String(T0 / 1000 + 10_800_000));
+    expect(stored('prefReadSentences')).toBe('[]');
+    expect(stored('prefIsAppRated')).toBe('true');
+    expect(log.filter((l) => l.includes('stored again'))).toHaveLength(1);
+  });
+
+  it('stores what fits when the full storage has room for some of the values', async () => {
+    captureLog();
+    await addReadCard(1);
+    const setItem = Storage.prototype.setItem;
+    // Room for short values only.
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      k: string,
+      v: string,
+    ) {
+      if (v.length > 8) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, k, v);
+    });
+    await addReadCard(2);
+    await setIsNeverRate();
+    expect(stored('prefIsNeverRate')).toBe('true');
+    expect(stored('prefReadCards')).toBe('["1"]');
+    full.mockRestore();
+    await setIsAppRated();
+    expect(stored('prefReadCards')).toBe('["1","2"]');
+  });
+
   it('keeps drawing from memory for the run when the browser blocks site data', async () => {
     const log = captureLog();
     const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
@@ -342,12 +398,12 @@ describe('platform failures', () => {
 
 describe('another tab of the app', () => {
   /** What a second tab's write looks like from here: the value changes and an event comes. */
-  function otherTabWrites(key: string, value: string): void {
+  function otherTabWrites(key: string, value: string, announced = value): void {
     localStorage.setItem(PREFIX + key, value);
     window.dispatchEvent(
       new StorageEvent('storage', {
         key: PREFIX + key,
-        newValue: value,
+        newValue: announced,
         storageArea: localStorage,
       }),
     );
@@ -360,32 +416,11 @@ describe('another tab of the app', () => {
     expect(stored('prefReadCards')).toBe('["1","3","2"]');
   });
 
-  // Both tabs draw at once: the other tab's list is built on what it had before our mark.
-  it.each([
-    ['after our write has landed', false],
-    ['while our write is still on its way', true],
-  ])('keeps both marks when both tabs append at the same moment, %s', async (_, pending) => {
+  it('reads storage afresh before a change, even when the other tab was never heard', async () => {
     await addReadCard(1);
-    otherTabWrites('prefReadCards', '["1"]');
-    let land: (() => void) | undefined;
-    if (pending) {
-      const write = preferenceStorage.set.bind(preferenceStorage);
-      vi.spyOn(preferenceStorage, 'set').mockImplementationOnce(async (key, value) => {
-        await new Promise<void>((resolve) => (land = resolve));
-        await write(key, value);
-      });
-    }
-    const ours = addReadCard(2);
-    if (pending) await vi.waitFor(() => expect(land).toBeDefined());
-    else await ours;
-    otherTabWrites('prefReadCards', '["1","3"]');
-    land?.();
-    await ours;
-    await vi.waitFor(() => expect(stored('prefReadCards')).toBe('["1","3","2"]'));
-    expect(await getReadCardsId()).toEqual(['1', '3', '2']);
-    // The other tab's answer to the merge, with our mark in it, is taken as it stands.
-    otherTabWrites('prefReadCards', '["1","3","2","4"]');
-    expect(await getReadCardsId()).toEqual(['1', '3', '2', '4']);
+    putRaw('prefReadCards', '["1","3"]');
+    await addReadCard(2);
+    expect(stored('prefReadCards')).toBe('["1","3","2"]');
   });
 
   it('lets a reset win over marks the other tab had not seen', async () => {
@@ -405,5 +440,220 @@ describe('another tab of the app', () => {
     expect(await getReadCardsId()).toEqual([]);
     expect(await getDifferenceSinceLastLimitPredictionDate()).toBe(0);
     expect(await getNextPredictionDate()).toEqual({ hours: 3, minutes: 0 });
+  });
+
+  it('is not set back by an event that arrives after later writes', async () => {
+    await addReadCard(1);
+    // The event of the other tab's first write comes only after its second one has landed.
+    localStorage.setItem(PREFIX + 'prefReadCards', '["1","3","4"]');
+    otherTabWrites('prefReadCards', '["1","3","4"]', '["1","3"]');
+    expect(await getReadCardsId()).toEqual(['1', '3', '4']);
+  });
+});
+
+/**
+ * A stand-in for the browser's Web Locks: per name, exclusive requests are granted one after the
+ * other, shared ones at once (the app's shared locks all have names of their own).
+ */
+function installWebLocks() {
+  const tails = new Map<string, Promise<unknown>>();
+  const held: { name: string; mode: LockMode }[] = [];
+  const pending: { name: string; mode: LockMode }[] = [];
+  const requests: string[] = [];
+  const locks = {
+    request(name: string, ...rest: unknown[]): Promise<unknown> {
+      const task = rest.at(-1) as (lock: unknown) => unknown;
+      const mode = (rest.length > 1 ? (rest[0] as LockOptions).mode : undefined) ?? 'exclusive';
+      if (mode === 'exclusive') requests.push(name);
+      const hold = async () => {
+        const lock = { name, mode };
+        held.push(lock);
+        try {
+          return await task(lock);
+        } finally {
+          held.splice(held.indexOf(lock), 1);
+        }
+      };
+      if (mode === 'shared') return hold();
+      const waiting = { name, mode };
+      pending.push(waiting);
+      const run = (tails.get(name) ?? Promise.resolve()).then(() => {
+        pending.splice(pending.indexOf(waiting), 1);
+        return hold();
+      });
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    },
+    query: async () => ({ held: [...held], pending: [...pending] }),
+  };
+  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+  return {
+    requests,
+    holds: (name: string) => held.some((lock) => lock.name === name),
+    remove: () => Reflect.deleteProperty(navigator, 'locks'),
+  };
+}
+
+/** Another tab of the app: its own copy of the store and of the drawing, sharing storage. */
+const openTabs: { close(): void }[] = [];
+
+async function openTab() {
+  vi.resetModules();
+  const web = await import('../../src/platform/preferences_web');
+  openTabs.push({ close: web._resetWebPreferencesForTests });
+  const storage = (await import('../../src/platform/preferences_service')).preferenceStorage;
+  const prefs = await import('../../src/utils/shared_prefs_utils');
+  const rules = await import('../../src/utils/utils');
+  return { storage, prefs, rules };
+}
+
+describe('tabs taking turns through the lock', () => {
+  let locks: ReturnType<typeof installWebLocks>;
+  beforeEach(() => {
+    locks = installWebLocks();
+  });
+  afterEach(() => {
+    for (const tab of openTabs.splice(0)) tab.close();
+    locks.remove();
+  });
+
+  it('keeps every mark when two tabs with out-of-date views append at once', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    await a.prefs.addReadCard(1);
+    expect(await b.prefs.getReadCardsId()).toEqual(['1']);
+    // The first tab's write takes a while, and the second tab asks meanwhile.
+    let land!: () => void;
+    const write = a.storage.set.bind(a.storage);
+    vi.spyOn(a.storage, 'set').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (land = resolve));
+      await write(key, value);
+    });
+    const first = a.prefs.addReadCard(2);
+    await vi.waitFor(() => expect(land).toBeDefined());
+    const asked = locks.requests.length;
+    const second = b.prefs.addReadCard(3);
+    // The second tab waits for the lock, with a view that lacks the first tab's mark.
+    await vi.waitFor(() => expect(locks.requests).toHaveLength(asked + 1));
+    land();
+    await Promise.all([first, second]);
+    expect(stored('prefReadCards')).toBe('["1","2","3"]');
+    expect(await b.prefs.getReadCardsId()).toEqual(['1', '2', '3']);
+    expect(new Set(locks.requests).size).toBe(1);
+  });
+
+  it('keeps the lock between changes while in view, and lets it go out of view', async () => {
+    const tab = await openTab();
+    await tab.prefs.addReadCard(1);
+    const asked = locks.requests.length;
+    for (let i = 2; i < 6; i++) await tab.prefs.addReadCard(i);
+    expect(locks.requests).toHaveLength(asked);
+    expect(locks.holds('orvane-preferences')).toBe(true);
+
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(locks.holds('orvane-preferences')).toBe(false));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(locks.holds('orvane-preferences')).toBe(true));
+    expect(stored('prefReadCards')).toBe('["1","2","3","4","5"]');
+  });
+
+  it('lets three tabs take the last card, then reset, and never undoes the reset', async () => {
+    const tabs = [await openTab(), await openTab(), await openTab()];
+    putRaw('prefReadCards', JSON.stringify(Array.from({ length: 77 }, (_, i) => String(i + 1))));
+    for (const tab of tabs) expect(await tab.prefs.getReadCardsId()).toHaveLength(77);
+    const cards = await Promise.all(tabs.map((tab) => tab.rules.getUnReadCard()));
+    expect(cards[0]).toBe(0);
+    expect(cards[1]).not.toBe(cards[2]);
+    expect(JSON.parse(stored('prefReadCards')!)).toEqual([String(cards[1]), String(cards[2])]);
+  });
+});
+
+describe('the order of a reset', () => {
+  it('stores the emptied first prediction list before it starts on the second', async () => {
+    await addReadSentence(1, 1);
+    await addReadSentence(2, 2);
+    const events: string[] = [];
+    const write = preferenceStorage.set.bind(preferenceStorage);
+    vi.spyOn(preferenceStorage, 'set').mockImplementation(async (key, value) => {
+      events.push(`start ${key}`);
+      // The platform answers in a later task.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await write(key, value);
+      events.push(`end ${key}`);
+    });
+    await resetReadSentences();
+    expect(events).toEqual([
+      'start prefReadSentences',
+      'end prefReadSentences',
+      'start prefReadSentences2',
+      'end prefReadSentences2',
+    ]);
+  });
+
+  it('leaves the second list as it was when emptying the first fails', async () => {
+    await addReadSentence(1, 1);
+    await addReadSentence(2, 2);
+    const set = failWrites();
+    await expect(resetReadSentences()).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect(set).toHaveBeenCalledOnce();
+    expect(stored('prefReadSentences2')).toBe('["2"]');
+  });
+});
+
+describe('entries a list cannot hold', () => {
+  it.each([
+    [
+      'prefReadCards',
+      ['5', 'x', '5', '03', '78', '-1', '77', '0', ' 1', '1.0', '1e1', ''],
+      ['5', '77', '0'],
+    ],
+    ['prefReadSentences', ['3', '3', '007', '12345', '-2', '4.5', 'three'], ['3', '12345']],
+    ['prefReadSentences2', ['9007199254740993', '0', '0'], ['0']],
+  ])(
+    '%s keeps its own entries once each, and the next write stores it so',
+    async (key, raw, kept) => {
+      putRaw(key, JSON.stringify(raw));
+      const log = captureLog();
+      const read =
+        key === 'prefReadCards'
+          ? getReadCardsId
+          : () => getReadSentencesId(key === 'prefReadSentences' ? 1 : 2);
+      expect(await read()).toEqual(kept);
+      expect(await read()).toEqual(kept);
+      const lines = log.filter((l) => l.includes('dropped'));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(
+        `${raw.length - kept.length} of ${raw.length} entries under ${key}`,
+      );
+      expect(stored(key)).toBe(JSON.stringify(raw));
+      // Any write, not only one to this list.
+      await setIsNeverRate();
+      expect(stored(key)).toBe(JSON.stringify(kept));
+    },
+  );
+
+  it('drops 4 MB of junk at load, in a short log line, and stores the short list', async () => {
+    const junk = Array.from({ length: 500_000 }, (_, i) => (i % 2 === 0 ? 'junk-junk' : '12'));
+    putRaw('prefReadCards', JSON.stringify(junk));
+    expect(stored('prefReadCards')!.length).toBeGreaterThan(4_000_000);
+    const log = captureLog();
+    await addReadCard(40);
+    expect(stored('prefReadCards')).toBe('["12","40"]');
+    const line = log.find((l) => l.includes('dropped'))!;
+    expect(line).toContain('499999 of 500000 entries');
+    expect(line.length).toBeLessThan(400);
+  });
+
+  it('counts a list it cannot read as empty, and the next write stores an empty one', async () => {
+    putRaw('prefReadSentences2', 'nope');
+    captureLog();
+    expect(await getReadSentencesId(2)).toEqual([]);
+    await addReadCard(1);
+    expect(stored('prefReadSentences2')).toBe('[]');
   });
 });

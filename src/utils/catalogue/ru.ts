@@ -1,5 +1,5 @@
 // Russian texts, in catalogue key order.
-import type { CatalogueKey } from '../localizations';
+import type { CatalogueKey } from './keys';
 
 export const texts: Record<CatalogueKey, string> = {
   title: 'Орвейн',

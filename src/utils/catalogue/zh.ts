@@ -1,5 +1,5 @@
 // Chinese (simplified characters) texts, in catalogue key order.
-import type { CatalogueKey } from '../localizations';
+import type { CatalogueKey } from './keys';
 
 export const texts: Record<CatalogueKey, string> = {
   title: '奥梵',
