@@ -66,21 +66,25 @@ describe('AppDialog', () => {
 
   it('adds no button of its own to a dialog that keeps its layout', async () => {
     renderHost('en');
-    void openSubject(false);
+    const closed = openSubject(false);
     const dialog = await screen.findByRole('dialog', { name: 'A title' });
     expect(
       within(dialog)
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Inside']);
+    await closeAllDialogs();
+    await closed;
   });
 
   it('keeps the Close button outside the part that scrolls', async () => {
     renderHost('en');
-    void openSubject(true);
+    const closed = openSubject(true);
     const dialog = await screen.findByRole('dialog');
     const body = within(dialog).getByTestId('dialog-body');
     expect(body).toContainElement(within(dialog).getByText('Some words'));
     expect(body).not.toContainElement(within(dialog).getByRole('button', { name: 'Close' }));
+    await closeAllDialogs();
+    await closed;
   });
 });
