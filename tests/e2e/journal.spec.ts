@@ -151,6 +151,40 @@ test('two tabs drawing at once both land in the journal, once each @phone-only',
   await expect(journal.getByRole('textbox', { name: 'Note' })).toHaveCount(3);
 });
 
+test('the card a rewarded ad grants is kept as a bonus card @phone-only', async ({ page }) => {
+  // The pause is running: half an hour ago the fifth reading of a run was drawn.
+  await page.addInitScript(() => {
+    const limit = Date.parse('2026-12-29T09:30:00Z');
+    localStorage.setItem('CapacitorStorage.prefPredictionLimitDate', String(limit));
+    localStorage.setItem('CapacitorStorage.prefNextPredictionDate', String(limit + 10_800_000));
+  });
+  await openApp(page, '/?adtest');
+  await page.getByTestId('indicator-1').click();
+  await drawButton(page).click();
+  await settle(page);
+  const watch = page.getByRole('button', { name: 'Watch an ad for another prediction' });
+  await expect(async () => {
+    await page.clock.runFor(200);
+    await expect(watch).toBeEnabled({ timeout: 100 });
+  }).toPass();
+  await watch.click();
+  await settle(page);
+  await page.clock.runFor(5200);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await page.clock.runFor(520);
+  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
+  await page.clock.runFor(100);
+  await expect.poll(async () => (await storedEntries(page))[0]?.prediction).not.toBeNull();
+  expect(await storedEntries(page)).toEqual([
+    expect.objectContaining({
+      rewarded: true,
+      card: Number(((await storedList(page, 'prefReadCards')) as string[])[0]),
+    }),
+  ]);
+  const journal = await openJournal(page);
+  await expect(journal.getByText('Bonus card', { exact: true })).toBeVisible();
+});
+
 test('a note is kept as typed, shown as text, and survives a reload @phone-only', async ({
   page,
 }) => {
