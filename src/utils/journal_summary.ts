@@ -56,22 +56,27 @@ export function summarise(entries: readonly JournalEntry[], now: number): Journa
   return { returning, split, drawnInWindow };
 }
 
-export type JournalRow =
-  | { readonly kind: 'day'; readonly key: string; readonly at: number }
-  | { readonly kind: 'entry'; readonly key: string; readonly entry: JournalEntry };
+/** One entry of the list, with its day's heading above it when it is that day's newest. */
+export interface JournalRow {
+  readonly key: string;
+  readonly entry: JournalEntry;
+  /** When set, the row starts a new local day: the instant whose date heads it. */
+  readonly dayStart: number | null;
+}
 
-/** The list's rows: each local day's heading, then that day's entries, newest first. */
+/**
+ * The list's rows, newest first: each entry, the first of each local day carrying that day's
+ * heading, so ten years of readings make as many rows as entries.
+ */
 export function journalRows(entries: readonly JournalEntry[]): JournalRow[] {
   const rows: JournalRow[] = [];
   let day = '';
   for (const entry of entries) {
     const d = new Date(entry.drawnAt);
     const key = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-    if (key !== day) {
-      day = key;
-      rows.push({ kind: 'day', key: `day:${key}`, at: entry.drawnAt });
-    }
-    rows.push({ kind: 'entry', key: entry.id, entry });
+    const starts = key !== day;
+    day = key;
+    rows.push({ key: entry.id, entry, dayStart: starts ? entry.drawnAt : null });
   }
   return rows;
 }

@@ -194,10 +194,10 @@ function afterNextPaint(): Promise<void> {
 
 /** A row's height before it is measured, close enough that the scroll bar hardly moves. */
 function estimatedHeight(row: JournalRow): number {
-  if (row.kind === 'day') return 44;
   const e = row.entry;
   const lines = Math.max(1, Math.ceil((e.prediction?.text.length ?? 0) / 34));
-  return 84 + lines * 21 + (e.rewarded ? 28 : 0) + (e.note.length > 40 ? 20 : 0);
+  const entry = 84 + lines * 21 + (e.rewarded ? 28 : 0) + (e.note.length > 40 ? 20 : 0);
+  return entry + (row.dayStart === null ? 0 : 44);
 }
 
 interface Formats {
@@ -754,18 +754,17 @@ function EntryList({
                 contain: 'layout paint style',
               }}
             >
-              {row.kind === 'day' ? (
-                <h3 className="journal-day">{formats.day.format(row.at)}</h3>
-              ) : (
-                <EntryRow
-                  entry={row.entry}
-                  note={notes.get(row.entry.id) ?? row.entry.note}
-                  onNote={onNote}
-                  t={t}
-                  l={l}
-                  formats={formats}
-                />
+              {row.dayStart !== null && (
+                <h3 className="journal-day">{formats.day.format(row.dayStart)}</h3>
               )}
+              <EntryRow
+                entry={row.entry}
+                note={notes.get(row.entry.id) ?? row.entry.note}
+                onNote={onNote}
+                t={t}
+                l={l}
+                formats={formats}
+              />
             </div>
           );
         })}

@@ -127,8 +127,12 @@ test('two tabs drawing at once both land in the journal, once each @phone-only',
   for (const tab of tabs) await drawButton(tab).click();
   const readings = await Promise.all(
     tabs.map(async (tab) => {
-      await tab.clock.runFor(520);
-      await expect(tab.getByTestId('prediction-full')).not.toBeEmpty();
+      // The tabs take turns at the read lists, so one card may set off a little after the other:
+      // each tab's clock runs until its prediction is there.
+      await expect(async () => {
+        await tab.clock.runFor(200);
+        await expect(tab.getByTestId('prediction-full')).not.toBeEmpty({ timeout: 100 });
+      }).toPass();
       await tab.clock.runFor(100);
       return (await tab.getByTestId('prediction-full').textContent()) ?? '';
     }),

@@ -49,18 +49,22 @@ describe('the cards that came back', () => {
 });
 
 describe('the list by day', () => {
-  it('puts a heading before each local day, the entries under it as they come', () => {
+  it('heads the first entry of each local day with that day, the others under it', () => {
     const late = new Date(2026, 11, 29, 23, 59).getTime();
     const early = new Date(2026, 11, 30, 0, 1).getTime();
+    const yearBefore = new Date(2025, 11, 29, 12).getTime();
     const rows = journalRows([
       entry({ id: 'b', drawnAt: early }),
       entry({ id: 'a2', drawnAt: late }),
       entry({ id: 'a1', drawnAt: late - HOUR }),
-      entry({ id: 'y', drawnAt: new Date(2025, 11, 29, 12).getTime() }),
+      entry({ id: 'y', drawnAt: yearBefore }),
     ]);
-    expect(rows.map((r) => (r.kind === 'day' ? `day ${new Date(r.at).getDate()}` : r.key))).toEqual(
-      ['day 30', 'b', 'day 29', 'a2', 'a1', 'day 29', 'y'],
-    );
-    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+    expect(rows.map((r) => [r.key, r.dayStart])).toEqual([
+      ['b', early],
+      ['a2', late],
+      ['a1', null],
+      // The same day of the month a year before is another day.
+      ['y', yearBefore],
+    ]);
   });
 });
