@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import sharp from 'sharp';
 import { CREAM, pageStylesheet, starTintMatrix } from './src/theme.ts';
+import { cardThumbnails } from './tools/card_thumbnails.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -162,6 +163,7 @@ export default defineConfig(({ mode }) => {
       pageTheme(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       cloudChunks(cloudFiles),
+      cardThumbnails(),
       VitePWA({
         // A new version waits for the next launch (src/platform/service_worker.ts).
         registerType: 'prompt',

@@ -8,6 +8,7 @@ import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { journalReadings, journalRows } from './bench/journal.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import {
   floorFlights,
@@ -26,6 +27,9 @@ const N = SHORT
   ? { lighthouse: 1, frameDraws: 3, pressDraws: 5, memLow: 5, memHigh: 20 }
   : { lighthouse: 5, frameDraws: 20, pressDraws: 50, memLow: 150, memHigh: 300 };
 const TAPS = SHORT ? { pages: 1, repeats: 2 } : { pages: 3, repeats: 4 };
+const JOURNAL = SHORT
+  ? { entries: 5000, opens: 3, scrollMs: 1000, pressDraws: 5 }
+  : { entries: 5000, opens: 11, scrollMs: 3000, pressDraws: 30 };
 const started = Date.now();
 const log = (msg) =>
   console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
@@ -219,6 +223,7 @@ function buildRows(r) {
       '≤ +2 %',
       mem.snapshots.objectBytes[1] <= mem.snapshots.objectBytes[0] * 1.02,
     ],
+    ...journalRows(r.journal, fmt),
   ];
 }
 
@@ -310,6 +315,10 @@ async function main() {
     const taps = await interactionLatency(browser, server.app, TAPS);
     log(`memory: ${N.memHigh} readings on Playwright's clock`);
     const mem = await memoryReadings(browser, server.app, { low: N.memLow, high: N.memHigh });
+    log(
+      `journal: ${JOURNAL.entries} entries, ${JOURNAL.opens} opens, ${JOURNAL.pressDraws} draws at 4x CPU`,
+    );
+    const journal = await journalReadings(browser, server.app, JOURNAL);
 
     const require = createRequire(import.meta.url);
     const result = {
@@ -327,6 +336,7 @@ async function main() {
       floorFrames,
       taps,
       mem,
+      journal,
     };
     const rows = buildRows(result);
     result.table = rows.map(([measure, app, floor, vs, target, ok]) => ({

@@ -3,3 +3,9 @@ export interface Sentence {
   readonly id: number;
   readonly text: string;
 }
+
+/** A prediction as the draw chose it: also which file its line is in. */
+export interface DrawnSentence extends Sentence {
+  /** The prediction file's name, as the catalogue gives it. */
+  readonly file: string;
+}

@@ -20,6 +20,7 @@ import { FRAME_BORDER, FRAME_MARGIN, ROW_PADDING } from '../theme';
 import { layoutValues, minIndicatorSize, standardBannerSize } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { setReadingUnderWay, whenIdle } from '../utils/idle';
+import { recordCard, recordPrediction, warmJournalWhenIdle } from '../utils/journal_recorder';
 import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
@@ -113,7 +114,9 @@ class _DailyTarotScreenState {
       const rules = loadedRules ?? (await readingRules());
       await rules.drawCardPress({
         startCardDraw: () => {
-          rules.getUnReadCard().then(this.cardArrival, logFailure('card draw'));
+          rules
+            .getUnReadCard()
+            .then((card) => this.cardArrival(card, false), logFailure('card draw'));
         },
         openLimitDialog: (next) => this.openLimitDialog(next),
         showRatePrompt: () => this._showRateDialog(),
@@ -132,10 +135,10 @@ class _DailyTarotScreenState {
     debugLog('_onRewardFinish');
     readingRules()
       .then((rules) => rules.getUnReadCard())
-      .then(this.cardArrival, logFailure('bonus card draw'));
+      .then((card) => this.cardArrival(card, true), logFailure('bonus card draw'));
   };
 
-  private readonly cardArrival = (card: TarotCard): void => {
+  private readonly cardArrival = (card: TarotCard, rewarded: boolean): void => {
     const caption = this.captionKey.current;
     const movingCard = this.movingCardKey.current;
     if (!caption || !movingCard) return;
@@ -144,6 +147,7 @@ class _DailyTarotScreenState {
     debugLog(`value.getImagePath() ${path}`);
     const name = `${TarotCardEnum.getLabel(card, this.localizations)}, ${TarotCardEnum.getRomanNumeral(card)}`;
     movingCard.drawCard(path, this.labels().drawnCard.replace('{card}', name));
+    recordCard(card, canonicalLanguage(this.localizations.locale), rewarded);
   };
 
   readonly _onAnimationStatusChanged = (status: AnimationStatus): void => {
@@ -152,7 +156,13 @@ class _DailyTarotScreenState {
       const flight = ++this.landedFlights;
       readingRules()
         .then((rules) => rules.getUnreadSentence(this.localizations))
-        .then(this._setSentence, (e: unknown) => this._onPredictionUnreadable(e, flight));
+        .then(
+          (sentence) => {
+            this._setSentence(sentence);
+            recordPrediction(sentence);
+          },
+          (e: unknown) => this._onPredictionUnreadable(e, flight),
+        );
     } else {
       if (status === 'forward') {
         mark('orvane:flight-forward');
@@ -257,6 +267,7 @@ function DailyTarotScreenView(): ReactNode {
     readingRules()
       .then((rules) => rules.prepareStore())
       .catch(logFailure('loading the reading rules'));
+    warmJournalWhenIdle();
   }, []);
 
   // Once per life of the screen: the other apps for the language at that moment.

@@ -4,7 +4,7 @@ import { settings } from '../config';
 import type { AppPromotion } from '../models/app_promotion';
 import { deck, type TarotCard } from '../models/enums';
 import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
-import type { Sentence } from '../models/sentence';
+import type { DrawnSentence, Sentence } from '../models/sentence';
 import { storeLauncher } from '../platform/store_launcher';
 import { nextRandom } from './clock';
 import type { MyLocalizations } from './localizations';
@@ -97,7 +97,7 @@ export function getUnReadCard(): Promise<TarotCard> {
   });
 }
 
-async function drawSentence(localizations: MyLocalizations): Promise<Sentence> {
+async function drawSentence(localizations: MyLocalizations): Promise<DrawnSentence> {
   const first = await getSentences(localizations.sentencesFile);
   const second = await getSentences(localizations.sentencesFile2);
   if (first.length === 0 && second.length === 0) {
@@ -124,12 +124,15 @@ async function drawSentence(localizations: MyLocalizations): Promise<Sentence> {
       }
     }
     lists.addReadSentence(chosen.id, file);
-    return chosen;
+    return {
+      ...chosen,
+      file: file === 1 ? localizations.sentencesFile : localizations.sentencesFile2,
+    };
   });
 }
 
 /** A prediction not shown since both files were last used up, already marked as shown. */
-export const getUnreadSentence: (localizations: MyLocalizations) => Promise<Sentence> =
+export const getUnreadSentence: (localizations: MyLocalizations) => Promise<DrawnSentence> =
   serialised(drawSentence);
 
 /** Gets the store ready for the first draw. */

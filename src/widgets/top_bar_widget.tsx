@@ -1,22 +1,27 @@
-// The bar above the card row: the other-apps button on the left, share on the right.
+// The bar above the card row: the other-apps button on the left, the journal and share on the
+// right.
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
 import { packageInfo } from '../platform/package_info';
 import { shareSheet } from '../platform/share';
 import { accessibilityLabels } from '../utils/accessibility_labels';
+import { journalName } from '../utils/journal_name';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { useTap } from './use_tap';
 
-// The Material "category" and "share" icons, drawn inline: the top bar is on the first frame,
-// and a full icon component would cost more bytes than the two paths.
+// The Material "category", "auto stories" and "share" icons, drawn inline: the top bar is on the
+// first frame, and a full icon component would cost more bytes than the paths.
 const CATEGORY_ICON = (
   <>
     <path d="m12 2-5.5 9h11z" />
     <circle cx="17.5" cy="17.5" r="4.5" />
     <path d="M3 13.5h8v8H3z" />
   </>
+);
+const JOURNAL_ICON = (
+  <path d="m19 1-5 5v11l5-4.5zM1 6v14.65c0 .25.25.5.5.5.1 0 .15-.05.25-.05C3.1 20.45 5.05 20 6.5 20c1.95 0 4.05.4 5.5 1.5V6c-1.45-1.1-3.55-1.5-5.5-1.5S2.45 4.9 1 6m22 13.5V6c-.6-.45-1.25-.75-2-1v13.5c-1.1-.35-2.3-.5-3.5-.5-1.7 0-4.15.65-5.5 1.5v2c1.35-.85 3.8-1.5 5.5-1.5 1.65 0 3.35.3 4.75 1.05.1.05.15.05.25.05.25 0 .5-.25.5-.5z" />
 );
 const SHARE_ICON = (
   <path d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92" />
@@ -25,15 +30,23 @@ const SHARE_ICON = (
 function BarButton({
   label,
   onClick,
+  onPointerDown,
   icon,
 }: {
   label: string;
   onClick: () => void;
+  onPointerDown?: () => void;
   icon: ReactNode;
 }): ReactNode {
   // Looks in the page's stylesheet (`.bar-button`, index.html): it is on the first screen.
   return (
-    <button type="button" className="bar-button" aria-label={label} {...useTap(onClick)}>
+    <button
+      type="button"
+      className="bar-button"
+      aria-label={label}
+      onPointerDown={onPointerDown}
+      {...useTap(onClick)}
+    >
       <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         {icon}
       </svg>
@@ -80,7 +93,8 @@ function Notice({ ref }: { ref?: Ref<NoticeHandle> }): ReactNode {
 
 export function TopBarWidget(): ReactNode {
   const localizations = useLocalizations();
-  const labels = accessibilityLabels(canonicalLanguage(localizations.locale));
+  const language = canonicalLanguage(localizations.locale);
+  const labels = accessibilityLabels(language);
   const notice = useRef<NoticeHandle>(null);
 
   const onShare = () => {
@@ -97,10 +111,29 @@ export function TopBarWidget(): ReactNode {
       .catch((e: unknown) => debugLog(`other apps dialog failed: ${String(e)}`));
   };
 
+  // The finger is down: the journal's code starts loading before the tap ends.
+  const loadJournal = () => import('./journal_dialog');
+  const onJournal = () => {
+    // For the benchmark: how long the journal takes to open.
+    performance.clearMarks('orvane:journal-press');
+    performance.mark('orvane:journal-press');
+    loadJournal()
+      .then((m) => m.openJournalDialog())
+      .catch((e: unknown) => debugLog(`journal dialog failed: ${String(e)}`));
+  };
+
   return (
     <div className="top-bar">
       <BarButton label={labels.otherAppsButton} onClick={onOtherApps} icon={CATEGORY_ICON} />
       <div style={{ flex: 1 }} />
+      <BarButton
+        label={journalName(language)}
+        onClick={onJournal}
+        onPointerDown={() => {
+          loadJournal().catch(logFailure('the journal code'));
+        }}
+        icon={JOURNAL_ICON}
+      />
       <BarButton label={labels.shareButton} onClick={onShare} icon={SHARE_ICON} />
       <Notice ref={notice} />
     </div>

@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+// The journal's IndexedDB, in memory.
+import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadAllCatalogues } from '../../src/utils/localizations';

@@ -138,7 +138,7 @@ describe('prediction files', () => {
     expect(served).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     await failure;
-    expect(await next).toEqual({ id: 0, text: 'one' });
+    expect(await next).toEqual({ id: 0, text: 'one', file: 'predictions_en' });
   });
 
   it('numbers the lines from 0 in file order, whatever the shuffle', async () => {
@@ -256,18 +256,18 @@ describe('getUnreadSentence', () => {
   it('compares ids as decimal text: "3" marks line 3, "03" marks nothing', async () => {
     serveFiles({ predictions_en: 'a\nb\nc\nd\ne', predictions_en_2: 'x' });
     putRaw('prefReadSentences', '["0","1","2","03","4"]');
-    expect(await getUnreadSentence(en)).toEqual({ id: 3, text: 'd' });
+    expect(await getUnreadSentence(en)).toEqual({ id: 3, text: 'd', file: 'predictions_en' });
 
     freshStore();
     putRaw('prefReadSentences', '["0","1","2","3","4"]');
-    expect(await getUnreadSentence(en)).toEqual({ id: 0, text: 'x' });
+    expect(await getUnreadSentence(en)).toEqual({ id: 0, text: 'x', file: 'predictions_en_2' });
     expect(stored('prefReadSentences2')).toBe('["0"]');
   });
 
   it('keeps the read lists when the language changes', async () => {
     serveFiles({ ...EN, predictions_fr: 'p0\np1\np2', predictions_fr_2: 'q0' });
     for (let i = 0; i < 3; i++) await getUnreadSentence(en);
-    expect(await getUnreadSentence(fr)).toEqual({ id: 0, text: 'q0' });
+    expect(await getUnreadSentence(fr)).toEqual({ id: 0, text: 'q0', file: 'predictions_fr_2' });
   });
 
   it('starts over in the second file when the first one is empty', async () => {

@@ -19,7 +19,7 @@ function presetStorage() {
 }
 
 // Every animation frame's timestamp, the app's timing marks and the long animation frames.
-function installCollectors() {
+export function installCollectors() {
   const bench = { marks: [], frames: [], loafs: [], loafSupported: false };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -68,10 +68,10 @@ function installCollectors() {
   requestAnimationFrame(tick);
 }
 
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 // Polls from Node, never from the page, so it works the same under Playwright's fake clock.
-async function until(page, what, predicate, arg, timeoutMs = 30_000) {
+export async function until(page, what, predicate, arg, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     if (await page.evaluate(predicate, arg)) return;
@@ -81,14 +81,14 @@ async function until(page, what, predicate, arg, timeoutMs = 30_000) {
 }
 
 // The button is off when disabled or aria-disabled, as Playwright and assistive technology see it.
-const buttonEnabled = () => {
+export const buttonEnabled = () => {
   const b = document.querySelector('[data-testid=draw-button]');
   return b !== null && !b.disabled && b.getAttribute('aria-disabled') !== 'true';
 };
 
 // Waits inside the page, checking four times a second, so that no round trip from Playwright
 // lands in the middle of a measured flight.
-function readingEnded() {
+export function readingEnded() {
   return new Promise((resolve, reject) => {
     const start = performance.now();
     const check = () => {
@@ -110,7 +110,7 @@ const buttonDisabled = () => {
 };
 
 // The app's resume: hidden then visible, which starts a new run of free draws.
-function appResume() {
+export function appResume() {
   for (const state of ['hidden', 'visible']) {
     Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
@@ -120,7 +120,7 @@ function appResume() {
 // Taps land on the centres measured once at the start (the screen's layout is fixed), as raw
 // touch input: Playwright's locator machinery runs in the page's own heap and keeps growing it
 // with every use, which would be counted against the app.
-async function targets(page) {
+export async function targets(page) {
   const centres = await page.evaluate(() => {
     const centre = (id) => {
       const r = document.querySelector(`[data-testid=${id}]`).getBoundingClientRect();
@@ -138,7 +138,7 @@ async function targets(page) {
 const graphemes = (text) =>
   [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length;
 
-async function newPhonePage(browser, origin) {
+export async function newPhonePage(browser, origin) {
   const context = await browser.newContext(PHONE);
   // Nothing outside the benchmark's own server: this machine is offline anyway, and a
   // lookup that hangs must not land inside a measured reading.
@@ -153,7 +153,7 @@ async function newPhonePage(browser, origin) {
   return { context, page, errors };
 }
 
-async function serviceWorkerSettled(page) {
+export async function serviceWorkerSettled(page) {
   await page
     .evaluate(() =>
       'serviceWorker' in navigator

@@ -1,0 +1,58 @@
+// Where an exported journal goes: on phones a file in the app's cache handed to the share sheet,
+// so the user picks where it is kept; in a browser a download.
+import { forPlatform } from './native';
+
+/** 'cancelled': the user closed the share sheet without choosing anywhere. */
+export type ExportOutcome = 'shared' | 'downloaded' | 'cancelled';
+
+export interface JournalExporter {
+  save(fileName: string, json: string, title: string): Promise<ExportOutcome>;
+}
+
+export const nativeJournalExporter: JournalExporter = {
+  async save(fileName, json, title) {
+    const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([
+      import('@capacitor/filesystem'),
+      import('@capacitor/share'),
+    ]);
+    // The cache is the app's own; the system clears it, and each export writes the same name.
+    const { uri } = await Filesystem.writeFile({
+      path: fileName,
+      data: json,
+      directory: Directory.Cache,
+      encoding: Encoding.UTF8,
+    });
+    try {
+      await Share.share({ title, files: [uri], dialogTitle: title });
+      return 'shared';
+    } catch (e) {
+      if (e instanceof Error && /cancel/i.test(e.message)) return 'cancelled';
+      throw e;
+    }
+  },
+};
+
+export const webJournalExporter: JournalExporter = {
+  async save(fileName, json) {
+    const url = URL.createObjectURL(new Blob([json], { type: 'application/json' }));
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      document.body.append(link);
+      link.click();
+      link.remove();
+    } finally {
+      // The download has its own copy once the click has been handled.
+      setTimeout(() => URL.revokeObjectURL(url), 1000);
+    }
+    return 'downloaded';
+  },
+};
+
+export const journalExporter: JournalExporter = forPlatform(
+  nativeJournalExporter,
+  webJournalExporter,
+);

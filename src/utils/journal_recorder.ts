@@ -1,0 +1,73 @@
+// Keeps each reading in the journal, beside the reading and never in its way: a card is written
+// once the frame it set off in has been drawn, and its prediction once the frame it started
+// typing in has. A failure is logged once and changes nothing of the reading.
+import type { DrawnSentence } from '../models/sentence';
+import { nowMicros } from './clock';
+import { debugLog } from './log';
+
+type JournalStore = typeof import('./journal_store');
+let store: Promise<JournalStore> | null = null;
+
+/** The journal's code and database, loaded and opened once, ahead of the first draw. */
+export function warmJournal(): Promise<JournalStore> {
+  store ??= import('./journal_store').then(async (m) => {
+    await m.openJournal();
+    return m;
+  });
+  // A database that could not open is tried again at the next reading.
+  store.catch(() => (store = null));
+  return store;
+}
+
+/** Loads the journal once the page is idle after its first screen, so the first draw finds it. */
+export function warmJournalWhenIdle(): void {
+  const warm = () => void warmJournal().catch(logFailure);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
+  else setTimeout(warm, 1000);
+}
+
+let failureLogged = false;
+function logFailure(e: unknown): null {
+  if (!failureLogged) {
+    failureLogged = true;
+    debugLog(
+      `journal: readings cannot be kept on this device (${e instanceof Error ? e.message : String(e)})`,
+    );
+  }
+  return null;
+}
+
+/** Resolves after the next frame has been painted, in a task of its own. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+// The entry of the card on screen: its prediction goes there.
+let current: Promise<string | null> | null = null;
+
+/** A card has been drawn and sets off now. */
+export function recordCard(card: number, language: string, rewarded: boolean): void {
+  const drawnAt = Math.trunc(nowMicros() / 1000);
+  current = afterNextFrame()
+    .then(warmJournal)
+    .then((s) => s.addDraw({ card, drawnAt, language, rewarded }))
+    .catch(logFailure);
+}
+
+/** The prediction for the card on screen has been chosen and starts typing now. */
+export function recordPrediction(sentence: DrawnSentence): void {
+  const entry = current;
+  if (entry === null) return;
+  const prediction = { text: sentence.text, file: sentence.file, line: sentence.id };
+  void Promise.all([entry, afterNextFrame().then(warmJournal)])
+    .then(([id, s]) => (id === null ? null : s.completeDraw(id, prediction)))
+    .catch(logFailure);
+}
+
+export function _resetJournalRecorderForTests(): void {
+  store = null;
+  current = null;
+  failureLogged = false;
+}

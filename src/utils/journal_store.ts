@@ -1,0 +1,243 @@
+// The journal's database: every reading kept on the device in IndexedDB, through Dexie. This is
+// the only module that opens it. Phones use the web view's IndexedDB, so one store serves both.
+import Dexie, { type EntityTable, type Transaction } from 'dexie';
+import {
+  NOTE_MAX_LENGTH,
+  type JournalEntry,
+  type JournalPrediction,
+} from '../models/journal_entry';
+import { platformName } from '../platform/native';
+import { encodeJournal } from './journal_format';
+import { debugLog } from './log';
+
+export const JOURNAL_DB_NAME = 'orvane-journal';
+
+interface SchemaVersion {
+  readonly version: number;
+  readonly stores: Record<string, string>;
+  readonly upgrade?: (tx: Transaction) => Promise<unknown>;
+}
+
+/**
+ * Every version the database has had, oldest first. A version is never changed once released:
+ * a new field gets a new version whose upgrade fills it in on the entries already kept.
+ */
+export const JOURNAL_SCHEMA: readonly SchemaVersion[] = [
+  // 1: the readings themselves, by id, ordered by when they were drawn.
+  { version: 1, stores: { entries: 'id, drawnAt' } },
+  // 2: a note on every entry, and the card indexed for the cards that come back.
+  {
+    version: 2,
+    stores: { entries: 'id, drawnAt, card' },
+    upgrade: (tx) =>
+      tx
+        .table('entries')
+        .toCollection()
+        .modify((e: Record<string, unknown>) => {
+          if (typeof e.note !== 'string') e.note = '';
+        }),
+  },
+];
+
+type JournalDatabase = Dexie & { entries: EntityTable<JournalEntry, 'id'> };
+
+/** Opens a Dexie instance with the schema's versions up to `upTo` (all of them by default). */
+export function journalDatabase(name = JOURNAL_DB_NAME, upTo = Infinity): JournalDatabase {
+  const db = new Dexie(name) as JournalDatabase;
+  for (const v of JOURNAL_SCHEMA) {
+    if (v.version > upTo) break;
+    const version = db.version(v.version).stores(v.stores);
+    if (v.upgrade) version.upgrade(v.upgrade);
+  }
+  return db;
+}
+
+// --- the one instance, its health and its change notices -------------------------------------
+
+let db: JournalDatabase | null = null;
+let opening: Promise<JournalDatabase> | null = null;
+
+/**
+ * 'unavailable': this device cannot keep the journal (no IndexedDB, blocked site data, or a full
+ * quota). Readings go on; the journal says so.
+ */
+export type JournalHealth = 'ok' | 'unavailable';
+let health: JournalHealth = 'ok';
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+let channel: BroadcastChannel | null = null;
+const CHANNEL_NAME = 'orvane-journal';
+
+/** Calls back whenever the journal changed, in this tab or another; returns the unsubscribe. */
+export function subscribeJournal(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function journalHealth(): JournalHealth {
+  return health;
+}
+
+function notify(kind: 'entries' | 'health', broadcast: boolean): void {
+  if (broadcast && kind === 'entries') channel?.postMessage(kind);
+  for (const l of listeners) l();
+}
+
+function isQuotaError(e: unknown): boolean {
+  const names = [e, (e as { inner?: unknown } | null)?.inner].map(
+    (x) => (x as { name?: unknown } | null)?.name,
+  );
+  return names.includes('QuotaExceededError');
+}
+
+function setHealth(next: JournalHealth): void {
+  if (health === next) return;
+  health = next;
+  notify('health', false);
+}
+
+/** The open database; rejects (and marks the journal unavailable) when it cannot be opened. */
+export function openJournal(): Promise<JournalDatabase> {
+  if (db) return Promise.resolve(db);
+  opening ??= (async () => {
+    const instance = journalDatabase();
+    try {
+      await instance.open();
+    } catch (e) {
+      opening = null;
+      setHealth('unavailable');
+      throw e;
+    }
+    if (typeof BroadcastChannel === 'function' && channel === null) {
+      channel = new BroadcastChannel(CHANNEL_NAME);
+      channel.onmessage = () => notify('entries', false);
+    }
+    db = instance;
+    return instance;
+  })();
+  return opening;
+}
+
+/** A write: a full quota marks the journal unavailable, the next write that succeeds clears it. */
+async function write<T>(run: (db: JournalDatabase) => Promise<T>): Promise<T> {
+  const database = await openJournal();
+  try {
+    const result = await run(database);
+    setHealth('ok');
+    notify('entries', true);
+    return result;
+  } catch (e) {
+    if (isQuotaError(e)) setHealth('unavailable');
+    throw e;
+  }
+}
+
+function newId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// The browser may clear a site's storage under pressure unless it is made persistent; asked
+// once the journal has something to lose. Phones keep their app's data anyway.
+function askForPersistentStorage(): void {
+  if (platformName() !== 'web') return;
+  const storage = (globalThis.navigator as Navigator | undefined)?.storage;
+  if (typeof storage?.persist !== 'function') return;
+  storage.persist().then(
+    (granted) => debugLog(`journal: persistent storage ${granted ? 'granted' : 'refused'}`),
+    (e: unknown) => debugLog(`journal: persistent storage request failed: ${String(e)}`),
+  );
+}
+
+// --- operations --------------------------------------------------------------------------------
+
+export interface DrawRecord {
+  readonly card: number;
+  readonly drawnAt: number;
+  readonly language: string;
+  readonly rewarded: boolean;
+}
+
+/** Keeps a drawn card, its prediction still to come; resolves with the new entry's id. */
+export async function addDraw(draw: DrawRecord): Promise<string> {
+  const id = newId();
+  const first = await write(async (d) =>
+    d.transaction('rw', d.entries, async () => {
+      const empty = (await d.entries.limit(1).count()) === 0;
+      await d.entries.add({ id, ...draw, prediction: null, note: '' });
+      return empty;
+    }),
+  );
+  if (first) askForPersistentStorage();
+  return id;
+}
+
+/** Adds the prediction shown for an entry's card. */
+export async function completeDraw(id: string, prediction: JournalPrediction): Promise<void> {
+  await write((d) => d.entries.update(id, { prediction }));
+}
+
+/** Keeps a note as typed; longer than the limit is cut to it. */
+export async function setNote(id: string, note: string): Promise<void> {
+  await write((d) => d.entries.update(id, { note: note.slice(0, NOTE_MAX_LENGTH) }));
+}
+
+/** Every entry, newest first. */
+export async function listEntries(): Promise<JournalEntry[]> {
+  const d = await openJournal();
+  // The date index read in one go comes sorted; walking it backwards would take a cursor step
+  // per entry, and sorting here a comparison per pair, both several times slower.
+  return (await d.entries.orderBy('drawnAt').toArray()).reverse();
+}
+
+/**
+ * The entries drawn since `since`, and at least the newest `atLeast`, newest first: enough to
+ * show the top of the journal while the rest is read.
+ */
+export async function listRecentEntries(since: number, atLeast: number): Promise<JournalEntry[]> {
+  const d = await openJournal();
+  const recent = (await d.entries.where('drawnAt').aboveOrEqual(since).toArray()).reverse();
+  if (recent.length >= atLeast) return recent;
+  return d.entries.orderBy('drawnAt').reverse().limit(atLeast).toArray();
+}
+
+/** The export file's text: every entry, newest first. */
+export async function exportJournal(now: number): Promise<string> {
+  return encodeJournal(await listEntries(), now);
+}
+
+/** How many of these entries the journal does not hold yet (by id). */
+export async function countNewEntries(entries: readonly JournalEntry[]): Promise<number> {
+  const d = await openJournal();
+  const present = await d.entries.bulkGet(entries.map((e) => e.id));
+  return present.filter((p) => p === undefined).length;
+}
+
+/** Adds the entries whose ids it does not hold yet, in one transaction; resolves with how many. */
+export async function addEntries(entries: readonly JournalEntry[]): Promise<number> {
+  return write((d) =>
+    d.transaction('rw', d.entries, async () => {
+      const present = await d.entries.bulkGet(entries.map((e) => e.id));
+      const fresh = entries.filter((_, i) => present[i] === undefined);
+      await d.entries.bulkAdd(fresh);
+      return fresh.length;
+    }),
+  );
+}
+
+/** Removes every entry. The reading's own marks live elsewhere and stay as they are. */
+export async function eraseJournal(): Promise<void> {
+  await write((d) => d.entries.clear());
+}
+
+/** Closes and forgets the instance, so the next operation opens the database afresh. */
+export function _closeJournalForTests(): void {
+  db?.close();
+  db = null;
+  opening = null;
+  channel?.close();
+  channel = null;
+  health = 'ok';
+}

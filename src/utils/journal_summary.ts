@@ -1,0 +1,82 @@
+// What the journal shows above its list, and the list's rows: plain computations over the
+// entries, newest first, with no view in them.
+import type { JournalEntry } from '../models/journal_entry';
+
+export const RETURNING_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
+const MAJOR_COUNT = 22;
+const SUIT_SIZE = 14;
+
+/** Major arcana, then the suits in the deck's order. */
+export const ARCANA_GROUPS = ['major', 'cups', 'pentacles', 'swords', 'wands'] as const;
+export type ArcanaGroup = (typeof ARCANA_GROUPS)[number];
+
+export function arcanaGroup(card: number): ArcanaGroup {
+  return card < MAJOR_COUNT
+    ? 'major'
+    : ARCANA_GROUPS[1 + Math.trunc((card - MAJOR_COUNT) / SUIT_SIZE)];
+}
+
+export interface ReturningCard {
+  readonly card: number;
+  readonly count: number;
+}
+
+export interface JournalSummary {
+  /** Cards drawn more than once in the window, most often first, then most recent first. */
+  readonly returning: readonly ReturningCard[];
+  /** Cards drawn in the window, by major arcana and suit. */
+  readonly split: Readonly<Record<ArcanaGroup, number>>;
+  readonly drawnInWindow: number;
+}
+
+/** The last 30 days up to `now`, from entries sorted newest first. */
+export function summarise(entries: readonly JournalEntry[], now: number): JournalSummary {
+  const since = now - RETURNING_WINDOW_MS;
+  const counts = new Map<number, number>();
+  const split: Record<ArcanaGroup, number> = {
+    major: 0,
+    cups: 0,
+    pentacles: 0,
+    swords: 0,
+    wands: 0,
+  };
+  let drawnInWindow = 0;
+  for (const e of entries) {
+    if (e.drawnAt > now) continue;
+    if (e.drawnAt <= since) break;
+    drawnInWindow += 1;
+    counts.set(e.card, (counts.get(e.card) ?? 0) + 1);
+    split[arcanaGroup(e.card)] += 1;
+  }
+  // A Map keeps first insertion order, which is the most recent draw of each card.
+  const returning = [...counts]
+    .filter(([, count]) => count > 1)
+    .map(([card, count]) => ({ card, count }))
+    .sort((a, b) => b.count - a.count);
+  return { returning, split, drawnInWindow };
+}
+
+/** One entry of the list, with its day's heading above it when it is that day's newest. */
+export interface JournalRow {
+  readonly key: string;
+  readonly entry: JournalEntry;
+  /** When set, the row starts a new local day: the instant whose date heads it. */
+  readonly dayStart: number | null;
+}
+
+/**
+ * The list's rows, newest first: each entry, the first of each local day carrying that day's
+ * heading, so ten years of readings make as many rows as entries.
+ */
+export function journalRows(entries: readonly JournalEntry[]): JournalRow[] {
+  const rows: JournalRow[] = [];
+  let day = '';
+  for (const entry of entries) {
+    const d = new Date(entry.drawnAt);
+    const key = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    const starts = key !== day;
+    day = key;
+    rows.push({ key: entry.id, entry, dayStart: starts ? entry.drawnAt : null });
+  }
+  return rows;
+}
