@@ -54,7 +54,7 @@ export const BANNER_SPACER = 24;
  * card's is drawn inside its slot (the strip clips what lies outside), ink with a white inner
  * band, so it shows on the cream and on a raised card alike.
  */
-const FOCUS_WIDTH = 3;
+export const FOCUS_WIDTH = 3;
 const focusRing = (offset: number) =>
   `outline: ${FOCUS_WIDTH}px solid ${INK}; outline-offset: ${offset}px;`;
 

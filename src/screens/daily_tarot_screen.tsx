@@ -143,6 +143,7 @@ class _DailyTarotScreenState {
     const movingCard = this.movingCardKey.current;
     if (!caption || !movingCard) return;
     caption.setCard(card);
+    this.drawnCard = card;
     const path = TarotCardEnum.getImagePath(card);
     debugLog(`value.getImagePath() ${path}`);
     const name = `${TarotCardEnum.getLabel(card, this.localizations)}, ${TarotCardEnum.getRomanNumeral(card)}`;
@@ -154,6 +155,7 @@ class _DailyTarotScreenState {
     if (status === 'completed') {
       this.cardAnimationDone = true;
       const flight = ++this.landedFlights;
+      this.describeLandedCard(flight);
       readingRules()
         .then((rules) => rules.getUnreadSentence(this.localizations))
         .then(
@@ -172,6 +174,20 @@ class _DailyTarotScreenState {
       this._setDrawCardButtonStatus(false);
     }
   };
+
+  // What the landed card's picture shows, heard as its description; read after the landing, as
+  // the prediction is, and dropped if another card has landed meanwhile.
+  private drawnCard: TarotCard | null = null;
+  private describeLandedCard(flight: number): void {
+    const card = this.drawnCard;
+    if (card === null) return;
+    const language = canonicalLanguage(this.localizations.locale);
+    import('../utils/card_pictures')
+      .then((m) => m.getPictureDescription(card, language))
+      .then((description) => {
+        if (flight === this.landedFlights) this.movingCardKey.current?.setDescription(description);
+      }, logFailure('picture description'));
+  }
 
   // The file could not be read: the user is told so, and the button can be pressed again, unless
   // a later card has landed since and its own prediction is on its way.

@@ -7,7 +7,7 @@ import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
-import { INK, dialogPaperSx, focusRingSx } from '../theme';
+import { FOCUS_WIDTH, INK, dialogPaperSx, focusRingSx } from '../theme';
 import { dialogTexts } from '../utils/dialog_texts';
 import { useWarming, type DialogTransition } from './dialog_host';
 import { transitionComponent } from './dialog_transitions';
@@ -82,8 +82,10 @@ export function AppDialog({
     >
       {closeButton ? (
         <>
+          {/* Focusable, so a keyboard can scroll a body with nothing else to focus in it. */}
           <Box
             data-testid="dialog-body"
+            tabIndex={0}
             sx={
               [
                 {
@@ -93,6 +95,9 @@ export function AppDialog({
                   overscrollBehavior: 'contain',
                   display: 'flex',
                   flexDirection: 'column',
+                  outline: 0,
+                  // Inside the body: the paper clips whatever stands outside it.
+                  '&:focus-visible': { ...focusRingSx, outlineOffset: `-${FOCUS_WIDTH}px` },
                 },
                 ...(Array.isArray(bodySx) ? (bodySx as unknown[]) : [bodySx]),
               ] as SxProps<Theme>

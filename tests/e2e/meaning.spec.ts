@@ -78,6 +78,9 @@ for (const { locale, lang, name, caption, hint, pictureHeading } of CASES) {
 
       const control = page.getByRole('button', { name: caption, exact: true });
       await expect(control).toHaveAccessibleDescription(hint);
+      // The landed card is described by what its picture shows.
+      const picture = pictures(lang).swords_12;
+      await expect(page.locator('.flip-card')).toHaveAccessibleDescription(picture);
       const before = await readingState(page);
       const expected = meanings(lang).swords_12;
 
@@ -95,7 +98,6 @@ for (const { locale, lang, name, caption, hint, pictureHeading } of CASES) {
         'assets/images/minor_arcana/swords/Swords12.jpeg',
       );
       // What the picture shows, for everyone under its heading, and as the picture's description.
-      const picture = pictures(lang).swords_12;
       await expect(dialog.getByRole('heading', { name: pictureHeading })).toBeVisible();
       await expect(dialog.getByTestId('card-picture-text')).toHaveText(picture);
       await expect(dialog.getByRole('img', { name })).toHaveAccessibleDescription(picture);
