@@ -1,6 +1,6 @@
 // Screen-reader names for the dialogs' controls that have no visible text of their own. They are
 // not interface texts, so they live beside the dialogs rather than in the message catalogue.
-import { canonicalLanguage, type LanguageCode } from './localizations';
+import { inLanguage, type LanguageCode } from '../models/languages';
 
 interface DialogLabels {
   /** Names of the five rating stars, from one star to five. */
@@ -71,8 +71,5 @@ const LABELS: Readonly<Record<LanguageCode, DialogLabels>> = Object.freeze({
 
 /** The labels for a catalogue locale ("ja", "pt-BR", …); English for anything else. */
 export function dialogLabels(locale: string): DialogLabels {
-  const language = canonicalLanguage(locale);
-  return Object.prototype.hasOwnProperty.call(LABELS, language)
-    ? LABELS[language as LanguageCode]
-    : LABELS.en;
+  return inLanguage(LABELS, locale);
 }

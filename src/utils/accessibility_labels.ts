@@ -1,5 +1,6 @@
 // Texts that only screen readers hear (and the copy confirmation), in the app's eleven
 // languages. Kept apart from the message catalogue, which holds exactly its own keys.
+import { inLanguage, type LanguageCode } from '../models/languages';
 
 export interface AccessibilityLabels {
   readonly otherAppsButton: string;
@@ -20,7 +21,7 @@ export interface AccessibilityLabels {
   readonly meaningKeywords: string;
 }
 
-const labels: Readonly<Record<string, AccessibilityLabels>> = {
+const labels: Readonly<Record<LanguageCode, AccessibilityLabels>> = {
   en: {
     otherAppsButton: 'Our other apps',
     shareButton: 'Share',
@@ -156,7 +157,7 @@ const labels: Readonly<Record<string, AccessibilityLabels>> = {
 };
 
 export function accessibilityLabels(languageCode: string): AccessibilityLabels {
-  return labels[languageCode] ?? labels.en;
+  return inLanguage(labels, languageCode);
 }
 
 export const ACCESSIBILITY_LANGUAGES = Object.keys(labels);

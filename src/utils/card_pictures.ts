@@ -3,7 +3,7 @@
 // Screen readers hear it as the drawn card's description; the meaning sheet shows it to everyone.
 import { DECK_SIZE, getCardKey, type TarotCard } from '../models/enums';
 import { languageTables } from './language_tables';
-import { canonicalLanguage, type LanguageCode } from './localizations';
+import { inLanguage, type LanguageCode } from '../models/languages';
 
 /** A card face, or one of the two pictures that are not faces. */
 export type Picture = TarotCard | 'card_back' | 'star';
@@ -62,8 +62,5 @@ const HEADINGS: Readonly<Record<LanguageCode, string>> = Object.freeze({
 
 /** The small heading over the description in the meaning sheet. */
 export function pictureHeading(locale: string): string {
-  const language = canonicalLanguage(locale);
-  return Object.prototype.hasOwnProperty.call(HEADINGS, language)
-    ? HEADINGS[language as LanguageCode]
-    : HEADINGS.en;
+  return inLanguage(HEADINGS, locale);
 }

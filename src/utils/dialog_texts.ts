@@ -1,6 +1,6 @@
 // Visible texts of the app's own dialogs that the message catalogue does not hold, in the eleven
 // languages. They belong to features beyond the catalogue, so they live beside those features.
-import { canonicalLanguage, type LanguageCode } from './localizations';
+import { inLanguage, type LanguageCode } from '../models/languages';
 
 export interface DialogTexts {
   /** The button that closes one of the app's own dialogs. */
@@ -23,8 +23,5 @@ const TEXTS: Readonly<Record<LanguageCode, DialogTexts>> = Object.freeze({
 
 /** The texts for a catalogue locale ("ja", "pt-BR", …); English for anything else. */
 export function dialogTexts(locale: string): DialogTexts {
-  const language = canonicalLanguage(locale);
-  return Object.prototype.hasOwnProperty.call(TEXTS, language)
-    ? TEXTS[language as LanguageCode]
-    : TEXTS.en;
+  return inLanguage(TEXTS, locale);
 }

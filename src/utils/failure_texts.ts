@@ -1,6 +1,6 @@
 // What the app says when a file it packages could not be read, in the eleven languages. These
 // lines belong to the reading and the card's meaning, not to the message catalogue.
-import { canonicalLanguage, type LanguageCode } from './localizations';
+import { inLanguage, type LanguageCode } from '../models/languages';
 
 export interface FailureTexts {
   /** In place of the prediction, when its file could not be read; the button works again. */
@@ -72,8 +72,5 @@ const TEXTS: Readonly<Record<LanguageCode, FailureTexts>> = Object.freeze({
 
 /** The texts for a catalogue locale ("ja", "pt-BR", …); English for anything else. */
 export function failureTexts(locale: string): FailureTexts {
-  const language = canonicalLanguage(locale);
-  return Object.prototype.hasOwnProperty.call(TEXTS, language)
-    ? TEXTS[language as LanguageCode]
-    : TEXTS.en;
+  return inLanguage(TEXTS, locale);
 }

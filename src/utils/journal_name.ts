@@ -1,8 +1,9 @@
 // The journal's name in each language: the top bar's button and the dialog's title. Apart from
 // the journal's other texts, which load with the journal, because the button is on the first
 // screen.
+import { inLanguage, type LanguageCode } from '../models/languages';
 
-const NAMES: Readonly<Record<string, string>> = {
+const NAMES: Readonly<Record<LanguageCode, string>> = {
   en: 'Journal',
   fr: 'Journal',
   bg: 'Дневник',
@@ -18,5 +19,5 @@ const NAMES: Readonly<Record<string, string>> = {
 
 /** The journal's name in a language code ("en", "ja", …); English for any other. */
 export function journalName(language: string): string {
-  return NAMES[language] ?? NAMES.en;
+  return inLanguage(NAMES, language);
 }

@@ -2,6 +2,7 @@
 // than in the message catalogue. "{n}", "{m}", "{field}", "{card}", "{version}", "{list}" are
 // filled in by the journal.
 import { journalName } from './journal_name';
+import { inLanguage, type LanguageCode } from '../models/languages';
 
 export interface JournalTexts {
   readonly title: string;
@@ -53,7 +54,7 @@ export interface JournalTexts {
 
 type OwnTexts = Omit<JournalTexts, 'title'>;
 
-const TEXTS: Readonly<Record<string, OwnTexts>> = {
+const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
   en: {
     dismiss: 'Dismiss',
     actions: 'Journal options',
@@ -540,7 +541,7 @@ export const JOURNAL_TEXT_LANGUAGES = Object.keys(TEXTS);
 
 /** The journal's texts in a language code ("en", "ja", …); English for any other. */
 export function journalTexts(language: string): JournalTexts {
-  return { title: journalName(language), ...(TEXTS[language] ?? TEXTS.en) };
+  return { title: journalName(language), ...inLanguage(TEXTS, language) };
 }
 
 /** A text with its placeholders filled in. */

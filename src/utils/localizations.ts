@@ -7,24 +7,13 @@ import type { CatalogueKey } from './catalogue/keys';
 
 export { CATALOGUE_KEYS, type CatalogueKey } from './catalogue/keys';
 export type { CardKey } from '../models/card_keys';
-
-export type LanguageCode =
-  'en' | 'fr' | 'bg' | 'cs' | 'de' | 'es' | 'it' | 'ja' | 'pt' | 'ru' | 'zh';
-
-/** The catalogue's columns, in table order. */
-export const LANGUAGES: readonly LanguageCode[] = Object.freeze([
-  'en',
-  'fr',
-  'bg',
-  'cs',
-  'de',
-  'es',
-  'it',
-  'ja',
-  'pt',
-  'ru',
-  'zh',
-]);
+export { LANGUAGES, canonicalLanguage, type LanguageCode } from '../models/languages';
+import {
+  LANGUAGES,
+  canonicalLanguage,
+  isLanguageCode,
+  type LanguageCode,
+} from '../models/languages';
 
 /** The locales the app declares to the platform; the first one is the fallback. */
 export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze([
@@ -80,22 +69,6 @@ export async function loadAllCatalogues(): Promise<Readonly<Record<LanguageCode,
   return Object.freeze(
     Object.fromEntries(LANGUAGES.map((l) => [l, columns[l]!])) as Record<LanguageCode, Column>,
   );
-}
-
-function isLanguageCode(code: string): code is LanguageCode {
-  return (LANGUAGES as readonly string[]).includes(code);
-}
-
-/**
- * The language subtag of a BCP-47 tag in canonical form: case folded and deprecated codes
- * replaced ("iw" gives "he"). A tag the platform rejects gives the empty text.
- */
-export function canonicalLanguage(tag: string): string {
-  try {
-    return new Intl.Locale(tag).language ?? '';
-  } catch {
-    return '';
-  }
 }
 
 /** The first preferred locale whose language is supported, whatever its region or script. */
