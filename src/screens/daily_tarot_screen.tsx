@@ -219,6 +219,9 @@ class _DailyTarotScreenState {
     import('../widgets/apps_promotion_dialog')
       .then((m) => m.warmAppsPromotionDialog())
       .catch(logFailure('warming the other apps'));
+    import('../widgets/journal_dialog')
+      .then((m) => m.warmJournalDialog())
+      .catch(logFailure('warming the journal'));
     import('../widgets/notice_snackbar').catch(logFailure('fetching the notice'));
   };
 

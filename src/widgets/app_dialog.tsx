@@ -10,7 +10,7 @@ import { useLocalizations } from '../providers/localizations_scope';
 import { FOCUS_WIDTH, INK, dialogPaperSx, focusRingSx } from '../theme';
 import { dialogTexts } from '../utils/dialog_texts';
 import { useWarming, type DialogTransition } from './dialog_host';
-import { transitionComponent } from './dialog_transitions';
+import { BackdropFadeTransition, transitionComponent } from './dialog_transitions';
 import { useTap } from './use_tap';
 
 export interface AppDialogProps {
@@ -78,7 +78,10 @@ export function AppDialog({
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       slots={{ transition: transitionComponent(transition) }}
-      slotProps={{ paper: { ...paperProps, sx: paper } as object }}
+      slotProps={{
+        paper: { ...paperProps, sx: paper } as object,
+        backdrop: { slots: { transition: BackdropFadeTransition } },
+      }}
     >
       {closeButton ? (
         <>

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TarotCardEnum, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
-import { INK, inkAlpha, phraseWrapStyle } from '../theme';
+import { FONT_FAMILY, INK, inkAlpha, phraseWrapStyle } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { getCardMeaning, readCardMeaning, type CardMeaning } from '../utils/card_meanings';
 import {
@@ -39,6 +39,75 @@ const retrySx = {
   px: 2,
   border: `1px solid ${inkAlpha(0.35)}`,
   borderRadius: '16px',
+} as const;
+
+// The sheet's elements are plain HTML under one style: a first tap opens the dialog within a
+// frame or two, where a styled component for each would cost a third more.
+const FONT = 'var(--meaning-font)';
+const bodySx = {
+  p: 2,
+  pb: 0,
+  alignItems: 'center',
+  textAlign: 'center',
+  fontFamily: FONT_FAMILY,
+  letterSpacing: '0.00938em',
+  '& h2, & h3, & p, & ul': { m: 0, fontWeight: 400 },
+  '& .meaning-face': {
+    display: 'block',
+    flexShrink: 0,
+    // Its room is kept before the picture arrives, so nothing moves when it does.
+    height: FACE_MAX_HEIGHT,
+    width: 'auto',
+    maxWidth: '100%',
+    aspectRatio: '150 / 263',
+    objectFit: 'contain',
+    borderRadius: '6px',
+  },
+  '& .meaning-title': {
+    mt: 1.5,
+    fontSize: 22,
+    lineHeight: 1.25,
+    fontWeight: 500,
+    overflowWrap: 'break-word',
+  },
+  '& .meaning-numeral': { fontSize: `calc(${FONT} + 2px)`, lineHeight: 1.4 },
+  '& .meaning-keywords': {
+    listStyle: 'none',
+    p: 0,
+    mt: 1.5,
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 1,
+  },
+  '& .meaning-keywords li': {
+    px: 1.5,
+    py: 0.5,
+    borderRadius: '16px',
+    border: `1px solid ${inkAlpha(0.35)}`,
+    fontSize: `calc(${FONT} - 2px)`,
+    lineHeight: 1.4,
+  },
+  '& .meaning-text': {
+    mt: 1.5,
+    fontSize: FONT,
+    lineHeight: 1.5,
+    textAlign: 'start',
+    ...phraseWrapStyle,
+  },
+  '& .meaning-picture': { mt: 2, width: '100%', textAlign: 'start' },
+  '& .meaning-picture h3': {
+    fontSize: `calc(${FONT} - 2px)`,
+    lineHeight: 1.4,
+    fontWeight: 500,
+    color: INK,
+  },
+  '& .meaning-picture p': {
+    mt: 0.5,
+    fontSize: `calc(${FONT} - 1px)`,
+    lineHeight: 1.5,
+    ...phraseWrapStyle,
+  },
 } as const;
 
 function CardMeaningDialog({
@@ -115,42 +184,19 @@ function CardMeaningDialog({
         m: 2,
         color: INK,
       }}
-      bodySx={{ p: 2, pb: 0, alignItems: 'center', textAlign: 'center' }}
+      bodySx={[bodySx, { '--meaning-font': `${fontSize}px` }]}
     >
-      <Box
-        component="img"
+      <img
+        className="meaning-face"
         src={TarotCardEnum.getImagePath(card)}
         alt={TarotCardEnum.getLabel(card, l)}
         aria-describedby={picture === null ? undefined : pictureId}
         draggable={false}
-        sx={{
-          display: 'block',
-          flexShrink: 0,
-          // Its room is kept before the picture arrives, so nothing moves when it does.
-          height: FACE_MAX_HEIGHT,
-          width: 'auto',
-          maxWidth: '100%',
-          aspectRatio: '150 / 263',
-          objectFit: 'contain',
-          borderRadius: '6px',
-        }}
       />
-      <Typography
-        id={titleId}
-        component="h2"
-        sx={{
-          mt: 1.5,
-          fontSize: 22,
-          lineHeight: 1.25,
-          fontWeight: 500,
-          overflowWrap: 'break-word',
-        }}
-      >
+      <h2 id={titleId} className="meaning-title">
         {TarotCardEnum.getLabel(card, l)}
-      </Typography>
-      <Typography sx={{ fontSize: fontSize + 2, lineHeight: 1.4 }}>
-        {TarotCardEnum.getRomanNumeral(card)}
-      </Typography>
+      </h2>
+      <p className="meaning-numeral">{TarotCardEnum.getRomanNumeral(card)}</p>
       {meaning === 'loading' && (
         <CircularProgress
           aria-label={dialogLabels(l.locale).loading}
@@ -170,62 +216,23 @@ function CardMeaningDialog({
       )}
       {typeof meaning === 'object' && (
         <>
-          <Box
-            component="ul"
-            aria-label={labels.meaningKeywords}
-            sx={{
-              listStyle: 'none',
-              p: 0,
-              m: '12px 0 0',
-              display: 'flex',
-              flexWrap: 'wrap',
-              justifyContent: 'center',
-              gap: 1,
-            }}
-          >
+          <ul className="meaning-keywords" aria-label={labels.meaningKeywords}>
             {meaning.keywords.map((k) => (
-              <Box
-                component="li"
-                key={k}
-                sx={{
-                  px: 1.5,
-                  py: 0.5,
-                  borderRadius: '16px',
-                  border: `1px solid ${inkAlpha(0.35)}`,
-                  fontSize: fontSize - 2,
-                  lineHeight: 1.4,
-                }}
-              >
-                {k}
-              </Box>
+              <li key={k}>{k}</li>
             ))}
-          </Box>
-          <Typography
-            data-testid="card-meaning-text"
-            lang={language}
-            sx={{ mt: 1.5, fontSize, lineHeight: 1.5, textAlign: 'start', ...phraseWrapStyle }}
-          >
+          </ul>
+          <p data-testid="card-meaning-text" className="meaning-text" lang={language}>
             {textForLineBreaks(meaning.meaning, language)}
-          </Typography>
+          </p>
         </>
       )}
       {picture !== null && (
-        <Box component="section" sx={{ mt: 2, width: '100%', textAlign: 'start' }}>
-          <Typography
-            component="h3"
-            sx={{ fontSize: fontSize - 2, lineHeight: 1.4, fontWeight: 500, color: INK }}
-          >
-            {pictureHeading(l.locale)}
-          </Typography>
-          <Typography
-            id={pictureId}
-            data-testid="card-picture-text"
-            lang={language}
-            sx={{ mt: 0.5, fontSize: fontSize - 1, lineHeight: 1.5, ...phraseWrapStyle }}
-          >
+        <section className="meaning-picture">
+          <h3>{pictureHeading(l.locale)}</h3>
+          <p id={pictureId} data-testid="card-picture-text" lang={language}>
             {textForLineBreaks(picture, language)}
-          </Typography>
-        </Box>
+          </p>
+        </section>
       )}
     </AppDialog>
   );

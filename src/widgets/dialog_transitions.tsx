@@ -1,6 +1,7 @@
 // The dialogs' two ways in and out, as transition components for MUI's Dialog: a fade with a
-// centred scale, and a slide in from the left with a fade. Both are CSS keyframe animations, so
-// the browser runs them off the React tree; under prefers-reduced-motion only the fade remains.
+// centred scale, and a slide in from the left with a fade; and the backdrop's fade. All are CSS
+// keyframe animations, so the browser runs them off the React tree; under prefers-reduced-motion
+// only the fade remains.
 import { ClassNames, keyframes } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import type { TransitionProps } from '@mui/material/transitions';
@@ -46,6 +47,7 @@ const slideLeftOut = keyframes`
 const MOTIONS = {
   fadeScale: { enter: fadeScaleIn, exit: fadeScaleOut },
   slideLeftFade: { enter: slideLeftIn, exit: slideLeftOut },
+  fade: { enter: fadeIn, exit: fadeOut },
 } as const;
 
 type ChildProps = { className?: string; style?: CSSProperties; ref?: Ref<HTMLElement> };
@@ -65,7 +67,7 @@ function duration(timeout: TransitionProps['timeout'], mode: 'enter' | 'exit'): 
 function KeyframeTransition({
   motion,
   ...props
-}: DialogTransitionProps & { motion: DialogTransition }): ReactElement {
+}: DialogTransitionProps & { motion: keyof typeof MOTIONS }): ReactElement {
   const {
     in: inProp = false,
     appear = true,
@@ -161,6 +163,14 @@ export function FadeScaleTransition(props: DialogTransitionProps): ReactElement 
 /** Slides in from the left edge while fading in; the reverse on the way out. */
 export function SlideLeftFadeTransition(props: DialogTransitionProps): ReactElement {
   return <KeyframeTransition {...props} motion="slideLeftFade" />;
+}
+
+/**
+ * The backdrop's fade. MUI's own forces a layout of the whole dialog to start its transition,
+ * in the frame of the tap that opens it; a keyframe animation needs none.
+ */
+export function BackdropFadeTransition(props: DialogTransitionProps): ReactElement {
+  return <KeyframeTransition {...props} motion="fade" />;
 }
 
 /** The transition component for a dialog host entry's transition name. */

@@ -51,7 +51,7 @@ import { canonicalLanguage, type MyLocalizations } from '../utils/localizations'
 import { debugLog } from '../utils/log';
 import { AppDialog } from './app_dialog';
 import { openCardMeaningDialog } from './card_meaning_dialog';
-import { openDialog, type DialogRenderProps } from './dialog_host';
+import { openDialog, useWarming, warmDialog, type DialogRenderProps } from './dialog_host';
 import { openJournalConfirm } from './journal_confirm_dialog';
 
 const FACE_WIDTH = 48;
@@ -420,6 +420,7 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const notes = useRef(new Map<string, string>());
   const fileInput = useRef<HTMLInputElement>(null);
+  const warming = useWarming();
 
   const formats = useMemo<Formats>(
     () => ({
@@ -436,8 +437,21 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
 
   // The entries as stored, again whenever this tab or another changes them. One read at a time:
   // a change during a read asks for one more read after it. The first read is of the last 30
-  // days (all the summary needs) and the newest few, shown while the rest is read.
+  // days (all the summary needs) and the newest few, shown while the rest is read. Warmed
+  // unseen, it reads only those: the rest would be a long task at idle for nothing on screen.
   useEffect(() => {
+    if (warming) {
+      let live = true;
+      listRecentEntries(Date.now() - RETURNING_WINDOW_MS, FIRST_READ).then(
+        (recent) => {
+          if (live) setEntries(recent);
+        },
+        (e: unknown) => debugLog(`journal could not be read: ${String(e)}`),
+      );
+      return () => {
+        live = false;
+      };
+    }
     let live = true;
     let reading = false;
     let again = false;
@@ -483,7 +497,7 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
       live = false;
       unsubscribe();
     };
-  }, []);
+  }, [warming]);
 
   const onNote = useCallback((id: string, text: string) => {
     notes.current.set(id, text);
@@ -771,6 +785,11 @@ function EntryList({
       </div>
     </div>
   );
+}
+
+/** Renders the journal once, unseen, so that its first opening is as quick as later ones. */
+export function warmJournalDialog(): void {
+  warmDialog<never>((props) => <JournalDialog {...props} />);
 }
 
 /** Opens the journal; resolves once it has closed. */

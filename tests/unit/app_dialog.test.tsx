@@ -78,6 +78,22 @@ describe('AppDialog', () => {
     await closed;
   });
 
+  it('opens without reading the layout: its backdrop and paper start by keyframes', async () => {
+    // A transition that reads an offset to start forces a layout of the whole dialog inside the
+    // tap that opens it.
+    const scrollTop = vi.spyOn(Element.prototype, 'scrollTop', 'get');
+    try {
+      renderHost('en');
+      const closed = openSubject(true);
+      await screen.findByRole('dialog', { name: 'A title' });
+      expect(scrollTop).not.toHaveBeenCalled();
+      await closeAllDialogs();
+      await closed;
+    } finally {
+      scrollTop.mockRestore();
+    }
+  });
+
   it('keeps the Close button outside the part that scrolls', async () => {
     renderHost('en');
     const closed = openSubject(true);

@@ -1,7 +1,9 @@
 // Interaction latency at 4x CPU, as a user feels it: from a tap to the next paint that shows what
 // the tap does. The tap is raw touch input; the page notes the touch's own time stamp, watches
 // the document for the result, and once it is there takes the end of the frame that paints it
-// (a message posted from that frame's animation callback runs once its rendering is done).
+// (a user-blocking task posted from that frame's animation callback runs once its rendering is
+// done). The browser's own Event Timing agrees within a few milliseconds where the result paints
+// with the tap's own frame.
 import { devices } from 'playwright-core';
 import { median, quantile } from './stats.mjs';
 
@@ -38,13 +40,21 @@ function installLatencyProbe() {
         seen: false,
       };
       probe.state = s;
+      // Called from the frame's animation callback: a user-blocking task runs as soon as that
+      // frame's rendering is done, ahead of the work the page queued behind it (the journal's
+      // write after a draw, say), which a plain message would wait for.
       const finish = () => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        const done = () => {
           s.end = performance.now();
           observer.disconnect();
         };
-        channel.port2.postMessage(0);
+        if (typeof scheduler !== 'undefined' && scheduler.postTask) {
+          scheduler.postTask(done, { priority: 'user-blocking' }).catch(() => {});
+        } else {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = done;
+          channel.port2.postMessage(0);
+        }
       };
       const holds = () => s.tap !== Number.POSITIVE_INFINITY && RESULTS[kind](s);
       // A change to the document: the paint that shows it is the next frame's.
