@@ -129,21 +129,22 @@ function KeyframeTransition({
   return (
     <ClassNames>
       {(emotion) => {
-        const className = !everIn
-          ? emotion.css({ opacity: 0, visibility: 'hidden' })
-          : inProp
-            ? emotion.css`
-                animation: ${frames.enter} ${enterMs}ms ${easeOut} both;
-                @media (prefers-reduced-motion: reduce) {
-                  animation-name: ${fadeIn};
-                }
-              `
-            : emotion.css`
-                animation: ${frames.exit} ${exitMs}ms ${sharp} both;
-                @media (prefers-reduced-motion: reduce) {
-                  animation-name: ${fadeOut};
-                }
-              `;
+        // All three are worked out at every render, so that the way out's keyframes are written
+        // with the way in's (or while warmed unseen), not in the frame of the tap that closes.
+        const hidden = emotion.css({ opacity: 0, visibility: 'hidden' });
+        const entering = emotion.css`
+          animation: ${frames.enter} ${enterMs}ms ${easeOut} both;
+          @media (prefers-reduced-motion: reduce) {
+            animation-name: ${fadeIn};
+          }
+        `;
+        const leaving = emotion.css`
+          animation: ${frames.exit} ${exitMs}ms ${sharp} both;
+          @media (prefers-reduced-motion: reduce) {
+            animation-name: ${fadeOut};
+          }
+        `;
+        const className = !everIn ? hidden : inProp ? entering : leaving;
         return cloneElement(children, {
           ...other,
           ref: handleRef,

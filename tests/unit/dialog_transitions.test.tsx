@@ -59,6 +59,15 @@ describe.each([
     expect(keyframes(reduced)).not.toContain('transform');
   });
 
+  it('has its way out’s keyframes written when it opens, not in the frame of the close', () => {
+    const { rerender } = render(<Subject open transition={transition} />);
+    const before = document.head.innerHTML;
+    rerender(<Subject open={false} transition={transition} />);
+    const { normal } = animationNames(cssFor(document.querySelector('.MuiDialog-container')!));
+    expect(keyframes(normal)).toContain(movement);
+    expect(before).toContain(keyframes(normal));
+  });
+
   it('lets the dialog go once its exit has played', () => {
     const { rerender } = render(<Subject open transition={transition} />);
     act(() => {
