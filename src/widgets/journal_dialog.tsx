@@ -409,12 +409,17 @@ const MORE_ICON = (
   </svg>
 );
 
-function JournalDialog({ close, open, transition }: DialogRenderProps<never>): ReactNode {
+function JournalDialog({
+  close,
+  open,
+  transition,
+  warmEntries = null,
+}: DialogRenderProps<never> & { warmEntries?: JournalEntry[] | null }): ReactNode {
   const l = useLocalizations();
   const language = canonicalLanguage(l.locale);
   const t = useMemo(() => journalTexts(language), [language]);
   const titleId = useId();
-  const [entries, setEntries] = useState<JournalEntry[] | null>(null);
+  const [entries, setEntries] = useState<JournalEntry[] | null>(warmEntries);
   const [health, setHealthState] = useState<JournalHealth>(journalHealth);
   const [notice, setNotice] = useState<Notice>(null);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
@@ -438,20 +443,9 @@ function JournalDialog({ close, open, transition }: DialogRenderProps<never>): R
   // The entries as stored, again whenever this tab or another changes them. One read at a time:
   // a change during a read asks for one more read after it. The first read is of the last 30
   // days (all the summary needs) and the newest few, shown while the rest is read. Warmed
-  // unseen, it reads only those: the rest would be a long task at idle for nothing on screen.
+  // unseen, it reads nothing: it renders once from what it was given.
   useEffect(() => {
-    if (warming) {
-      let live = true;
-      listRecentEntries(Date.now() - RETURNING_WINDOW_MS, FIRST_READ).then(
-        (recent) => {
-          if (live) setEntries(recent);
-        },
-        (e: unknown) => debugLog(`journal could not be read: ${String(e)}`),
-      );
-      return () => {
-        live = false;
-      };
-    }
+    if (warming) return undefined;
     let live = true;
     let reading = false;
     let again = false;
@@ -787,9 +781,17 @@ function EntryList({
   );
 }
 
-/** Renders the journal once, unseen, so that its first opening is as quick as later ones. */
+/**
+ * Renders the journal once, unseen, so that its first opening is as quick as later ones. Its
+ * newest entries are read first and handed to that one render: a read landing after it would
+ * render the journal again, perhaps in a frame of the card's flight. The rest would be a long
+ * task at idle for nothing on screen.
+ */
 export function warmJournalDialog(): void {
-  warmDialog<never>((props) => <JournalDialog {...props} />);
+  listRecentEntries(Date.now() - RETURNING_WINDOW_MS, FIRST_READ).then(
+    (recent) => warmDialog<never>((props) => <JournalDialog {...props} warmEntries={recent} />),
+    (e: unknown) => debugLog(`journal could not be read: ${String(e)}`),
+  );
 }
 
 /** Opens the journal; resolves once it has closed. */
