@@ -2,7 +2,7 @@
 // the text gets smaller (never below 14 px) rather than breaking a word.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { drawButton, drawOnce, openApp } from './helpers';
+import { drawButton, drawOnce, onlyCardLeft, openApp } from './helpers';
 
 // The name in each language with the longest single word, and the card's index in the deck.
 const LONGEST = [
@@ -33,13 +33,7 @@ for (const { locale, name, index } of LONGEST) {
       }) => {
         await page.setViewportSize(size);
         // Every other card has been drawn, so the next draw is this one.
-        const others = JSON.stringify(
-          Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
-        );
-        await page.addInitScript((list) => {
-          localStorage.setItem('CapacitorStorage.prefReadCards', list);
-          localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
-        }, others);
+        await onlyCardLeft(page, index);
         await openApp(page);
         await page.getByTestId('indicator-0').click();
         await drawOnce(page);
@@ -108,13 +102,7 @@ for (const { locale, name, index } of LONGEST.filter((l) =>
     });
     try {
       const page = await context.newPage();
-      const others = JSON.stringify(
-        Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
-      );
-      await page.addInitScript((list) => {
-        localStorage.setItem('CapacitorStorage.prefReadCards', list);
-        localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
-      }, others);
+      await onlyCardLeft(page, index);
       await openApp(page);
       await page.getByTestId('indicator-0').click();
       await drawOnce(page);

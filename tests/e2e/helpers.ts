@@ -90,3 +90,14 @@ export function arrivedCards(debug: readonly string[]): number[] {
     .filter((l) => l.startsWith(prefix))
     .map((l) => cardIndexOfPicture(l.slice(prefix.length)));
 }
+
+/** Every card but `index` marked as drawn (and the app rated), so the next draw is that card. */
+export async function onlyCardLeft(page: Page, index: number): Promise<void> {
+  const others = JSON.stringify(
+    Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
+  );
+  await page.addInitScript((list) => {
+    localStorage.setItem('CapacitorStorage.prefReadCards', list);
+    localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
+  }, others);
+}

@@ -2,10 +2,11 @@ import { expect, test } from '@playwright/test';
 import {
   drawButton,
   drawOnce,
+  onlyCardLeft,
   openApp,
   typedPrediction,
-  watchConsole,
   typingDurationMs,
+  watchConsole,
 } from './helpers';
 
 test('a whole reading: pick, press, flight, caption, typed prediction, button back', async ({
@@ -172,13 +173,7 @@ for (const { locale, name, index } of STARS_OVER_CAPTION) {
     test.use({ locale });
     test(`at 320 x 568 "${name}" is drawn over the stars it meets`, async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 568 });
-      const others = JSON.stringify(
-        Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
-      );
-      await page.addInitScript((list) => {
-        localStorage.setItem('CapacitorStorage.prefReadCards', list);
-        localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
-      }, others);
+      await onlyCardLeft(page, index);
       await openApp(page);
       await page.getByTestId('indicator-0').click();
       await drawOnce(page);

@@ -3,7 +3,14 @@
 // and the texts follow the window's size class.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { drawButton, drawOnce, openApp, typedPrediction, typingDurationMs } from './helpers';
+import {
+  drawButton,
+  drawOnce,
+  onlyCardLeft,
+  openApp,
+  typedPrediction,
+  typingDurationMs,
+} from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -326,13 +333,7 @@ for (const deviceScaleFactor of [1, 2, 3]) {
       page,
     }) => {
       // The Empress is drawn: every other card has been.
-      const others = JSON.stringify(
-        Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== '3'),
-      );
-      await page.addInitScript((list) => {
-        localStorage.setItem('CapacitorStorage.prefReadCards', list);
-        localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
-      }, others);
+      await onlyCardLeft(page, 3);
       await openApp(page);
       await page.getByTestId('indicator-0').click();
       await drawOnce(page);
