@@ -63,6 +63,8 @@ const focusRing = (offset: number) =>
  * frame, and the first screen the page draws by itself ("shell") before the app takes over,
  * pixel for pixel the same. A window wider than it is tall lays the screen out in two columns:
  * the frame and caption on the left, the prediction, the button and the strip on the right.
+ * Written into index.html by the build (vite.config.ts).
+ * @public
  */
 export function pageStylesheet(backPreview?: string): string {
   const frameOutside = 2 * (FRAME_MARGIN + FRAME_BORDER);

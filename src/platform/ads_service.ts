@@ -11,7 +11,10 @@ export function getAdsPlatform(): AdsPlatform {
   return current;
 }
 
-/** Replaces the advertising service (tests); null goes back to the platform's own. */
+/**
+ * Replaces the advertising service (tests); null goes back to the platform's own.
+ * @internal
+ */
 export function setAdsPlatform(p: AdsPlatform | null): void {
   current = p;
 }

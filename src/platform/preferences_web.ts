@@ -137,6 +137,7 @@ export const webPreferenceStorage: PreferenceStorage = {
   },
 };
 
+/** @internal For tests. */
 export function _resetWebPreferencesForTests(): void {
   memory = null;
   unsaved = new Map();

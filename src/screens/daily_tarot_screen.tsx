@@ -42,7 +42,10 @@ import { TopBarWidget } from '../widgets/top_bar_widget';
 
 // Counted in test builds only (Vitest's and the browser tests'); the app's own builds drop it.
 const renderStats = { screenRenders: 0 };
-/** How many times the screen itself has rendered: a reading must not add to it. */
+/**
+ * How many times the screen itself has rendered: a reading must not add to it.
+ * @internal
+ */
 export function screenRenderCount(): number {
   return renderStats.screenRenders;
 }

@@ -159,5 +159,3 @@ const labels: Readonly<Record<LanguageCode, AccessibilityLabels>> = {
 export function accessibilityLabels(languageCode: string): AccessibilityLabels {
   return inLanguage(labels, languageCode);
 }
-
-export const ACCESSIBILITY_LANGUAGES = Object.keys(labels);

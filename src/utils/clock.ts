@@ -22,14 +22,17 @@ export function nextRandom(): number {
   return random();
 }
 
+/** @internal For tests. */
 export function setClock(c: MicrosClock): void {
   clock = c;
 }
 
+/** @internal For tests. */
 export function setRandom(r: RandomSource): void {
   random = r;
 }
 
+/** @internal For tests. */
 export function resetClockAndRandom(): void {
   clock = realClock;
   random = realRandom;

@@ -39,6 +39,7 @@ export function fixLayoutValues(): void {
   layoutValues.indicatorWidth = minIndicatorSize() * layoutValues.cardAspectRatio;
 }
 
+/** @internal For tests. */
 export function _resetSizingForTests(): void {
   minIndicator = null;
   stripHeight = null;

@@ -5,9 +5,8 @@ import type { NextPredictionDate } from '../models/next_prediction_date';
 import { texts as en } from './catalogue/en';
 import type { CatalogueKey } from './catalogue/keys';
 
-export { CATALOGUE_KEYS, type CatalogueKey } from './catalogue/keys';
-export type { CardKey } from '../models/card_keys';
-export { LANGUAGES, canonicalLanguage, type LanguageCode } from '../models/languages';
+export type { CatalogueKey } from './catalogue/keys';
+export { canonicalLanguage, type LanguageCode } from '../models/languages';
 import {
   LANGUAGES,
   canonicalLanguage,
@@ -61,14 +60,6 @@ export async function loadCatalogue(language: LanguageCode): Promise<void> {
 
 export function isCatalogueLoaded(language: LanguageCode): boolean {
   return columns[language] !== undefined;
-}
-
-/** The whole table, every column loaded, in table order. */
-export async function loadAllCatalogues(): Promise<Readonly<Record<LanguageCode, Column>>> {
-  await Promise.all(LANGUAGES.map(loadCatalogue));
-  return Object.freeze(
-    Object.fromEntries(LANGUAGES.map((l) => [l, columns[l]!])) as Record<LanguageCode, Column>,
-  );
 }
 
 /** The first preferred locale whose language is supported, whatever its region or script. */

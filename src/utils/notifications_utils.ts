@@ -14,7 +14,10 @@ const dayMs = 86_400_000;
 
 let notificationScheduler: ReminderScheduler = reminderScheduler;
 
-/** Replaces the scheduler (tests). */
+/**
+ * Replaces the scheduler (tests).
+ * @internal
+ */
 export function setNotificationScheduler(s: ReminderScheduler): void {
   notificationScheduler = s;
 }

@@ -296,32 +296,6 @@ export function changeReadLists<T>(body: (lists: ReadListsChange) => T): Promise
   return change((c) => body(readListsOf(c)));
 }
 
-/** Indices of the cards already drawn, in the order drawn (a fresh copy). */
-export function getReadCardsId(): Promise<string[]> {
-  return read((v) => [...(v.prefReadCards ?? [])]);
-}
-
-export function addReadCard(index: number): Promise<void> {
-  return changeReadLists((lists) => lists.addReadCard(index));
-}
-
-export function resetReadCards(): Promise<void> {
-  return changeReadLists((lists) => lists.resetReadCards());
-}
-
-/** Line numbers already shown from prediction file 1, or from file 2 for any other value. */
-export function getReadSentencesId(file: number): Promise<string[]> {
-  return read((v) => [...(v[sentencesKey(file)] ?? [])]);
-}
-
-export function addReadSentence(id: number, file: number): Promise<void> {
-  return changeReadLists((lists) => lists.addReadSentence(id, file));
-}
-
-export function resetReadSentences(): Promise<void> {
-  return changeReadLists((lists) => lists.resetReadSentences());
-}
-
 export function setIsAppRated(): Promise<void> {
   return change((c) => c.set('prefIsAppRated', true));
 }
@@ -364,13 +338,6 @@ function recordPause(c: Change, limitMicros: number, nextFromMicros: number): vo
 export function setLimitPredictionDate(): Promise<void> {
   const t1 = nowMicros();
   return change((c) => recordPause(c, t1, nowMicros()));
-}
-
-/** Now plus three hours. */
-export function setNextPredictionDate(): Promise<void> {
-  return change((c) =>
-    c.set('prefNextPredictionDate', div(nowMicros() + PREDICTION_PAUSE_MICROS, MICROS_PER_MILLI)),
-  );
 }
 
 /**
@@ -421,7 +388,10 @@ export async function getDifferenceSinceLastLimitPredictionDate(): Promise<numbe
   return nowMicros() - stored;
 }
 
-/** Drops the loaded values so the next operation reloads them from the platform. */
+/**
+ * Drops the loaded values so the next operation reloads them from the platform.
+ * @internal
+ */
 export function _resetStoreForTests(): void {
   unsubscribe?.();
   unsubscribe = null;

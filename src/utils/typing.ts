@@ -22,7 +22,10 @@ export function graphemes(text: string): string[] {
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
-/** When the report comes for a text of n characters. */
+/**
+ * When the report comes for a text of n characters.
+ * @internal
+ */
 export function typingDurationMs(text: string): number {
   return CHAR_MS * (graphemes(text).length + EXTRA_STEPS) + PAUSE_MS;
 }

@@ -81,11 +81,6 @@ export function hasOpenDialog(): boolean {
   return entries.some((e) => e.open);
 }
 
-/** Whether the host still shows a dialog, open or playing its exit transition. */
-export function hasDialogs(): boolean {
-  return entries.length > 0;
-}
-
 /** Closes the topmost open dialog without an answer; false when none was open. */
 export function closeTopDialog(): boolean {
   const top = [...entries].reverse().find((e) => e.open);

@@ -3,7 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadAllCatalogues } from '../../src/utils/localizations';
+import { LANGUAGES } from '../../src/models/languages';
+import { loadCatalogue } from '../../src/utils/localizations';
 
 afterEach(() => {
   cleanup();
@@ -31,4 +32,4 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 // The app loads a language's texts before it shows them; tests may use any language at once.
-await loadAllCatalogues();
+await Promise.all(LANGUAGES.map(loadCatalogue));

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LANGUAGES } from '../../src/utils/localizations';
+import { LANGUAGES } from '../../src/models/languages';
 import { AppDialog } from '../../src/widgets/app_dialog';
 import { hasOpenDialog, openDialog, warmDialog } from '../../src/widgets/dialog_host';
 import { setReadingUnderWay } from '../../src/utils/idle';

@@ -3,7 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { deck, getCardKey } from '../../src/models/enums';
-import { LANGUAGES, MyLocalizations } from '../../src/utils/localizations';
+import { LANGUAGES } from '../../src/models/languages';
+import { MyLocalizations } from '../../src/utils/localizations';
 import { splitLines } from '../../src/utils/utils';
 
 const CONTENT = `${process.cwd()}/public/assets/content/`;

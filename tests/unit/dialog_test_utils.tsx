@@ -6,7 +6,7 @@ import { AppsPromotionContext } from '../../src/providers/apps_promotion_context
 import { AppsPromotionProvider } from '../../src/providers/apps_promotion_provider';
 import { LocalizationsScope } from '../../src/providers/localizations_scope';
 import { MyLocalizations } from '../../src/utils/localizations';
-import { closeTopDialog, DialogHost, hasDialogs } from '../../src/widgets/dialog_host';
+import { closeTopDialog, DialogHost } from '../../src/widgets/dialog_host';
 
 export function renderHost(
   locale = 'en',
@@ -75,7 +75,10 @@ export async function closeAllDialogs(): Promise<void> {
     while (closeTopDialog()) {
       /* keep closing */
     }
-    // With fake timers, each check moves the clock on by the interval.
-    await vi.waitFor(() => expect(hasDialogs()).toBe(false), { interval: 10 });
+    // With fake timers, each check moves the clock on by the interval. A dialog playing its way
+    // out is still on the page.
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), {
+      interval: 10,
+    });
   });
 }

@@ -79,3 +79,22 @@ export function captureLog(): string[] {
   });
   return lines;
 }
+
+type ReadListsModule = Pick<typeof import('../../src/utils/shared_prefs_utils'), 'changeReadLists'>;
+
+/**
+ * The read lists as the drawing sees them, one change each: what a test reads or writes goes
+ * through the same step of the store as a draw does.
+ */
+export function readLists(prefs: ReadListsModule) {
+  const { changeReadLists } = prefs;
+  return {
+    getReadCardsId: () => changeReadLists((l) => [...l.readCardsId()]),
+    addReadCard: (index: number) => changeReadLists((l) => l.addReadCard(index)),
+    resetReadCards: () => changeReadLists((l) => l.resetReadCards()),
+    getReadSentencesId: (file: number) => changeReadLists((l) => [...l.readSentencesId(file)]),
+    addReadSentence: (id: number, file: number) =>
+      changeReadLists((l) => l.addReadSentence(id, file)),
+    resetReadSentences: () => changeReadLists((l) => l.resetReadSentences()),
+  };
+}

@@ -3,11 +3,7 @@ import { DECK_SIZE, type TarotCard } from '../../src/models/enums';
 import type { Sentence } from '../../src/models/sentence';
 import { resetClockAndRandom, setRandom } from '../../src/utils/clock';
 import { MyLocalizations } from '../../src/utils/localizations';
-import {
-  addReadCard,
-  getReadCardsId,
-  getReadSentencesId,
-} from '../../src/utils/shared_prefs_utils';
+import { changeReadLists } from '../../src/utils/shared_prefs_utils';
 import {
   getSentences,
   getUnReadCard,
@@ -22,9 +18,12 @@ import {
   fillSiteStorage,
   freshStore,
   putRaw,
+  readLists,
   stored,
   useSeed,
 } from './domain_test_utils';
+
+const { addReadCard, getReadCardsId, getReadSentencesId } = readLists({ changeReadLists });
 
 const en = new MyLocalizations('en');
 const fr = new MyLocalizations('fr');

@@ -1,6 +1,6 @@
 // The journal's texts: every language of the app has all of them, with the same blanks to fill.
 import { describe, expect, it } from 'vitest';
-import { LANGUAGES } from '../../src/utils/localizations';
+import { LANGUAGES } from '../../src/models/languages';
 import { JOURNAL_TEXT_LANGUAGES, fill, journalTexts } from '../../src/utils/journal_texts';
 
 const blanks = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();

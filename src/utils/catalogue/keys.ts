@@ -34,7 +34,10 @@ const TEXT_KEYS = [
 
 export type CatalogueKey = (typeof TEXT_KEYS)[number] | CardKey;
 
-/** All 105 keys in table order: the texts, then the minor cards by suit, then the majors. */
+/**
+ * All 105 keys in table order: the texts, then the minor cards by suit, then the majors.
+ * @internal
+ */
 export const CATALOGUE_KEYS: readonly CatalogueKey[] = Object.freeze([
   ...TEXT_KEYS,
   ...MINOR_CARD_KEYS,
