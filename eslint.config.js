@@ -91,11 +91,28 @@ export default tseslint.config(
       ],
     },
   },
-  // The app's shape: the domain (models, rules, phone adapters) uses no view library, models
-  // import nothing of the app, and phone adapters only its settings and debug log.
+  // The app's shape: the domain (models, rules, the journal's store and format, phone adapters)
+  // uses no view library, models import nothing of the app, and phone adapters only its settings
+  // and debug log.
   {
     files: ['src/utils/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noViews] }] },
+  },
+  // The journal's room: its domain (store, format, summary, texts) uses no view library and
+  // never reaches into the journal's views, which sit in src/journal/views/.
+  {
+    files: ['src/journal/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noViews,
+            { group: ['./views/*'], message: "The journal's domain never imports its views." },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/models/**'],

@@ -20,7 +20,7 @@ import { FRAME_BORDER, FRAME_MARGIN, ROW_PADDING } from '../theme';
 import { layoutValues, minIndicatorSize, standardBannerSize } from '../utils/constants';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { setReadingUnderWay, whenIdle } from '../utils/idle';
-import { recordCard, recordPrediction, warmJournalWhenIdle } from '../utils/journal_recorder';
+import { recordCard, recordPrediction, warmJournalWhenIdle } from '../journal/journal_recorder';
 import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
 import { StarTintFilter, generateStarList } from '../utils/star_generator';
@@ -222,7 +222,7 @@ class _DailyTarotScreenState {
     import('../widgets/apps_promotion_dialog')
       .then((m) => m.warmAppsPromotionDialog())
       .catch(logFailure('warming the other apps'));
-    import('../widgets/journal_dialog')
+    import('../journal/views/journal_dialog')
       .then((m) => m.warmJournalDialog())
       .catch(logFailure('warming the journal'));
     import('../widgets/notice_snackbar').catch(logFailure('fetching the notice'));

@@ -5,7 +5,7 @@ import { useLocalizations } from '../providers/localizations_scope';
 import { packageInfo } from '../platform/package_info';
 import { shareSheet } from '../platform/share';
 import { accessibilityLabels } from '../utils/accessibility_labels';
-import { journalName } from '../utils/journal_name';
+import { journalName } from '../journal/journal_name';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog, logFailure } from '../utils/log';
 import { readingState } from '../utils/reading_state';
@@ -112,7 +112,7 @@ export function TopBarWidget(): ReactNode {
   };
 
   // The finger is down: the journal's code starts loading before the tap ends.
-  const loadJournal = () => import('./journal_dialog');
+  const loadJournal = () => import('../journal/views/journal_dialog');
   const onJournal = () => {
     // For the benchmark: how long the journal takes to open.
     performance.clearMarks('orvane:journal-press');

@@ -6,7 +6,7 @@ import {
   encodeJournal,
   readJournalFile,
   type ImportRefusal,
-} from '../../src/utils/journal_format';
+} from '../../src/journal/journal_format';
 import { AT, entry } from './journal_test_utils';
 
 const good = JSON.parse(

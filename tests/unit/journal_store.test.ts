@@ -2,14 +2,14 @@
 // export file read back.
 import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JournalEntry } from '../../src/models/journal_entry';
+import type { JournalEntry } from '../../src/journal/journal_entry';
 import { resetClockAndRandom, setClock } from '../../src/utils/clock';
-import { decodeJournal } from '../../src/utils/journal_format';
+import { decodeJournal } from '../../src/journal/journal_format';
 import {
   _resetJournalRecorderForTests,
   recordCard,
   recordPrediction,
-} from '../../src/utils/journal_recorder';
+} from '../../src/journal/journal_recorder';
 import {
   JOURNAL_DB_NAME,
   _closeJournalForTests,
@@ -22,7 +22,7 @@ import {
   journalHealth,
   listEntries,
   setNote,
-} from '../../src/utils/journal_store';
+} from '../../src/journal/journal_store';
 import { captureLog } from './domain_test_utils';
 import { AT, entry } from './journal_test_utils';
 

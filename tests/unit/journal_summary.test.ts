@@ -1,6 +1,6 @@
 // What the journal shows above its list, and how the list falls into days.
 import { describe, expect, it } from 'vitest';
-import { RETURNING_WINDOW_MS, journalRows, summarise } from '../../src/utils/journal_summary';
+import { RETURNING_WINDOW_MS, journalRows, summarise } from '../../src/journal/journal_summary';
 import { AT, entry } from './journal_test_utils';
 
 const HOUR = 3_600_000;

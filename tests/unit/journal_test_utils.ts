@@ -1,5 +1,5 @@
 // A journal entry to start from, and the moment the journal tests take as now.
-import type { JournalEntry } from '../../src/models/journal_entry';
+import type { JournalEntry } from '../../src/journal/journal_entry';
 
 export const AT = Date.parse('2026-12-29T10:00:00.000Z');
 

@@ -1,7 +1,7 @@
 // The journal's texts: every language of the app has all of them, with the same blanks to fill.
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../../src/models/languages';
-import { JOURNAL_TEXT_LANGUAGES, fill, journalTexts } from '../../src/utils/journal_texts';
+import { JOURNAL_TEXT_LANGUAGES, fill, journalTexts } from '../../src/journal/journal_texts';
 
 const blanks = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 

@@ -3,11 +3,11 @@
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as store from '../../src/utils/journal_store';
-import { openJournalDialog, warmJournalDialog } from '../../src/widgets/journal_dialog';
+import * as store from '../../src/journal/journal_store';
+import { openJournalDialog, warmJournalDialog } from '../../src/journal/views/journal_dialog';
 import { closeAllDialogs, renderHost } from './dialog_test_utils';
 
-vi.mock('../../src/utils/journal_store', async (importActual) => {
+vi.mock('../../src/journal/journal_store', async (importActual) => {
   const actual = await importActual<typeof store>();
   return {
     ...actual,

@@ -2,8 +2,8 @@
 // once the frame it set off in has been drawn, and its prediction once the frame it started
 // typing in has. A failure is logged once and changes nothing of the reading.
 import type { DrawnSentence } from '../models/sentence';
-import { nowMicros } from './clock';
-import { debugLog } from './log';
+import { nowMicros } from '../utils/clock';
+import { debugLog } from '../utils/log';
 
 type JournalStore = typeof import('./journal_store');
 let store: Promise<JournalStore> | null = null;

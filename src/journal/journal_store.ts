@@ -1,14 +1,10 @@
 // The journal's database: every reading kept on the device in IndexedDB, through Dexie. This is
 // the only module that opens it. Phones use the web view's IndexedDB, so one store serves both.
 import Dexie, { type EntityTable, type Transaction } from 'dexie';
-import {
-  NOTE_MAX_LENGTH,
-  type JournalEntry,
-  type JournalPrediction,
-} from '../models/journal_entry';
+import { NOTE_MAX_LENGTH, type JournalEntry, type JournalPrediction } from './journal_entry';
 import { platformName } from '../platform/native';
 import { encodeJournal } from './journal_format';
-import { debugLog } from './log';
+import { debugLog } from '../utils/log';
 
 export const JOURNAL_DB_NAME = 'orvane-journal';
 

@@ -1,6 +1,6 @@
 // What the journal shows above its list, and the list's rows: plain computations over the
 // entries, newest first, with no view in them.
-import type { JournalEntry } from '../models/journal_entry';
+import type { JournalEntry } from './journal_entry';
 
 export const RETURNING_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
 const MAJOR_COUNT = 22;

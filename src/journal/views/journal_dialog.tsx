@@ -18,14 +18,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { TarotCardEnum, type TarotCard } from '../models/enums';
-import type { JournalEntry } from '../models/journal_entry';
-import { NOTE_MAX_LENGTH } from '../models/journal_entry';
-import { journalExporter } from '../platform/journal_export';
-import { useLocalizations } from '../providers/localizations_scope';
-import { INK, PREDICTION_TEXT, focusRingSx, inkAlpha } from '../theme';
-import { cardThumbnailPath } from '../utils/card_thumbnails';
-import { exportFileName, readJournalFile, type ImportRefusal } from '../utils/journal_format';
+import { TarotCardEnum, type TarotCard } from '../../models/enums';
+import type { JournalEntry } from '../journal_entry';
+import { NOTE_MAX_LENGTH } from '../journal_entry';
+import { journalExporter } from '../../platform/journal_export';
+import { useLocalizations } from '../../providers/localizations_scope';
+import { INK, PREDICTION_TEXT, focusRingSx, inkAlpha } from '../../theme';
+import { cardThumbnailPath } from '../card_thumbnails';
+import { exportFileName, readJournalFile, type ImportRefusal } from '../journal_format';
 import {
   addEntries,
   countNewEntries,
@@ -37,7 +37,7 @@ import {
   setNote,
   subscribeJournal,
   type JournalHealth,
-} from '../utils/journal_store';
+} from '../journal_store';
 import {
   ARCANA_GROUPS,
   RETURNING_WINDOW_MS,
@@ -45,13 +45,18 @@ import {
   summarise,
   type JournalRow,
   type JournalSummary,
-} from '../utils/journal_summary';
-import { fill, journalTexts, type JournalTexts } from '../utils/journal_texts';
-import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
-import { debugLog } from '../utils/log';
-import { AppDialog } from './app_dialog';
-import { openCardMeaningDialog } from './card_meaning_dialog';
-import { openDialog, useWarming, warmDialog, type DialogRenderProps } from './dialog_host';
+} from '../journal_summary';
+import { fill, journalTexts, type JournalTexts } from '../journal_texts';
+import { canonicalLanguage, type MyLocalizations } from '../../utils/localizations';
+import { debugLog } from '../../utils/log';
+import { AppDialog } from '../../widgets/app_dialog';
+import { openCardMeaningDialog } from '../../widgets/card_meaning_dialog';
+import {
+  openDialog,
+  useWarming,
+  warmDialog,
+  type DialogRenderProps,
+} from '../../widgets/dialog_host';
 import { openJournalConfirm } from './journal_confirm_dialog';
 
 const FACE_WIDTH = 48;

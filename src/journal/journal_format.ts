@@ -1,11 +1,7 @@
 // The journal's export file: one JSON document with a format name and version, read back only
 // when every entry in it is well formed. Nothing here touches the database.
 import { DECK_SIZE } from '../models/enums';
-import {
-  NOTE_MAX_LENGTH,
-  type JournalEntry,
-  type JournalPrediction,
-} from '../models/journal_entry';
+import { NOTE_MAX_LENGTH, type JournalEntry, type JournalPrediction } from './journal_entry';
 
 export const JOURNAL_FORMAT = 'orvane-journal';
 export const JOURNAL_FORMAT_VERSION = 1;

@@ -1,9 +1,9 @@
 // A question the journal asks before it changes much: erasing it, or adding a file's entries.
 import Button from '@mui/material/Button';
 import { useId, type ReactNode } from 'react';
-import { INK, focusRingSx } from '../theme';
-import { AppDialog } from './app_dialog';
-import { openDialog, type DialogRenderProps } from './dialog_host';
+import { INK, focusRingSx } from '../../theme';
+import { AppDialog } from '../../widgets/app_dialog';
+import { openDialog, type DialogRenderProps } from '../../widgets/dialog_host';
 
 export interface JournalQuestion {
   readonly question: string;
