@@ -27,6 +27,11 @@ export function inkAlpha(alpha: number): string {
   return `rgba(${channels(INK).join(', ')}, ${alpha})`;
 }
 
+/** White at an opacity: fields and chips that let the cream show through. */
+export function whiteAlpha(alpha: number): string {
+  return `rgba(${channels(WHITE).join(', ')}, ${alpha})`;
+}
+
 /** The caption's "info" icon, a quieter ink. */
 export const CAPTION_ICON = inkAlpha(0.55);
 
