@@ -80,41 +80,45 @@ class Refused extends Error {
   }
 }
 
+const isId = (v: unknown): v is string =>
+  typeof v === 'string' && v.length > 0 && v.length <= ID_MAX_LENGTH;
+const isInstant = (v: unknown): v is string => typeof v === 'string' && ISO_INSTANT.test(v);
+const isLanguage = (v: unknown): v is string => typeof v === 'string' && /^[a-z]{2,3}$/.test(v);
+const isLine = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isNote = (v: unknown): v is string => typeof v === 'string' && v.length <= NOTE_MAX_LENGTH;
+
+/** Throws the refusal of `field` in the file's `entry`th entry. */
+type Wrong = (field: string) => never;
+
+function decodePrediction(raw: unknown, wrong: Wrong): JournalPrediction | null {
+  if (raw === null) return null;
+  if (!isRecord(raw)) return wrong('prediction');
+  const { text, file, line } = raw;
+  if (typeof text !== 'string') return wrong('prediction.text');
+  if (typeof file !== 'string') return wrong('prediction.file');
+  if (!isLine(line)) return wrong('prediction.line');
+  return { text, file, line };
+}
+
 function decodeEntry(raw: unknown, entry: number): JournalEntry {
-  const wrong = (field: string): never => {
+  const wrong: Wrong = (field) => {
     throw new Refused({ reason: 'field', entry, field });
   };
   if (!isRecord(raw)) return wrong('entry');
   const { id, card, drawnAt, language, rewarded, prediction, note } = raw;
-  if (typeof id !== 'string' || id.length === 0 || id.length > ID_MAX_LENGTH) wrong('id');
-  if (typeof card !== 'number') wrong('card');
-  if (!Number.isInteger(card) || (card as number) < 0 || (card as number) >= DECK_SIZE) {
+  if (!isId(id)) return wrong('id');
+  if (typeof card !== 'number') return wrong('card');
+  if (!Number.isInteger(card) || card < 0 || card >= DECK_SIZE) {
     throw new Refused({ reason: 'card', entry, card: String(card) });
   }
-  if (typeof drawnAt !== 'string' || !ISO_INSTANT.test(drawnAt)) wrong('drawnAt');
-  const at = Date.parse(drawnAt as string);
-  if (!Number.isFinite(at)) wrong('drawnAt');
-  if (typeof language !== 'string' || !/^[a-z]{2,3}$/.test(language)) wrong('language');
-  if (typeof rewarded !== 'boolean') wrong('rewarded');
-  let shown: JournalPrediction | null = null;
-  if (prediction !== null) {
-    if (!isRecord(prediction)) return wrong('prediction');
-    const { text, file, line } = prediction;
-    if (typeof text !== 'string') wrong('prediction.text');
-    if (typeof file !== 'string') wrong('prediction.file');
-    if (typeof line !== 'number' || !Number.isInteger(line) || line < 0) wrong('prediction.line');
-    shown = { text: text as string, file: file as string, line: line as number };
-  }
-  if (typeof note !== 'string' || note.length > NOTE_MAX_LENGTH) wrong('note');
-  return {
-    id: id as string,
-    card: card as number,
-    drawnAt: at,
-    language: language as string,
-    rewarded: rewarded as boolean,
-    prediction: shown,
-    note: note as string,
-  };
+  if (!isInstant(drawnAt)) return wrong('drawnAt');
+  const at = Date.parse(drawnAt);
+  if (!Number.isFinite(at)) return wrong('drawnAt');
+  if (!isLanguage(language)) return wrong('language');
+  if (typeof rewarded !== 'boolean') return wrong('rewarded');
+  const shown = decodePrediction(prediction, wrong);
+  if (!isNote(note)) return wrong('note');
+  return { id, card, drawnAt: at, language, rewarded, prediction: shown, note };
 }
 
 /**
