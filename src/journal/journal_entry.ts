@@ -24,6 +24,22 @@ export interface JournalEntry {
   readonly prediction: JournalPrediction | null;
   /** The user's own words, plain text, at most NOTE_MAX_LENGTH characters. */
   readonly note: string;
+  /** How the reading felt to the user; absent or null until they say. */
+  readonly mood?: Mood | null;
+  /** The user's tags: at most TAGS_MAX, each 1 to TAG_MAX_LENGTH characters, none twice. */
+  readonly tags?: readonly string[];
+  /**
+   * 'own' for a card the user drew from their own deck and added by hand: it has no prediction,
+   * was never granted by an ad and touches nothing of the app's reading. Absent: drawn in the app.
+   */
+  readonly source?: 'own';
 }
+
+/** The five moods, from the brightest to the heaviest; stored by these names. */
+export const MOODS = ['joyful', 'hopeful', 'calm', 'uneasy', 'low'] as const;
+export type Mood = (typeof MOODS)[number];
+
+export const TAGS_MAX = 10;
+export const TAG_MAX_LENGTH = 30;
 
 export const NOTE_MAX_LENGTH = 1000;

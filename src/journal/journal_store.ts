@@ -1,7 +1,14 @@
 // The journal's database: every reading kept on the device in IndexedDB, through Dexie. This is
 // the only module that opens it. Phones use the web view's IndexedDB, so one store serves both.
 import Dexie, { type EntityTable, type Transaction } from 'dexie';
-import { NOTE_MAX_LENGTH, type JournalEntry, type JournalPrediction } from './journal_entry';
+import {
+  NOTE_MAX_LENGTH,
+  TAGS_MAX,
+  TAG_MAX_LENGTH,
+  type JournalEntry,
+  type JournalPrediction,
+  type Mood,
+} from './journal_entry';
 import { platformName } from '../platform/native';
 import { encodeJournal } from './journal_format';
 import { debugLog } from '../utils/log';
@@ -147,6 +154,17 @@ function askForPersistentStorage(): void {
   );
 }
 
+/** Tags as kept: trimmed, at most TAG_MAX_LENGTH characters, none empty or twice, TAGS_MAX at most. */
+export function cleanTags(tags: readonly string[]): string[] {
+  const kept: string[] = [];
+  for (const raw of tags) {
+    const tag = [...raw.trim()].slice(0, TAG_MAX_LENGTH).join('');
+    if (tag !== '' && !kept.includes(tag)) kept.push(tag);
+    if (kept.length === TAGS_MAX) break;
+  }
+  return kept;
+}
+
 // --- operations --------------------------------------------------------------------------------
 
 export interface DrawRecord {
@@ -178,6 +196,42 @@ export async function completeDraw(id: string, prediction: JournalPrediction): P
 /** Keeps a note as typed; longer than the limit is cut to it. */
 export async function setNote(id: string, note: string): Promise<void> {
   await write((d) => d.entries.update(id, { note: note.slice(0, NOTE_MAX_LENGTH) }));
+}
+
+/** Sets or clears an entry's mood. */
+export async function setMood(id: string, mood: Mood | null): Promise<void> {
+  await write((d) => d.entries.update(id, { mood }));
+}
+
+/** Replaces an entry's tags: trimmed, empty ones and doubles dropped, cut to the limits. */
+export async function setTags(id: string, tags: readonly string[]): Promise<void> {
+  await write((d) => d.entries.update(id, { tags: cleanTags(tags) }));
+}
+
+export interface OwnCard {
+  readonly card: number;
+  readonly drawnAt: number;
+  readonly language: string;
+  readonly note: string;
+  readonly mood: Mood | null;
+  readonly tags: readonly string[];
+}
+
+/** Keeps a card the user drew from their own deck; resolves with the new entry's id. */
+export async function addOwnCard(own: OwnCard): Promise<string> {
+  const id = newId();
+  await write((d) =>
+    d.entries.add({
+      id,
+      ...own,
+      note: own.note.slice(0, NOTE_MAX_LENGTH),
+      tags: cleanTags(own.tags),
+      rewarded: false,
+      prediction: null,
+      source: 'own',
+    }),
+  );
+  return id;
 }
 
 /** Every entry, newest first. */
