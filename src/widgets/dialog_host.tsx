@@ -5,6 +5,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -123,6 +124,7 @@ const laidOut = new Set<number>();
 
 function WarmSlots(): ReactNode {
   const [shown, setShown] = useState<readonly Warm[]>([]);
+  const onPage = useRef<readonly Warm[]>([]);
   useEffect(() => {
     // A transition, and only between readings: the work yields to any tap that comes meanwhile,
     // and a press drops what is not done yet (it comes back once the reading is over), so none
@@ -135,8 +137,17 @@ function WarmSlots(): ReactNode {
     // What is on the page already stays until the reading is over: taking it off would weigh on
     // the press.
     const stopFollowing = onReadingUnderWay((underWay) => {
-      if (underWay) setShown((now) => (now.every((w) => laidOut.has(w.id)) ? now : []));
-      else whenIdle(warmNow);
+      if (!underWay) {
+        whenIdle(warmNow);
+        return;
+      }
+      setShown((now) => (now.every((w) => laidOut.has(w.id)) ? now : []));
+      // A removal begun at idle just before the press would commit its unmounting (tens of
+      // milliseconds of the dialogs' clean-up) in the frame the card sets off in: a later
+      // update of the same kind puts back what is on the page, so that one commits nothing.
+      startTransition(() =>
+        setShown(onPage.current.every((w) => laidOut.has(w.id)) ? onPage.current : []),
+      );
     });
     warmNow();
     return () => {
@@ -145,6 +156,7 @@ function WarmSlots(): ReactNode {
     };
   }, []);
   useEffect(() => {
+    onPage.current = shown;
     if (shown.length === 0) return;
     const done = new Set(shown.map((w) => w.id));
     for (const id of done) laidOut.add(id);

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { LANGUAGES } from '../../src/models/languages';
 import { AppDialog } from '../../src/widgets/app_dialog';
 import { hasOpenDialog, openDialog, warmDialog } from '../../src/widgets/dialog_host';
@@ -137,6 +138,34 @@ describe('AppDialog', () => {
     expect(screen.getByRole('dialog', { name: 'A title' })).toBeVisible();
     await closeAllDialogs();
     await closed;
+  });
+
+  it('calls off a removal begun at idle when a press comes before it is on the page', async () => {
+    vi.useFakeTimers();
+    let unmounts = 0;
+    function Counted() {
+      useEffect(() => () => void unmounts++, []);
+      return <p>Warm words</p>;
+    }
+    try {
+      renderHost('en');
+      act(() => warmDialog<never>(() => <Counted />));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(screen.getByText('Warm words')).toBeInTheDocument();
+      // The idle time that takes it off comes, and a press in the same moment.
+      act(() => {
+        vi.advanceTimersByTime(200);
+        setReadingUnderWay(true);
+      });
+      expect(screen.getByText('Warm words')).toBeInTheDocument();
+      expect(unmounts).toBe(0);
+      act(() => setReadingUnderWay(false));
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(screen.queryByText('Warm words')).toBeNull();
+      expect(unmounts).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('warms only between readings, and leaves the page between readings too', async () => {
