@@ -98,6 +98,9 @@ class _DailyTarotScreenState {
       this.drawButtonKey.current?.setDisabledHint(this.labels().drawBusy);
     }
     this.selectedIndicator = index;
+    // A picked card means a press is near: the idle work kept from a reading's frames (the
+    // dialogs' warming, whose last commit is a long task) waits until this reading is over too.
+    if (index !== -1) setReadingUnderWay(true);
     const strip = this.indicatorStripKey.current;
     if (!strip) return;
     debugLog(`change sign ${index}`);

@@ -1,6 +1,7 @@
 // The screen runs a whole reading through its child views without rendering itself again, and
 // delivers the flight's statuses and the typing's end at the moments the reading relies on.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { isReadingUnderWay, setReadingUnderWay } from '../../src/utils/idle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '../../src/providers/localizations_scope';
 import { DailyTarotScreen, screenRenderCount } from '../../src/screens/daily_tarot_screen';
@@ -69,6 +70,20 @@ describe('DailyTarotScreen', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    setReadingUnderWay(false);
+  });
+
+  it('puts the idle work off from the moment a card is picked, a press being near', async () => {
+    render(
+      <LocalizationsScope localizations={new MyLocalizations('en')}>
+        <DailyTarotScreen />
+      </LocalizationsScope>,
+    );
+    await flush();
+    expect(isReadingUnderWay()).toBe(false);
+    fireEvent.click(screen.getByTestId('indicator-3'));
+    await flush();
+    expect(isReadingUnderWay()).toBe(true);
   });
 
   it('runs a reading without re-rendering itself, the button off from flight to typed text', async () => {
