@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { drawButton, drawOnce, openApp, typedPrediction, typingDurationMs } from './helpers';
+import {
+  drawButton,
+  drawOnce,
+  finishReading,
+  openApp,
+  settleAnimations,
+  typedPrediction,
+  typingDurationMs,
+} from './helpers';
 
 const LANGUAGES = [
   { locale: 'en-US', lang: 'en', otherApps: 'Our other apps', rate: 'Rate' },
@@ -15,22 +23,6 @@ const inPause = () => {
   localStorage.setItem('CapacitorStorage.prefNextPredictionDate', String(limit + 10_800_000));
 };
 const ratedAlready = () => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
-
-/** Waits for the dialogs' entry and exit animations, which run on the real clock. */
-async function settle(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running')
-            // Spinners turn for ever; only the finite ones matter.
-            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-}
 
 /** Pauses the running clock just ahead of where it is, trying again if it has passed that. */
 async function pauseClock(page: Page): Promise<void> {
@@ -47,7 +39,7 @@ async function pauseClock(page: Page): Promise<void> {
 
 /** Serious and critical axe findings on the page as it is now. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  await settle(page);
+  await settleAnimations(page);
   // axe schedules its own work with timers, which the paused clock would hold back.
   await page.clock.resume();
   let results;
@@ -107,15 +99,6 @@ async function runUntilVisible(page: Page, target: Locator): Promise<void> {
     await page.clock.runFor(200);
     expect(await target.isVisible()).toBe(true);
   }).toPass();
-}
-
-/** After a press: the flight, then the prediction as it arrives and its typing to the end. */
-async function finishReading(page: Page): Promise<void> {
-  await page.clock.runFor(520);
-  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
-  const prediction = await typedPrediction(page);
-  await page.clock.runFor(typingDurationMs(prediction));
-  await expect(drawButton(page)).toBeEnabled();
 }
 
 /** Three readings, then the fourth press, which brings the rate prompt over its flight. */

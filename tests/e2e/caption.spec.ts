@@ -1,8 +1,7 @@
 // The caption keeps every word of a card's name whole, in every language, on small phones too:
 // the text gets smaller (never below 14 px) rather than breaking a word.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { drawButton, drawOnce, onlyCardLeft, openApp } from './helpers';
+import { drawButton, drawOnce, largeTextContext, onlyCardLeft, openApp } from './helpers';
 
 // The name in each language with the longest single word, and the card's index in the deck.
 const LONGEST = [
@@ -87,16 +86,7 @@ for (const { locale, name, index } of LONGEST.filter((l) =>
   test(`"${name}" keeps its words whole and inside the screen with a least text size of 32 px`, async ({
     playwright,
   }, testInfo) => {
-    const profile = testInfo.outputPath('profile');
-    mkdirSync(`${profile}/Default`, { recursive: true });
-    writeFileSync(
-      `${profile}/Default/Preferences`,
-      JSON.stringify({ webkit: { webprefs: { minimum_font_size: 32 } } }),
-    );
-    const { launchOptions, baseURL } = testInfo.project.use;
-    const context = await playwright.chromium.launchPersistentContext(profile, {
-      ...launchOptions,
-      baseURL,
+    const context = await largeTextContext(playwright, testInfo, {
       locale,
       viewport: { width: 390, height: 844 },
     });
@@ -137,16 +127,7 @@ for (const { locale, name, index } of LONGEST.filter((l) =>
 test('with a least text size of 32 px the landed card stays on its frame as the prediction appears', async ({
   playwright,
 }, testInfo) => {
-  const profile = testInfo.outputPath('profile');
-  mkdirSync(`${profile}/Default`, { recursive: true });
-  writeFileSync(
-    `${profile}/Default/Preferences`,
-    JSON.stringify({ webkit: { webprefs: { minimum_font_size: 32 } } }),
-  );
-  const { launchOptions, baseURL } = testInfo.project.use;
-  const context = await playwright.chromium.launchPersistentContext(profile, {
-    ...launchOptions,
-    baseURL,
+  const context = await largeTextContext(playwright, testInfo, {
     viewport: { width: 390, height: 844 },
   });
   try {

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { accessibilityLabels } from '../../src/utils/accessibility_labels';
-import { drawButton, drawOnce, openApp } from './helpers';
+import { drawButton, drawOnce, openApp, settleAnimations } from './helpers';
 
 const LANGUAGES = ['en', 'fr', 'bg', 'cs', 'de', 'es', 'it', 'ja', 'pt', 'ru', 'zh'];
 
@@ -105,21 +105,6 @@ async function keyboardModality(page: Page): Promise<void> {
   await page.keyboard.press('Tab');
 }
 
-/** Waits for the dialogs' entry animations, which run on the real clock. */
-async function settle(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running')
-            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-}
-
 async function openRatePrompt(page: Page): Promise<Locator> {
   await page.getByTestId('indicator-2').click();
   for (let i = 0; i < 3; i++) await drawOnce(page);
@@ -174,7 +159,7 @@ test.describe('focus in the dialogs', { tag: '@phone-only' }, () => {
   for (const { dialog: name, open } of CASES) {
     test(`every control of the ${name} dialog shows a ring 2 px thick at 3:1`, async ({ page }) => {
       const dialog = await open(page);
-      await settle(page);
+      await settleAnimations(page);
       await keyboardModality(page);
       const controls = await dialog.getByRole('button').all();
       expect(controls.length).toBeGreaterThan(0);
@@ -192,7 +177,7 @@ test.describe('focus in the dialogs', { tag: '@phone-only' }, () => {
 
   test('focus leaves the watch button’s white text at 4.5:1 on its blue', async ({ page }) => {
     const dialog = await openLimitDialog(page, { adLoaded: true });
-    await settle(page);
+    await settleAnimations(page);
     await keyboardModality(page);
     const watch = dialog.getByRole('button', { name: 'Watch an ad for another prediction' });
     await expect(watch).toBeEnabled();
@@ -246,7 +231,7 @@ test.describe('the other apps’ rows at 320 px', { tag: '@phone-only' }, () => 
         await page.addInitScript(inPause);
         await openApp(page);
         const apps = await openOtherApps(page, lang);
-        await settle(page);
+        await settleAnimations(page);
         expect(await overflowing(apps.getByRole('list'))).toEqual([]);
         await page.keyboard.press('Escape');
         await page.clock.runFor(400);
@@ -256,7 +241,7 @@ test.describe('the other apps’ rows at 320 px', { tag: '@phone-only' }, () => 
         await page.clock.runFor(400);
         const limit = page.getByRole('dialog');
         await expect(limit.getByRole('listitem')).not.toHaveCount(0);
-        await settle(page);
+        await settleAnimations(page);
         expect(await overflowing(limit.getByRole('list'))).toEqual([]);
       });
     });

@@ -5,6 +5,7 @@ import {
   backgroundAndResume,
   drawButton,
   drawOnce,
+  finishReading,
   openApp,
   storedList,
   storedPref,
@@ -46,17 +47,6 @@ async function expectValidLists(page: Page, except?: string): Promise<Record<str
     lists[key] = entries as string[];
   }
   return lists;
-}
-
-/** After a press: the flight, the prediction's arrival and its typing, to the button back. */
-async function finishReading(page: Page): Promise<string> {
-  await expect(drawButton(page)).toBeDisabled();
-  await page.clock.runFor(520);
-  await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
-  const prediction = await typedPrediction(page);
-  await page.clock.runFor(typingDurationMs(prediction));
-  await expect(drawButton(page)).toBeEnabled();
-  return prediction;
 }
 
 const ratedAlready = () => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');

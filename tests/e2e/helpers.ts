@@ -1,4 +1,12 @@
-import { expect, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import {
+  expect,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+  type PlaywrightWorkerArgs,
+  type TestInfo,
+} from '@playwright/test';
 import { typingDurationMs } from '../../src/utils/typing';
 
 /** Collects the app's debug log lines and any console errors of a page. */
@@ -35,17 +43,63 @@ export async function typedPrediction(page: Page): Promise<string> {
 /** How long a prediction types itself out, to the button coming back. */
 export { typingDurationMs };
 
-/** Runs one whole reading from a pressed button to the button being back, as a user sees it. */
-export async function drawOnce(page: Page): Promise<{ name: string; prediction: string }> {
-  await drawButton(page).click();
+/** After a press: the flight, the prediction's arrival and its typing, to the button back. */
+export async function finishReading(page: Page): Promise<string> {
   await expect(drawButton(page)).toBeDisabled();
   await page.clock.runFor(520);
   await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
   const prediction = await typedPrediction(page);
   await page.clock.runFor(typingDurationMs(prediction));
   await expect(drawButton(page)).toBeEnabled();
+  return prediction;
+}
+
+/** Runs one whole reading from a pressed button to the button being back, as a user sees it. */
+export async function drawOnce(page: Page): Promise<{ name: string; prediction: string }> {
+  await drawButton(page).click();
+  const prediction = await finishReading(page);
   const name = (await page.getByTestId('card-name').textContent()) ?? '';
   return { name, prediction };
+}
+
+/** Waits for the dialogs' entry and exit animations, which run on the real clock. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running')
+            // Spinners turn for ever; only the finite ones matter.
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * A browser whose least text size is `px`, as a user who raised it in the browser's settings:
+ * a profile of its own, with the project's launch options and address.
+ */
+export async function largeTextContext(
+  playwright: PlaywrightWorkerArgs['playwright'],
+  testInfo: TestInfo,
+  options: BrowserContextOptions,
+  px = 32,
+): Promise<BrowserContext> {
+  const profile = testInfo.outputPath('profile');
+  mkdirSync(`${profile}/Default`, { recursive: true });
+  writeFileSync(
+    `${profile}/Default/Preferences`,
+    JSON.stringify({ webkit: { webprefs: { minimum_font_size: px } } }),
+  );
+  const { launchOptions, baseURL } = testInfo.project.use;
+  return playwright.chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    ...options,
+  });
 }
 
 /** Raw text under one of the app's preference keys ("prefReadCards", …); null when absent. */
