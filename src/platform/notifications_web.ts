@@ -45,7 +45,7 @@ export class WebReminderScheduler implements ReminderScheduler {
     return Promise.resolve(this.current ? [this.current] : []);
   }
 
-  nextFiring(): Promise<Date | null> {
+  nextFiring(_nowMs: number): Promise<Date | null> {
     return Promise.resolve(this.current?.at ?? null);
   }
 

@@ -7,7 +7,6 @@ import { nowMicros } from '../utils/clock';
 import type { MyLocalizations } from '../utils/localizations';
 import {
   getNotificationScheduler,
-  nextReminderTime,
   reminderChannelId,
   reminderSmallIcon,
   scheduleDailyNotification,
@@ -54,12 +53,6 @@ function apply(setting: ReminderSetting, localizations: MyLocalizations): Promis
 /** Schedules the reminder the stored setting asks for, or cancels it when it is off. */
 export function applyReminderSetting(localizations: MyLocalizations): Promise<void> {
   return inTurn(async () => apply(await readReminderSetting(), localizations));
-}
-
-/** The next firing the setting asks for, as the app works it out; null when it is off. */
-export function intendedFiring(setting: ReminderSetting, atMs: number): Date | null {
-  if (!setting.on) return null;
-  return setting.time === null ? nextReminderTime(atMs) : nextLocalTime(atMs, setting.time);
 }
 
 export interface ReminderChange {

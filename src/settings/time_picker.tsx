@@ -12,7 +12,7 @@ export function hourNames(language: string): string[] {
 }
 
 /** The minutes offered: every `step`, and `current` if it falls between them. */
-export function minuteChoices(step: number, current: number): number[] {
+function minuteChoices(step: number, current: number): number[] {
   const choices = Array.from({ length: Math.ceil(60 / step) }, (_, i) => i * step);
   if (!choices.includes(current)) choices.push(current);
   return choices.sort((a, b) => a - b);
