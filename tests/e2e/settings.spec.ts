@@ -169,6 +169,18 @@ for (const locale of ['en-US', 'ja-JP']) {
       await expect(d.getByRole('switch')).toBeEnabled();
       await expect(d.getByTestId('privacy-choices')).toBeVisible();
       await page.clock.runFor(600);
+      // The paper's entry transition runs on the real clock; axe reads the colours after it.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              document
+                .getAnimations()
+                .filter((a) => a.playState === 'running')
+                .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length,
+          ),
+        )
+        .toBe(0);
       await page.clock.resume(); // axe schedules its own work with timers
       const results = await new AxeBuilder({ page }).include('[data-testid="settings"]').analyze();
       const serious = results.violations
