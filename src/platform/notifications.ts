@@ -29,7 +29,7 @@ export interface ReminderSchedulerSettings {
 }
 
 /** Whether the app may show notifications: 'prompt' until the user has been asked. */
-export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+export type ReminderPermission = 'granted' | 'denied' | 'prompt';
 
 /** The platform's local notification scheduler, one per process. */
 export interface ReminderScheduler {
@@ -42,9 +42,9 @@ export interface ReminderScheduler {
   schedule(reminder: Reminder): Promise<void>;
   /** Cancels the pending reminder, if any. */
   cancel(): Promise<void>;
-  permission(): Promise<NotificationPermission>;
+  permission(): Promise<ReminderPermission>;
   /** Asks the user; the browser's stand-in needs a user gesture for it. */
-  requestPermission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<ReminderPermission>;
   /**
    * Whether the app may ask with no gesture of the user's, at a moment of its own choosing (a
    * phone); a browser asks only from a control the user pressed.

@@ -1,6 +1,6 @@
 import type { Channel, LocalNotificationSchema } from '@capacitor/local-notifications';
 import type {
-  NotificationPermission,
+  ReminderPermission,
   Reminder,
   ReminderScheduler,
   ReminderSchedulerSettings,
@@ -66,7 +66,7 @@ export function createNativeReminderScheduler(
     await ln.createChannel({ ...reminderChannel });
   }
 
-  async function permission(): Promise<NotificationPermission> {
+  async function permission(): Promise<ReminderPermission> {
     const { display } = await (await plugin()).checkPermissions();
     return permissionOf(display);
   }
@@ -146,7 +146,7 @@ export function createNativeReminderScheduler(
   };
 }
 
-function permissionOf(display: string): NotificationPermission {
+function permissionOf(display: string): ReminderPermission {
   if (display === 'granted' || display === 'denied') return display;
   return 'prompt'; // 'prompt' and 'prompt-with-rationale'
 }

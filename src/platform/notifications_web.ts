@@ -1,5 +1,5 @@
 import { nextLocalTime } from './local_time';
-import type { NotificationPermission, Reminder, ReminderScheduler } from './notifications';
+import type { ReminderPermission, Reminder, ReminderScheduler } from './notifications';
 
 // The reminder in a browser: kept in memory as the one pending reminder and, while the page is
 // open, shown through the Notification API at its time if the user has allowed notifications
@@ -29,11 +29,11 @@ export class WebReminderScheduler implements ReminderScheduler {
     return Promise.resolve();
   }
 
-  permission(): Promise<NotificationPermission> {
+  permission(): Promise<ReminderPermission> {
     return Promise.resolve(webPermission());
   }
 
-  async requestPermission(): Promise<NotificationPermission> {
+  async requestPermission(): Promise<ReminderPermission> {
     if (typeof Notification === 'undefined') return 'denied';
     await Notification.requestPermission();
     // Read back: some browsers resolve before the answer is in force, or with nothing.
@@ -69,7 +69,7 @@ export class WebReminderScheduler implements ReminderScheduler {
   }
 }
 
-function webPermission(): NotificationPermission {
+function webPermission(): ReminderPermission {
   if (typeof Notification === 'undefined') return 'denied';
   const p = Notification.permission;
   return p === 'default' ? 'prompt' : p;

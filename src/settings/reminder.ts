@@ -2,7 +2,7 @@
 // and at every return to the foreground, after the stored setting has been read. With no
 // setting stored it is the app's first reminder, at 19:00 UTC, scheduled exactly as before.
 import { nextLocalTime } from '../platform/local_time';
-import type { NotificationPermission, TimeOfDay } from '../platform/notifications';
+import type { ReminderPermission, TimeOfDay } from '../platform/notifications';
 import { nowMicros } from '../utils/clock';
 import type { MyLocalizations } from '../utils/localizations';
 import {
@@ -58,7 +58,7 @@ export function applyReminderSetting(localizations: MyLocalizations): Promise<vo
 export interface ReminderChange {
   readonly setting: ReminderSetting;
   /** The permission after the change: 'denied' is said to the user while the reminder is on. */
-  readonly permission: NotificationPermission;
+  readonly permission: ReminderPermission;
 }
 
 /**

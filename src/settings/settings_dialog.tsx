@@ -6,7 +6,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import Switch from '@mui/material/Switch';
 import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { getAdsPlatform } from '../platform/ads_service';
-import type { NotificationPermission, TimeOfDay } from '../platform/notifications';
+import type { ReminderPermission, TimeOfDay } from '../platform/notifications';
 import { useLocalizations } from '../providers/localizations_scope';
 import { INK } from '../theme';
 import { canonicalLanguage } from '../utils/localizations';
@@ -34,7 +34,7 @@ export function SettingsDialog({ close, open, transition }: DialogRenderProps<ne
   const titleId = useId();
   const hintId = useId();
   const [setting, setSetting] = useState<ReminderSetting | null>(null);
-  const [permission, setPermission] = useState<NotificationPermission | null>(null);
+  const [permission, setPermission] = useState<ReminderPermission | null>(null);
   const [next, setNext] = useState<Date | null | undefined>(undefined);
   const [privacy, setPrivacy] = useState(false);
 

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { nextLocalTime } from '../../src/platform/local_time';
 import type {
-  NotificationPermission,
+  ReminderPermission,
   Reminder,
   ReminderScheduler,
 } from '../../src/platform/notifications';
@@ -230,8 +230,8 @@ describe('at every layout', () => {
 
 /** A scheduler whose permission the test sets, and which answers a request with `answer`. */
 function fakeScheduler(
-  permission: NotificationPermission,
-  answer: NotificationPermission,
+  permission: ReminderPermission,
+  answer: ReminderPermission,
   asksUnprompted = true,
 ) {
   const inner = new WebReminderScheduler();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdsPlatform } from '../../src/platform/ads';
 import { setAdsPlatform } from '../../src/platform/ads_service';
 import { webAdsPlatform } from '../../src/platform/ads_web';
-import type { NotificationPermission } from '../../src/platform/notifications';
+import type { ReminderPermission } from '../../src/platform/notifications';
 import { WebReminderScheduler } from '../../src/platform/notifications_web';
 import { _resetWebPreferencesForTests } from '../../src/platform/preferences_web';
 import { REMINDER_KEY } from '../../src/settings/reminder_setting';
@@ -18,7 +18,7 @@ const stored = (): unknown =>
   JSON.parse(localStorage.getItem(`CapacitorStorage.${REMINDER_KEY}`) ?? 'null');
 
 /** The browser's scheduler with a permission the test chooses, and the answer to a request. */
-function scheduler(permission: NotificationPermission, answer: NotificationPermission) {
+function scheduler(permission: ReminderPermission, answer: ReminderPermission) {
   const s = new WebReminderScheduler();
   let current = permission;
   vi.spyOn(s, 'permission').mockImplementation(() => Promise.resolve(current));
