@@ -9,8 +9,10 @@ import type { ReminderPermission } from '../../src/platform/notifications';
 import { WebReminderScheduler } from '../../src/platform/notifications_web';
 import { _resetWebPreferencesForTests } from '../../src/platform/preferences_web';
 import { REMINDER_KEY } from '../../src/settings/reminder_setting';
+import { offerReminderAfterFirstReading } from '../../src/settings/reminder_line';
 import { openSettingsDialog } from '../../src/settings/settings_dialog';
 import { hourNames } from '../../src/settings/time_picker';
+import { MyLocalizations } from '../../src/utils/localizations';
 import { setNotificationScheduler } from '../../src/utils/notifications_utils';
 import { closeAllDialogs, renderHost } from './dialog_test_utils';
 
@@ -145,5 +147,21 @@ describe('the settings dialog', () => {
     const button = await within(dialog).findByRole('button', { name: 'Datenschutzoptionen' });
     fireEvent.click(button);
     expect(fake.shows).toBe(1);
+  });
+});
+
+describe('the line at the end of the first reading, on a phone', () => {
+  it('says why in the language in force while the system asks, then that it refused', async () => {
+    const { s, request } = scheduler('prompt', 'denied');
+    Object.defineProperty(s, 'asksUnprompted', { value: true });
+    let answer!: (p: ReminderPermission) => void;
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => offerReminderAfterFirstReading(new MyLocalizations('fr')));
+    expect(await screen.findByText(/^Orvane peut vous rappeler chaque jour/)).toBeVisible();
+    await act(async () => answer('denied'));
+    expect(
+      await screen.findByText(/^Les notifications ne sont pas autorisées pour Orvane/),
+    ).toBeVisible();
+    expect(request).toHaveBeenCalledOnce();
   });
 });
