@@ -3,8 +3,10 @@
 // setting stored it is the app's first reminder, at 19:00 UTC, scheduled exactly as before.
 import { nextLocalTime } from '../platform/local_time';
 import type { ReminderPermission, TimeOfDay } from '../platform/notifications';
+import { preferenceStorage } from '../platform/preferences_service';
 import { nowMicros } from '../utils/clock';
 import type { MyLocalizations } from '../utils/localizations';
+import { logFailure } from '../utils/log';
 import {
   getNotificationScheduler,
   reminderChannelId,
@@ -12,6 +14,7 @@ import {
   scheduleDailyNotification,
 } from '../utils/notifications_utils';
 import {
+  REMINDER_KEY,
   readReminderSetting,
   updateReminderSetting,
   type ReminderSetting,
@@ -50,8 +53,24 @@ function apply(setting: ReminderSetting, localizations: MyLocalizations): Promis
   return scheduleAt(localizations, setting.time);
 }
 
+// Another tab that changes the setting schedules its own reminder; this one follows, so that a
+// reminder turned off there is not shown from here (a browser keeps one per tab).
+let latestTexts: MyLocalizations | null = null;
+let following = false;
+function followOtherTabs(): void {
+  if (following) return;
+  following = true;
+  preferenceStorage.onExternalChange((key) => {
+    if ((key === REMINDER_KEY || key === null) && latestTexts !== null) {
+      applyReminderSetting(latestTexts).catch(logFailure('reminder'));
+    }
+  });
+}
+
 /** Schedules the reminder the stored setting asks for, or cancels it when it is off. */
 export function applyReminderSetting(localizations: MyLocalizations): Promise<void> {
+  latestTexts = localizations;
+  followOtherTabs();
   return inTurn(async () => apply(await readReminderSetting(), localizations));
 }
 

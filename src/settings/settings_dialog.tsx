@@ -6,6 +6,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import Switch from '@mui/material/Switch';
 import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { getAdsPlatform } from '../platform/ads_service';
+import { preferenceStorage } from '../platform/preferences_service';
 import type { ReminderPermission, TimeOfDay } from '../platform/notifications';
 import { useLocalizations } from '../providers/localizations_scope';
 import { INK } from '../theme';
@@ -15,7 +16,12 @@ import { debugLog } from '../utils/log';
 import { AppDialog } from '../widgets/app_dialog';
 import { openDialog, warmDialog, type DialogRenderProps } from '../widgets/dialog_host';
 import { changeReminder } from './reminder';
-import { MINUTE_STEP, readReminderSetting, type ReminderSetting } from './reminder_setting';
+import {
+  MINUTE_STEP,
+  REMINDER_KEY,
+  readReminderSetting,
+  type ReminderSetting,
+} from './reminder_setting';
 import { showSettingsLine } from './reminder_line';
 import { fill, settingsTexts } from './settings_texts';
 import { TimePicker, settingsStyles } from './time_picker';
@@ -46,23 +52,31 @@ export function SettingsDialog({ close, open, transition }: DialogRenderProps<ne
 
   useEffect(() => {
     let current = true;
-    Promise.all([readReminderSetting(), getNotificationScheduler().permission()]).then(
-      ([s, p]) => {
-        if (!current) return;
-        setSetting(s);
-        setPermission(p);
-      },
-      (e: unknown) => debugLog(`settings could not be read: ${String(e)}`),
-    );
+    const read = () => {
+      Promise.all([readReminderSetting(), getNotificationScheduler().permission()]).then(
+        ([s, p]) => {
+          if (!current) return;
+          setSetting(s);
+          setPermission(p);
+        },
+        (e: unknown) => debugLog(`settings could not be read: ${String(e)}`),
+      );
+      refreshNext();
+    };
+    read();
     getAdsPlatform()
       .privacyOptionsRequired()
       .then(
         (required) => current && setPrivacy(required),
         (e: unknown) => debugLog(`privacy options requirement unknown: ${String(e)}`),
       );
-    refreshNext();
+    // Another tab changed the reminder: this one shows it (its layout code schedules it).
+    const stop = preferenceStorage.onExternalChange((key) => {
+      if (key === REMINDER_KEY || key === null) read();
+    });
     return () => {
       current = false;
+      stop();
     };
   }, []);
 

@@ -212,6 +212,25 @@ describe('at every layout', () => {
     expect(await web.pending()).toEqual([]);
   });
 
+  it("another tab's change is followed here: turned off there, nothing is left pending here", async () => {
+    clockAt('2027-03-27T12:00:00Z');
+    await applyReminderSetting(english);
+    expect(await web.pending()).toHaveLength(1);
+    const cancel = vi.spyOn(web, 'cancel');
+    // The other tab's write, as this tab's storage reports it.
+    const value = JSON.stringify({ on: false, time: null, asked: false });
+    localStorage.setItem(`CapacitorStorage.${REMINDER_KEY}`, value);
+    window.dispatchEvent(
+      new StorageEvent('storage', {
+        key: `CapacitorStorage.${REMINDER_KEY}`,
+        newValue: value,
+        storageArea: localStorage,
+      }),
+    );
+    await vi.waitFor(() => expect(cancel).toHaveBeenCalled());
+    expect(await web.pending()).toEqual([]);
+  });
+
   it('a phone cancels reminder 0 through the plugin', async () => {
     setNotificationScheduler(createNativeReminderScheduler());
     await changeReminder({ on: false }, english);
