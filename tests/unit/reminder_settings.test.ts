@@ -231,6 +231,23 @@ describe('at every layout', () => {
     expect(await web.pending()).toEqual([]);
   });
 
+  it.each([
+    [
+      [{ id: 0, title: 't', body: 'b', schedule: { on: { hour: 8, minute: 30 } } }],
+      '2027-03-28T06:30:00.000Z',
+    ],
+    [[{ id: 3, title: 't', body: 'b', schedule: { on: { hour: 8, minute: 30 } } }], null],
+    [[], null],
+  ])(
+    "a phone's next reminder is read back from the plugin's pending list %j",
+    async (pending, next) => {
+      ln.getPending.mockResolvedValueOnce({ notifications: pending });
+      const s = createNativeReminderScheduler();
+      const at = await s.nextFiring(Date.parse('2027-03-27T12:00:00Z'));
+      expect(at?.toISOString() ?? null).toBe(next);
+    },
+  );
+
   it('a phone cancels reminder 0 through the plugin', async () => {
     setNotificationScheduler(createNativeReminderScheduler());
     await changeReminder({ on: false }, english);
