@@ -24,7 +24,7 @@ import {
 } from './reminder_setting';
 import { showSettingsLine } from './reminder_line';
 import { fill, settingsTexts } from './settings_texts';
-import { TimePicker, settingsStyles } from './time_picker';
+import { SHORT_SIDEWAYS, TimePicker, settingsStyles } from './time_picker';
 
 /** The time the picker shows: the chosen one, or the local time of the next 19:00 UTC. */
 function shownTime(setting: ReminderSetting, nowMs: number): TimeOfDay {
@@ -137,87 +137,99 @@ export function SettingsDialog({ close, open, transition }: DialogRenderProps<ne
       labelledBy={titleId}
       closeButton
       paperProps={{ 'data-testid': 'settings' }}
-      paperSx={{ width: 420, maxWidth: 'calc(100% - 32px)', maxHeight: 'calc(100% - 32px)', m: 2 }}
+      paperSx={{
+        width: 420,
+        maxWidth: 'calc(100% - 32px)',
+        maxHeight: 'calc(100% - 32px)',
+        m: 2,
+        [SHORT_SIDEWAYS]: { width: 680 },
+      }}
       bodySx={{ p: '16px 20px 4px', color: INK }}
     >
       <GlobalStyles styles={settingsStyles} />
       <h2 id={titleId} className="settings-title">
         {t.title}
       </h2>
-      <div className="settings-row">
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <label htmlFor={`${titleId}-switch`} className="settings-label">
-            {t.reminder}
-          </label>
-          <p id={hintId} className="settings-hint">
-            {t.reminderHint}
-          </p>
+      <div className="settings-columns">
+        <div>
+          <div className="settings-row">
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <label htmlFor={`${titleId}-switch`} className="settings-label">
+                {t.reminder}
+              </label>
+              <p id={hintId} className="settings-hint">
+                {t.reminderHint}
+              </p>
+            </div>
+            <Switch
+              id={`${titleId}-switch`}
+              checked={on}
+              disabled={setting === null}
+              onChange={(e) => change({ on: e.target.checked })}
+              slotProps={{
+                input: { role: 'switch', 'aria-describedby': hintId },
+              }}
+              data-testid="reminder-switch"
+              sx={{
+                flex: 'none',
+                '& .MuiSwitch-switchBase.Mui-checked': { color: INK },
+                '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+                  backgroundColor: INK,
+                  opacity: 0.6,
+                },
+              }}
+            />
+          </div>
+          <TimePicker
+            legend={t.time}
+            hourLabel={t.hour}
+            minuteLabel={t.minute}
+            language={language}
+            value={
+              setting === null
+                ? shownTime({ on, time: null, asked: false }, nowMs)
+                : shownTime(setting, nowMs)
+            }
+            step={MINUTE_STEP}
+            disabled={setting === null || !on}
+            onChange={(time) => change({ time })}
+          />
         </div>
-        <Switch
-          id={`${titleId}-switch`}
-          checked={on}
-          disabled={setting === null}
-          onChange={(e) => change({ on: e.target.checked })}
-          slotProps={{
-            input: { role: 'switch', 'aria-describedby': hintId },
-          }}
-          data-testid="reminder-switch"
-          sx={{
-            flex: 'none',
-            '& .MuiSwitch-switchBase.Mui-checked': { color: INK },
-            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-              backgroundColor: INK,
-              opacity: 0.6,
-            },
-          }}
-        />
+        <div>
+          <p className="settings-hint">{fill(t.zone, { zone })}</p>
+          {setting !== null && setting.time === null && on && (
+            <p className="settings-hint">{fill(t.byDefault, { time: utcDefault })}</p>
+          )}
+          <p className="settings-next" role="status" data-testid="reminder-next">
+            {next === undefined
+              ? ''
+              : next === null
+                ? t.none
+                : fill(t.next, { when: when.format(next) })}
+          </p>
+          {on && permission === 'denied' && (
+            <p className="settings-refused" role="alert" data-testid="reminder-refused">
+              {t.refused}
+            </p>
+          )}
+          {privacy && (
+            <div className="settings-privacy">
+              <Button
+                variant="outlined"
+                onClick={openPrivacy}
+                data-testid="privacy-choices"
+                aria-describedby={`${hintId}-privacy`}
+                sx={{ color: INK, borderColor: INK, textTransform: 'none', minHeight: 44 }}
+              >
+                {t.privacy}
+              </Button>
+              <p id={`${hintId}-privacy`} className="settings-hint">
+                {t.privacyHint}
+              </p>
+            </div>
+          )}
+        </div>
       </div>
-      <TimePicker
-        legend={t.time}
-        hourLabel={t.hour}
-        minuteLabel={t.minute}
-        language={language}
-        value={
-          setting === null
-            ? shownTime({ on, time: null, asked: false }, nowMs)
-            : shownTime(setting, nowMs)
-        }
-        step={MINUTE_STEP}
-        disabled={setting === null || !on}
-        onChange={(time) => change({ time })}
-      />
-      <p className="settings-hint">{fill(t.zone, { zone })}</p>
-      {setting !== null && setting.time === null && on && (
-        <p className="settings-hint">{fill(t.byDefault, { time: utcDefault })}</p>
-      )}
-      <p className="settings-next" role="status" data-testid="reminder-next">
-        {next === undefined
-          ? ''
-          : next === null
-            ? t.none
-            : fill(t.next, { when: when.format(next) })}
-      </p>
-      {on && permission === 'denied' && (
-        <p className="settings-refused" role="alert" data-testid="reminder-refused">
-          {t.refused}
-        </p>
-      )}
-      {privacy && (
-        <div className="settings-privacy">
-          <Button
-            variant="outlined"
-            onClick={openPrivacy}
-            data-testid="privacy-choices"
-            aria-describedby={`${hintId}-privacy`}
-            sx={{ color: INK, borderColor: INK, textTransform: 'none', minHeight: 44 }}
-          >
-            {t.privacy}
-          </Button>
-          <p id={`${hintId}-privacy`} className="settings-hint">
-            {t.privacyHint}
-          </p>
-        </div>
-      )}
     </AppDialog>
   );
 }

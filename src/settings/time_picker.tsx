@@ -18,7 +18,20 @@ function minuteChoices(step: number, current: number): number[] {
   return choices.sort((a, b) => a - b);
 }
 
+/** A phone held sideways: the settings lay themselves out in two columns, to fit its height. */
+export const SHORT_SIDEWAYS = '@media (orientation: landscape) and (max-height: 500px)';
+
 export const settingsStyles = {
+  '.settings-columns': {
+    [SHORT_SIDEWAYS]: {
+      display: 'grid',
+      gridTemplateColumns: '1fr 1fr',
+      columnGap: 32,
+      alignItems: 'start',
+      '& > :last-child > :first-child': { marginTop: 0 },
+      '& .settings-privacy': { marginTop: 12, paddingTop: 12 },
+    },
+  },
   '.settings-title': { margin: '0 0 12px', fontSize: 22, fontWeight: 500, lineHeight: 1.3 },
   '.settings-row': { display: 'flex', alignItems: 'center', gap: 12 },
   '.settings-label': { fontSize: 17, fontWeight: 500, lineHeight: 1.35, cursor: 'pointer' },
