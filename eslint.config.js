@@ -95,7 +95,7 @@ export default tseslint.config(
   // uses no view library, models import nothing of the app, and phone adapters only its settings
   // and debug log.
   {
-    files: ['src/utils/**/*.ts'],
+    files: ['src/utils/**/*.ts', 'src/settings/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noViews] }] },
   },
   // The journal's room: its domain (store, format, summary, texts) uses no view library and

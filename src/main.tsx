@@ -88,8 +88,8 @@ export function MyApp({ startLanguage }: { startLanguage: LanguageCode }): React
           (await import('./utils/utils')).resetDrawCount();
           // The reminder's local time is worked out when it is scheduled: a trip or a
           // daylight-saving change since then is put right on the way back.
-          const { scheduleDailyNotification } = await import('./utils/notifications_utils');
-          await scheduleDailyNotification(current.current).catch((e: unknown) =>
+          const { applyReminderSetting } = await import('./settings/reminder');
+          await applyReminderSetting(current.current).catch((e: unknown) =>
             debugLog(`reminder failed: ${String(e)}`),
           );
         },

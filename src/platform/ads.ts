@@ -61,4 +61,11 @@ export interface AdsPlatform {
   requestConsentInfoUpdate(): Promise<{ isConsentFormAvailable: boolean }>;
   loadConsentForm(): Promise<ConsentForm>;
   getConsentStatus(): Promise<ConsentStatus>;
+  /**
+   * Whether the user must be offered a way to change their ad consent at any time (the EEA, the
+   * UK, Switzerland), as the latest consent information says.
+   */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Shows the consent form again, for the user to change their choices; resolves once closed. */
+  showPrivacyOptionsForm(): Promise<void>;
 }

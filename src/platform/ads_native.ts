@@ -268,4 +268,20 @@ export const nativeAdsPlatform: AdsPlatform = {
     const info = await AdMob.requestConsentInfo();
     return consentStatuses[info.status] ?? 'unknown';
   },
+
+  async privacyOptionsRequired() {
+    const { AdMob } = await admob();
+    const info = await AdMob.requestConsentInfo();
+    // The plugin's enum is not exported from its entry point; its values are these texts.
+    return String(info.privacyOptionsRequirementStatus) === 'REQUIRED';
+  },
+
+  async showPrivacyOptionsForm() {
+    const { AdMob } = await admob();
+    try {
+      await AdMob.showPrivacyOptionsForm();
+    } catch (e) {
+      throw adError(describe(e));
+    }
+  },
 };

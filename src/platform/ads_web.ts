@@ -26,6 +26,8 @@ export interface WebAdControls {
   rewardCountdownMs: number;
   consentStatus: ConsentStatus;
   consentFormAvailable: boolean;
+  /** Whether the consent information asks for a privacy options entry point. */
+  privacyOptionsRequired: boolean;
 }
 
 export const webAdControls: WebAdControls = {
@@ -36,6 +38,7 @@ export const webAdControls: WebAdControls = {
   rewardCountdownMs: 5000,
   consentStatus: 'notRequired',
   consentFormAvailable: false,
+  privacyOptionsRequired: false,
 };
 
 /** Reachable as `window.__orvaneAds` in test builds (see exposeTestApi). */
@@ -392,6 +395,14 @@ export const webAdsPlatform: AdsPlatform = {
 
   getConsentStatus() {
     return Promise.resolve(webAdControls.consentStatus);
+  },
+
+  privacyOptionsRequired() {
+    return Promise.resolve(webAdControls.privacyOptionsRequired);
+  },
+
+  showPrivacyOptionsForm() {
+    return new Promise<void>((resolve) => showConsentForm(() => resolve()));
   },
 };
 

@@ -1,5 +1,12 @@
 import type { Channel, LocalNotificationSchema } from '@capacitor/local-notifications';
-import type { Reminder, ReminderScheduler, ReminderSchedulerSettings } from './notifications';
+import type {
+  ReminderPermission,
+  Reminder,
+  ReminderScheduler,
+  ReminderSchedulerSettings,
+  TimeOfDay,
+} from './notifications';
+import { nextLocalTime } from './local_time';
 import { debugLog } from '../utils/log';
 
 // The reminder on a phone, through @capacitor/local-notifications (imported on first use).
@@ -10,7 +17,11 @@ import { debugLog } from '../utils/log';
 // 19:00 UTC is turned into the device's local hour and minute for `on`, using the zone offset in
 // force at the first firing. A daylight-saving change moves the local time of 19:00 UTC by an
 // hour; the app schedules again at every layout of its screen, which puts it right on the next
-// launch.
+// launch. A time the user chose is a local time already and goes to `on` as it is, so it stays
+// at that hour through daylight-saving changes.
+//
+// The permission is never asked here: scheduling without it would make the plugin ask, at the
+// first layout, before the user has seen anything. The app asks at a moment of its own.
 
 export const reminderChannel = {
   id: 'tarot_channel_id',
@@ -21,11 +32,6 @@ export const reminderChannel = {
   visibility: 1,
   vibration: true,
 } as const satisfies Channel;
-
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
 
 /** The local wall-clock time of `at` on a device `offsetMinutes` east of UTC. */
 export function localTimeOfDay(at: Date, offsetMinutes: number): TimeOfDay {
@@ -52,17 +58,17 @@ export function createNativeReminderScheduler(
 ): ReminderScheduler {
   const offsetOf = options.utcOffsetMinutes ?? deviceOffsetMinutes;
   let smallIcon = 'app_icon';
-  let setUp: Promise<boolean> | null = null;
+  let setUp: Promise<void> | null = null;
 
-  // Once per process: the channel, and one permission request. A refusal is not asked again.
-  async function setUpOnce(): Promise<boolean> {
+  // Once per process: the channel.
+  async function setUpOnce(): Promise<void> {
     const ln = await plugin();
     await ln.createChannel({ ...reminderChannel });
-    let { display } = await ln.checkPermissions();
-    if (display === 'prompt' || display === 'prompt-with-rationale') {
-      ({ display } = await ln.requestPermissions());
-    }
-    return display === 'granted';
+  }
+
+  async function permission(): Promise<ReminderPermission> {
+    const { display } = await (await plugin()).checkPermissions();
+    return permissionOf(display);
   }
 
   async function exactAlarmsAllowed(): Promise<boolean> {
@@ -74,7 +80,7 @@ export function createNativeReminderScheduler(
     }
   }
 
-  function ensureSetUp(): Promise<boolean> {
+  function ensureSetUp(): Promise<void> {
     setUp ??= setUpOnce().catch((e: unknown) => {
       setUp = null; // A failed set-up is tried again at the next call.
       throw e;
@@ -89,14 +95,14 @@ export function createNativeReminderScheduler(
     },
 
     async schedule(reminder: Reminder) {
-      const granted = await ensureSetUp();
-      if (!granted) {
-        // Scheduling would make the plugin ask again, and the user has already answered.
+      await ensureSetUp();
+      if ((await permission()) !== 'granted') {
+        // Scheduling would make the plugin ask.
         debugLog('notification permission not granted');
         return;
       }
       const ln = await plugin();
-      const { hour, minute } = localTimeOfDay(reminder.at, offsetOf(reminder.at));
+      const { hour, minute } = reminder.local ?? localTimeOfDay(reminder.at, offsetOf(reminder.at));
       // Exact when the user allows it; otherwise the plugin would open the system settings at
       // every launch, so the reminder goes out as an inexact alarm instead.
       const exact = await exactAlarmsAllowed();
@@ -117,7 +123,32 @@ export function createNativeReminderScheduler(
       };
       await ln.schedule({ notifications: [notification] });
     },
+
+    async cancel() {
+      await (await plugin()).cancel({ notifications: [{ id: 0 }] });
+    },
+
+    permission,
+
+    async requestPermission() {
+      const { display } = await (await plugin()).requestPermissions();
+      return permissionOf(display);
+    },
+
+    asksUnprompted: true,
+
+    async nextFiring(nowMs: number) {
+      const { notifications } = await (await plugin()).getPending();
+      const on = notifications.find((n) => n.id === 0)?.schedule?.on;
+      if (on?.hour === undefined || on.minute === undefined) return null;
+      return nextLocalTime(nowMs, { hour: on.hour, minute: on.minute });
+    },
   };
+}
+
+function permissionOf(display: string): ReminderPermission {
+  if (display === 'granted' || display === 'denied') return display;
+  return 'prompt'; // 'prompt' and 'prompt-with-rationale'
 }
 
 export const nativeReminderScheduler: ReminderScheduler = createNativeReminderScheduler();

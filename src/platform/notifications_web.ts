@@ -1,15 +1,17 @@
-import type { Reminder, ReminderScheduler } from './notifications';
+import { nextLocalTime } from './local_time';
+import type { ReminderPermission, Reminder, ReminderScheduler } from './notifications';
 
 // The reminder in a browser: kept in memory as the one pending reminder and, while the page is
-// open, shown through the Notification API at its time if the user has already allowed
-// notifications for the site. Permission is never asked: that needs a user gesture, and nothing
-// in the app asks for notifications.
+// open, shown through the Notification API at its time if the user has allowed notifications
+// for the site. The permission is asked only from a control the user pressed (the reminder's
+// setting): browsers need a gesture for it, and hold a site that asks unprompted against it.
 
 const dayMs = 86_400_000;
 
 export class WebReminderScheduler implements ReminderScheduler {
   private current: Reminder | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  readonly asksUnprompted = false;
 
   init(): Promise<void> {
     return Promise.resolve();
@@ -21,9 +23,30 @@ export class WebReminderScheduler implements ReminderScheduler {
     return Promise.resolve();
   }
 
+  cancel(): Promise<void> {
+    this.current = null;
+    this.arm();
+    return Promise.resolve();
+  }
+
+  permission(): Promise<ReminderPermission> {
+    return Promise.resolve(webPermission());
+  }
+
+  async requestPermission(): Promise<ReminderPermission> {
+    if (typeof Notification === 'undefined') return 'denied';
+    await Notification.requestPermission();
+    // Read back: some browsers resolve before the answer is in force, or with nothing.
+    return webPermission();
+  }
+
   /** The reminder waiting to be shown, as a phone's scheduler would list it. */
   pending(): Promise<Reminder[]> {
     return Promise.resolve(this.current ? [this.current] : []);
+  }
+
+  nextFiring(_nowMs: number): Promise<Date | null> {
+    return Promise.resolve(this.current?.at ?? null);
   }
 
   private arm(): void {
@@ -36,11 +59,20 @@ export class WebReminderScheduler implements ReminderScheduler {
       this.timer = undefined;
       if (this.current !== reminder) return;
       if (canNotify()) new Notification(reminder.title, { body: reminder.body, tag: 'reminder' });
-      // Daily: the same reminder becomes pending for the next day.
-      this.current = { ...reminder, at: new Date(reminder.at.getTime() + dayMs) };
+      // Daily: the same UTC time a day later, or the same local time on the next calendar day.
+      const next = reminder.local
+        ? nextLocalTime(reminder.at.getTime() + 1, reminder.local)
+        : new Date(reminder.at.getTime() + dayMs);
+      this.current = { ...reminder, at: next };
       this.arm();
     }, delay);
   }
+}
+
+function webPermission(): ReminderPermission {
+  if (typeof Notification === 'undefined') return 'denied';
+  const p = Notification.permission;
+  return p === 'default' ? 'prompt' : p;
 }
 
 function canNotify(): boolean {

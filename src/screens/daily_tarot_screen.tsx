@@ -229,6 +229,13 @@ class _DailyTarotScreenState {
       .then((m) => m.warmJournalDialog())
       .catch(logFailure('warming the journal'));
     import('../widgets/notice_snackbar').catch(logFailure('fetching the notice'));
+    import('../settings/settings_dialog')
+      .then((m) => m.warmSettingsDialog())
+      .catch(logFailure('warming the settings'));
+    // Where the user first meets the reminder: a phone asks for notifications here.
+    import('../settings/reminder_line')
+      .then((m) => m.offerReminderAfterFirstReading(this.localizations))
+      .catch(logFailure('the reminder offer'));
   };
 
   readonly _setSentence = (sentence: Sentence | null): void => {
@@ -302,10 +309,11 @@ function DailyTarotScreenView(): ReactNode {
     promotion.fetchAppsPromotion(language).catch(logFailure('listing the other apps'));
   }, [st, promotion, language]);
 
-  // At every layout: the daily reminder, with the texts of the current language.
+  // At every layout: the daily reminder as the user set it (read first), with the texts of the
+  // current language.
   useEffect(() => {
-    import('../utils/notifications_utils')
-      .then((m) => m.scheduleDailyNotification(localizations))
+    import('../settings/reminder')
+      .then((m) => m.applyReminderSetting(localizations))
       .catch(logFailure('reminder'));
   }, [localizations]);
 

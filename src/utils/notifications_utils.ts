@@ -22,6 +22,11 @@ export function setNotificationScheduler(s: ReminderScheduler): void {
   notificationScheduler = s;
 }
 
+/** The scheduler the reminder goes to, for the reminder's own settings. */
+export function getNotificationScheduler(): ReminderScheduler {
+  return notificationScheduler;
+}
+
 /**
  * 19:00:00.000 UTC on the UTC date of `nowMs`, or of the next day if that is already past.
  * Exactly 19:00 keeps the same day.

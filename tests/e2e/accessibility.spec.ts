@@ -461,6 +461,7 @@ const FOCUSABLE: { name: string; locate: (page: Page) => Locator }[] = [
     locate: (p) => p.getByRole('button', { name: 'Our other apps' }),
   },
   { name: 'the share button', locate: (p) => p.getByRole('button', { name: 'Share' }) },
+  { name: 'the settings button', locate: (p) => p.getByRole('button', { name: 'Settings' }) },
   {
     name: 'the drawn card',
     locate: (p) => p.getByRole('button', { name: /tap to turn it over$/ }),

@@ -108,6 +108,12 @@ class FakeAds implements AdsPlatform {
     this.statusAnswers.push(answer);
     return answer;
   }
+  privacyOptionsRequired() {
+    return Promise.resolve(false);
+  }
+  showPrivacyOptionsForm() {
+    return Promise.resolve();
+  }
 }
 
 let ads: FakeAds;

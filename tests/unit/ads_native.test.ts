@@ -57,6 +57,7 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => {
       removeBanner: vi.fn(() => Promise.resolve()),
       requestConsentInfo: vi.fn(),
       showConsentForm: vi.fn(),
+      showPrivacyOptionsForm: vi.fn(),
       addListener: vi.fn((event: string, listener: (data: unknown) => void) => {
         const set = bus.listeners.get(event) ?? new Set();
         bus.listeners.set(event, set);
@@ -527,6 +528,38 @@ describe('consent on a phone', () => {
     // The dismissal with the error loads the form again, which fails with that error.
     await expect(load.mock.results[1].value).rejects.toThrow('Error when show consent form');
     expect(admob.showConsentForm).toHaveBeenCalledOnce();
+  });
+});
+
+describe('privacy options on a phone', () => {
+  const infoWith = (privacyOptionsRequirementStatus: string) =>
+    ({
+      status: 'OBTAINED',
+      isConsentFormAvailable: true,
+      canRequestAds: true,
+      privacyOptionsRequirementStatus,
+    }) as unknown as AdmobConsentInfo;
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+    ['SOMETHING_NEW', false],
+  ])('the plugin requirement %s: an entry point required %s', async (plugin, required) => {
+    admob.requestConsentInfo.mockResolvedValue(infoWith(plugin));
+    await expect(nativeAdsPlatform.privacyOptionsRequired()).resolves.toBe(required);
+  });
+
+  it("opens the plugin's privacy options form, and reports its failure as an ad error", async () => {
+    admob.showPrivacyOptionsForm.mockResolvedValueOnce(undefined);
+    await expect(nativeAdsPlatform.showPrivacyOptionsForm()).resolves.toBeUndefined();
+    expect(admob.showPrivacyOptionsForm).toHaveBeenCalledOnce();
+    admob.showPrivacyOptionsForm.mockRejectedValueOnce({ message: 'Form unavailable' });
+    await expect(nativeAdsPlatform.showPrivacyOptionsForm()).rejects.toMatchObject({
+      name: 'AdError',
+      description: 'Form unavailable',
+    });
+    expect(admob.showConsentForm).not.toHaveBeenCalled();
   });
 });
 

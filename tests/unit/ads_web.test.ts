@@ -196,3 +196,22 @@ describe('simulated consent', () => {
     await expect(webAdsPlatform.getConsentStatus()).resolves.toBe('obtained');
   });
 });
+
+describe('simulated privacy options', () => {
+  it('are required only when the controls say so, and reopen the simulated consent form', async () => {
+    vi.useRealTimers();
+    await expect(webAdsPlatform.privacyOptionsRequired()).resolves.toBe(false);
+    webAdControls.privacyOptionsRequired = true;
+    await expect(webAdsPlatform.privacyOptionsRequired()).resolves.toBe(true);
+    webAdControls.consentStatus = 'obtained';
+    const closed = vi.fn();
+    const shown = webAdsPlatform.showPrivacyOptionsForm().then(closed);
+    expect(screen.getByTestId('web-consent-form')).toBeInTheDocument();
+    await Promise.resolve();
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Consent' }));
+    await shown;
+    expect(closed).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('web-consent-form')).toBeNull();
+  });
+});

@@ -9,10 +9,18 @@ import { fixLayoutValues } from '../../src/utils/constants';
 import { MyLocalizations } from '../../src/utils/localizations';
 import { typingDurationMs } from '../../src/utils/typing';
 import { pacing } from '../../src/utils/utils';
+import { applyReminderSetting } from '../../src/settings/reminder';
+import { offerReminderAfterFirstReading } from '../../src/settings/reminder_line';
 import { freshStore } from './domain_test_utils';
 
 vi.mock('../../src/utils/notifications_utils', () => ({
   scheduleDailyNotification: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('../../src/settings/reminder', () => ({
+  applyReminderSetting: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('../../src/settings/reminder_line', () => ({
+  offerReminderAfterFirstReading: vi.fn(),
 }));
 
 const FIRST = ['Alpha line one.', 'Beta line two.', 'Gamma line three.'];
@@ -127,5 +135,36 @@ describe('DailyTarotScreen', () => {
 
     expect(screenRenderCount()).toBe(rendersBefore);
     debug.mockRestore();
+  });
+
+  it('schedules the reminder as set at its layout, and asks about it only once the first prediction has typed', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.mocked(offerReminderAfterFirstReading).mockClear();
+    vi.mocked(applyReminderSetting).mockClear();
+    render(
+      <LocalizationsScope localizations={new MyLocalizations('en')}>
+        <DailyTarotScreen />
+      </LocalizationsScope>,
+    );
+    await flush();
+    expect(applyReminderSetting).toHaveBeenCalledTimes(1);
+    await advance(5_000);
+    expect(offerReminderAfterFirstReading).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('indicator-3'));
+    for (let reading = 0; reading < 2; reading++) {
+      fireEvent.click(screen.getByTestId('draw-button'));
+      await flush();
+      await advance(520);
+      await flush();
+      const text = screen.getByTestId('prediction-full').textContent ?? '';
+      await advance(typingDurationMs(text) - 30);
+      await flush();
+      expect(offerReminderAfterFirstReading).toHaveBeenCalledTimes(reading === 0 ? 0 : 1);
+      await advance(3_000); // the typing's end, then idle time
+      await flush();
+      expect(offerReminderAfterFirstReading).toHaveBeenCalledTimes(1);
+    }
+    expect(applyReminderSetting).toHaveBeenCalledTimes(1); // a reading lays nothing out again
   });
 });

@@ -3,8 +3,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../src/utils/notifications_utils', () => ({
-  scheduleDailyNotification: vi.fn(() => Promise.resolve()),
+// The reminder as the user set it: scheduled at every layout and at every return.
+vi.mock('../../src/settings/reminder', () => ({
+  applyReminderSetting: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('../../src/platform/service_worker', () => ({ registerServiceWorker: vi.fn() }));
 
@@ -83,18 +84,16 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('schedules the reminder again, in the language in force, when the app comes back', async () => {
-    const { scheduleDailyNotification } = await import('../../src/utils/notifications_utils');
+    const { applyReminderSetting } = await import('../../src/settings/reminder');
     await start();
     await expectWorkingScreen('Draw Card');
-    const before = vi.mocked(scheduleDailyNotification).mock.calls.length;
+    const before = vi.mocked(applyReminderSetting).mock.calls.length;
     for (const state of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }
-    await waitFor(() =>
-      expect(vi.mocked(scheduleDailyNotification).mock.calls.length).toBe(before + 1),
-    );
-    expect(vi.mocked(scheduleDailyNotification).mock.lastCall![0].locale).toBe('en');
+    await waitFor(() => expect(vi.mocked(applyReminderSetting).mock.calls.length).toBe(before + 1));
+    expect(vi.mocked(applyReminderSetting).mock.lastCall![0].locale).toBe('en');
   });
 
   it('prints the measured card ratio before the screen appears', async () => {

@@ -38,6 +38,8 @@ const fakeAds: AdsPlatform = {
   requestConsentInfoUpdate: () => Promise.resolve({ isConsentFormAvailable: false }),
   loadConsentForm: () => new Promise(() => {}),
   getConsentStatus: () => Promise.resolve('unknown'),
+  privacyOptionsRequired: () => Promise.resolve(false),
+  showPrivacyOptionsForm: () => Promise.resolve(),
 };
 
 const size = { width: 320, height: 50 };

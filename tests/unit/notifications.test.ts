@@ -148,6 +148,7 @@ describe('device time zones', () => {
 describe('native scheduler', () => {
   beforeEach(() => {
     vi.clearAllMocks();
+    ln.checkPermissions.mockResolvedValue({ display: 'prompt' });
   });
 
   const reminder: Reminder = {
@@ -160,6 +161,7 @@ describe('native scheduler', () => {
   };
 
   it('creates the channel once and schedules a daily reminder at the local time of 19:00 UTC', async () => {
+    ln.checkPermissions.mockResolvedValue({ display: 'granted' });
     const s = createNativeReminderScheduler({ utcOffsetMinutes: () => 120 });
     for (let i = 0; i < 2; i += 1) {
       await s.init({ smallIcon: 'app_icon' });
@@ -175,7 +177,7 @@ describe('native scheduler', () => {
         vibration: true,
       }),
     );
-    expect(ln.requestPermissions).toHaveBeenCalledTimes(1);
+    expect(ln.requestPermissions).not.toHaveBeenCalled();
     expect(ln.schedule).toHaveBeenCalledTimes(2);
     expect(ln.schedule).toHaveBeenLastCalledWith({
       notifications: [
@@ -193,18 +195,34 @@ describe('native scheduler', () => {
     });
   });
 
-  it('asks for permission once; after a refusal it neither asks again nor schedules', async () => {
+  // The plugin would ask by itself if it scheduled without the permission: at the first layout,
+  // before anything is shown. The app asks at a moment of its own instead.
+  it.each(['prompt', 'prompt-with-rationale', 'denied'] as const)(
+    'with the permission %s, a layout neither asks nor schedules',
+    async (display) => {
+      ln.checkPermissions.mockResolvedValue({ display });
+      const s = createNativeReminderScheduler({ utcOffsetMinutes: () => 0 });
+      for (let i = 0; i < 3; i += 1) {
+        await s.init({ smallIcon: 'app_icon' });
+        await s.schedule(reminder);
+      }
+      expect(ln.requestPermissions).not.toHaveBeenCalled();
+      expect(ln.schedule).not.toHaveBeenCalled();
+      expect(await s.permission()).toBe(display === 'denied' ? 'denied' : 'prompt');
+    },
+  );
+
+  it('asks only when told to, and reports the answer', async () => {
     ln.requestPermissions.mockResolvedValueOnce({ display: 'denied' });
-    const s = createNativeReminderScheduler({ utcOffsetMinutes: () => 0 });
-    for (let i = 0; i < 3; i += 1) {
-      await s.init({ smallIcon: 'app_icon' });
-      await s.schedule(reminder);
-    }
-    expect(ln.requestPermissions).toHaveBeenCalledTimes(1);
-    expect(ln.schedule).not.toHaveBeenCalled();
+    const s = createNativeReminderScheduler();
+    expect(await s.requestPermission()).toBe('denied');
+    ln.requestPermissions.mockResolvedValueOnce({ display: 'granted' });
+    expect(await s.requestPermission()).toBe('granted');
+    expect(ln.requestPermissions).toHaveBeenCalledTimes(2);
   });
 
   it('falls back to an inexact alarm instead of sending the user to the system settings', async () => {
+    ln.checkPermissions.mockResolvedValue({ display: 'granted' });
     ln.checkExactNotificationSetting.mockResolvedValueOnce({ exact_alarm: 'denied' });
     const s = createNativeReminderScheduler({ utcOffsetMinutes: () => -300 });
     await s.init({ smallIcon: 'app_icon' });
