@@ -1,6 +1,11 @@
 // The reminder scheduler's interface; src/platform/notifications_service.ts hands out the one
 // in use.
 
+/** The reminder's notification channel on Android, which the phone's scheduler creates. */
+export const REMINDER_CHANNEL_ID = 'tarot_channel_id';
+/** The small notification icon's resource name, drawn by the asset script. */
+export const REMINDER_SMALL_ICON = 'app_icon';
+
 export interface TimeOfDay {
   readonly hour: number;
   readonly minute: number;

@@ -1,10 +1,12 @@
 import type { Channel, LocalNotificationSchema } from '@capacitor/local-notifications';
-import type {
-  ReminderPermission,
-  Reminder,
-  ReminderScheduler,
-  ReminderSchedulerSettings,
-  TimeOfDay,
+import {
+  REMINDER_CHANNEL_ID,
+  REMINDER_SMALL_ICON,
+  type ReminderPermission,
+  type Reminder,
+  type ReminderScheduler,
+  type ReminderSchedulerSettings,
+  type TimeOfDay,
 } from './notifications';
 import { nextLocalTime } from './local_time';
 import { debugLog } from '../utils/log';
@@ -24,7 +26,7 @@ import { debugLog } from '../utils/log';
 // first layout, before the user has seen anything. The app asks at a moment of its own.
 
 export const reminderChannel = {
-  id: 'tarot_channel_id',
+  id: REMINDER_CHANNEL_ID,
   name: 'tarot name',
   description: 'Brisane notification',
   importance: 5,
@@ -57,7 +59,7 @@ export function createNativeReminderScheduler(
   options: NativeReminderSchedulerOptions = {},
 ): ReminderScheduler {
   const offsetOf = options.utcOffsetMinutes ?? deviceOffsetMinutes;
-  let smallIcon = 'app_icon';
+  let smallIcon = REMINDER_SMALL_ICON;
   let setUp: Promise<void> | null = null;
 
   // Once per process: the channel.

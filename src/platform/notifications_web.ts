@@ -6,8 +6,6 @@ import type { ReminderPermission, Reminder, ReminderScheduler } from './notifica
 // for the site. The permission is asked only from a control the user pressed (the reminder's
 // setting): browsers need a gesture for it, and hold a site that asks unprompted against it.
 
-const dayMs = 86_400_000;
-
 export class WebReminderScheduler implements ReminderScheduler {
   private current: Reminder | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -62,11 +60,18 @@ export class WebReminderScheduler implements ReminderScheduler {
       // Daily: the same UTC time a day later, or the same local time on the next calendar day.
       const next = reminder.local
         ? nextLocalTime(reminder.at.getTime() + 1, reminder.local)
-        : new Date(reminder.at.getTime() + dayMs);
+        : nextUtcDay(reminder.at);
       this.current = { ...reminder, at: next };
       this.arm();
     }, delay);
   }
+}
+
+/** The same UTC time of day on the next UTC day. */
+function nextUtcDay(at: Date): Date {
+  const next = new Date(at);
+  next.setUTCDate(next.getUTCDate() + 1);
+  return next;
 }
 
 function webPermission(): ReminderPermission {

@@ -2,17 +2,17 @@
 // and at every return to the foreground, after the stored setting has been read. With no
 // setting stored it is the app's first reminder, at 19:00 UTC, scheduled exactly as before.
 import { nextLocalTime } from '../platform/local_time';
-import type { ReminderPermission, TimeOfDay } from '../platform/notifications';
+import {
+  REMINDER_CHANNEL_ID,
+  REMINDER_SMALL_ICON,
+  type ReminderPermission,
+  type TimeOfDay,
+} from '../platform/notifications';
 import { preferenceStorage } from '../platform/preferences_service';
 import { nowMicros } from '../utils/clock';
 import type { MyLocalizations } from '../utils/localizations';
 import { logFailure } from '../utils/log';
-import {
-  getNotificationScheduler,
-  reminderChannelId,
-  reminderSmallIcon,
-  scheduleDailyNotification,
-} from '../utils/notifications_utils';
+import { getNotificationScheduler, scheduleDailyNotification } from '../utils/notifications_utils';
 import {
   REMINDER_KEY,
   readReminderSetting,
@@ -35,14 +35,14 @@ function nowMs(): number {
 
 async function scheduleAt(localizations: MyLocalizations, time: TimeOfDay): Promise<void> {
   const scheduler = getNotificationScheduler();
-  await scheduler.init({ smallIcon: reminderSmallIcon });
+  await scheduler.init({ smallIcon: REMINDER_SMALL_ICON });
   await scheduler.schedule({
     id: 0,
     title: localizations.title,
     body: localizations.notificationDesc,
     at: nextLocalTime(nowMs(), time),
     local: time,
-    channelId: reminderChannelId,
+    channelId: REMINDER_CHANNEL_ID,
     payload: '',
   });
 }

@@ -1,6 +1,11 @@
 // The app's clock and random source. Production uses the real ones; tests swap them for exact
 // ones with setClock / setRandom and put them back with resetClockAndRandom.
 
+export const MICROS_PER_MILLI = 1000;
+export const MICROS_PER_MINUTE = 60_000_000;
+export const MICROS_PER_HOUR = 60 * MICROS_PER_MINUTE;
+export const MICROS_PER_DAY = 24 * MICROS_PER_HOUR;
+
 /** Current time in whole microseconds since 1970-01-01 UTC. */
 export type MicrosClock = () => number;
 /** Uniform random number in [0, 1). */

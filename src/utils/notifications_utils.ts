@@ -1,16 +1,16 @@
 // The daily reminder: every layout of the main screen schedules it again (id 0 replaces the
 // pending one) for 19:00 UTC, with the texts of the current language.
 
-import type { ReminderScheduler } from '../platform/notifications';
+import {
+  REMINDER_CHANNEL_ID,
+  REMINDER_SMALL_ICON,
+  type ReminderScheduler,
+} from '../platform/notifications';
 import { reminderScheduler } from '../platform/notifications_service';
 import { nowMicros } from './clock';
 import type { MyLocalizations } from './localizations';
 
-export const reminderChannelId = 'tarot_channel_id';
-export const reminderSmallIcon = 'app_icon';
-
 const reminderHourUtc = 19;
-const dayMs = 86_400_000;
 
 let notificationScheduler: ReminderScheduler = reminderScheduler;
 
@@ -33,22 +33,18 @@ export function getNotificationScheduler(): ReminderScheduler {
  */
 export function nextReminderTime(nowMs: number): Date {
   const now = new Date(nowMs);
-  const today = Date.UTC(
-    now.getUTCFullYear(),
-    now.getUTCMonth(),
-    now.getUTCDate(),
-    reminderHourUtc,
-  );
-  return new Date(today < nowMs ? today + dayMs : today);
+  const onDay = (offset: number) =>
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset, reminderHourUtc);
+  return new Date(onDay(0) < nowMs ? onDay(1) : onDay(0));
 }
 
 /** Schedules the daily reminder with the texts of `localizations`, replacing a pending one. */
 export async function scheduleDailyNotification(localizations: MyLocalizations): Promise<void> {
   const scheduler = notificationScheduler;
-  await scheduler.init({ smallIcon: reminderSmallIcon });
+  await scheduler.init({ smallIcon: REMINDER_SMALL_ICON });
   const title = localizations.title;
   const body = localizations.notificationDesc;
   // Microseconds kept as a fraction, so a call a moment after 19:00 goes to the next day.
   const at = nextReminderTime(nowMicros() / 1000);
-  await scheduler.schedule({ id: 0, title, body, at, channelId: reminderChannelId, payload: '' });
+  await scheduler.schedule({ id: 0, title, body, at, channelId: REMINDER_CHANNEL_ID, payload: '' });
 }

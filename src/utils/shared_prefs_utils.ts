@@ -11,7 +11,14 @@
 import { DECK_SIZE } from '../models/enums';
 import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
 import { preferenceStorage } from '../platform/preferences_service';
-import { nowMicros } from './clock';
+import {
+  MICROS_PER_DAY,
+  MICROS_PER_HOUR,
+  MICROS_PER_MILLI,
+  MICROS_PER_MINUTE,
+  nowMicros,
+} from './clock';
+import { inTurns } from './in_turn';
 import { debugLog } from './log';
 
 const LIST_KEYS = ['prefReadCards', 'prefReadSentences', 'prefReadSentences2'] as const;
@@ -42,10 +49,9 @@ interface View {
   raw: Partial<Record<Key, string | null>>;
 }
 
-const MICROS_PER_MILLI = 1000;
-const MICROS_PER_MINUTE = 60_000_000;
-const MICROS_PER_DAY = 86_400_000_000;
-const PREDICTION_PAUSE_MICROS = 10_800_000_000;
+/** The pause that five free draws start. */
+export const PREDICTION_PAUSE_HOURS = 3;
+const PREDICTION_PAUSE_MICROS = PREDICTION_PAUSE_HOURS * MICROS_PER_HOUR;
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -150,15 +156,9 @@ async function loadView(): Promise<View> {
 let viewPromise: Promise<View> | null = null;
 /** The view once loaded, for taking in another copy's writes as they come. */
 let loadedView: View | null = null;
-/** The tail of this copy's operations: each one starts when the one called before it is over. */
-let turns: Promise<unknown> = Promise.resolve();
+/** This copy's operations: each one starts when the one called before it is over. */
+let inTurn = inTurns();
 let unsubscribe: (() => void) | null = null;
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = turns.then(operation);
-  turns = run.catch(() => undefined);
-  return run;
-}
 
 function store(): Promise<View> {
   if (viewPromise === null) {
@@ -397,5 +397,5 @@ export function _resetStoreForTests(): void {
   unsubscribe = null;
   viewPromise = null;
   loadedView = null;
-  turns = Promise.resolve();
+  inTurn = inTurns();
 }

@@ -6,11 +6,13 @@ import { deck, type TarotCard } from '../models/enums';
 import { minutesToNextPrediction, type NextPredictionDate } from '../models/next_prediction_date';
 import type { DrawnSentence, Sentence } from '../models/sentence';
 import { storeLauncher } from '../platform/store_launcher';
-import { nextRandom } from './clock';
+import { MICROS_PER_HOUR, nextRandom } from './clock';
+import { inTurns } from './in_turn';
 import type { MyLocalizations } from './localizations';
 import { debugLog } from './log';
 import { loadPackagedText } from './packaged_assets';
 import {
+  PREDICTION_PAUSE_HOURS,
   changeReadLists,
   getDifferenceSinceLastLimitPredictionDate,
   getDifferenceSinceRateDialog,
@@ -70,12 +72,8 @@ export async function getSentences(name: string): Promise<Sentence[]> {
 function serialised<A extends unknown[], T>(
   task: (...args: A) => Promise<T>,
 ): (...args: A) => Promise<T> {
-  let tail: Promise<unknown> = Promise.resolve();
-  return (...args) => {
-    const run = tail.then(() => task(...args));
-    tail = run.catch(() => undefined);
-    return run;
-  };
+  const inTurn = inTurns();
+  return (...args) => inTurn(() => task(...args));
 }
 
 /**
@@ -141,9 +139,7 @@ export { prepareStore };
 // ---------------------------------------------------------------------------------------------
 // Pacing of free readings
 
-const MICROS_PER_HOUR = 3_600_000_000;
 const FREE_DRAWS_PER_RUN = 5;
-const PAUSE_HOURS = 3;
 const RATE_PROMPT_DRAW = 4;
 
 export { minutesToNextPrediction };
@@ -174,7 +170,7 @@ export interface DrawPressHandlers {
 /** One press of the draw button: a counted draw, or the limit dialog while the pause runs. */
 export async function drawCardPress(h: DrawPressHandlers): Promise<void> {
   const sinceLimit = await getDifferenceSinceLastLimitPredictionDate();
-  if (pacing.isLimitReached || Math.trunc(sinceLimit / MICROS_PER_HOUR) < PAUSE_HOURS) {
+  if (pacing.isLimitReached || Math.trunc(sinceLimit / MICROS_PER_HOUR) < PREDICTION_PAUSE_HOURS) {
     // Dates the clock could not have written (set back since, or wrong at the fifth draw) would
     // otherwise hold the pause for days or years, or show a wait of nonsense.
     await restartUnsoundPause();
