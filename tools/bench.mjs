@@ -360,9 +360,19 @@ async function main() {
     }
     console.log('\n' + md);
     log(`wrote reports/${name}.md and reports/${name}.json`);
-    const missed = rows.filter((row) => row[5] === false).length;
-    if (missed && !SHORT) {
-      console.log(`${missed} target(s) missed`);
+    // The closing lines name every target missed, in the short mode too, where too few samples
+    // are taken to fail a run on them.
+    const missed = rows.filter((row) => row[5] === false);
+    console.log('');
+    if (missed.length === 0) console.log('bench: every target met');
+    for (const [measure, app, , , target] of missed) {
+      console.log(`bench: MISSED ${measure}: ${app} (target ${target})`);
+    }
+    if (missed.length && SHORT) {
+      console.log(`bench: ${missed.length} target(s) missed; the short mode does not fail on them`);
+    }
+    if (missed.length && !SHORT) {
+      console.log(`${missed.length} target(s) missed`);
       return 1;
     }
     return 0;
