@@ -5,6 +5,12 @@ import { forPlatform } from './native';
 /** 'cancelled': the user closed the share sheet without choosing anywhere. */
 export type ExportOutcome = 'shared' | 'downloaded' | 'cancelled';
 
+/**
+ * The cache folder whose files the share sheet may hand to other apps: the only folder the file
+ * provider offers (android/app/src/main/res/xml/file_paths.xml), and one the backup leaves out.
+ */
+export const SHARE_FOLDER = 'shared';
+
 export interface JournalExporter {
   save(fileName: string, json: string, title: string): Promise<ExportOutcome>;
 }
@@ -17,7 +23,8 @@ export const nativeJournalExporter: JournalExporter = {
     ]);
     // The cache is the app's own; the system clears it, and each export writes the same name.
     const { uri } = await Filesystem.writeFile({
-      path: fileName,
+      path: `${SHARE_FOLDER}/${fileName}`,
+      recursive: true,
       data: json,
       directory: Directory.Cache,
       encoding: Encoding.UTF8,

@@ -43,9 +43,9 @@ describe('the phone export', () => {
   it('writes the file to the cache and hands that file to the share sheet', async () => {
     const outcome = await nativeJournalExporter.save('j.json', '{"a":1}', 'Journal');
     expect(outcome).toBe('shared');
-    expect(plugin.files.get('j.json')).toBe('{"a":1}');
+    expect(plugin.files.get('shared/j.json')).toBe('{"a":1}');
     expect(plugin.shared).toEqual([
-      { title: 'Journal', files: ['file:///data/cache/j.json'], dialogTitle: 'Journal' },
+      { title: 'Journal', files: ['file:///data/cache/shared/j.json'], dialogTitle: 'Journal' },
     ]);
   });
 
