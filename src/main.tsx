@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './platform/service_worker';
-import { statusBar } from './platform/status_bar';
+import { systemBars } from './platform/system_bars';
 import { AppsPromotionContext } from './providers/apps_promotion_context';
 import { AppsPromotionProvider } from './providers/apps_promotion_provider';
 import { LocalizationsScope } from './providers/localizations_scope';
@@ -129,7 +129,8 @@ async function measurePictureRatio(path: string): Promise<number> {
 }
 
 export async function main(): Promise<void> {
-  statusBar.useDarkIcons().catch(logFailure('the status bar style'));
+  // The screen is the cream paper from edge to edge, under both bars.
+  systemBars.showOver('paper').catch(logFailure('the system bars style'));
   // Without a cloud project (the packaged documents list the other apps) there is nothing to
   // start, and no reason to fetch the cloud code before the first frame.
   if (isCloudConfigured()) {

@@ -1,11 +1,12 @@
 // Each phone service is the Capacitor one inside the phone app and the browser's one anywhere
-// else, as decided by the one module that asks; and the status bar asks its plugin for dark icons.
+// else, as decided by the one module that asks; and the system bars take the icons' shade that
+// stands out on what lies under them.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const statusBarPlugin = vi.hoisted(() => ({ setStyle: vi.fn(() => Promise.resolve()) }));
-vi.mock('@capacitor/status-bar', () => ({
-  StatusBar: statusBarPlugin,
-  Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
+const systemBarsPlugin = vi.hoisted(() => ({ setStyle: vi.fn(() => Promise.resolve()) }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  SystemBars: systemBarsPlugin,
 }));
 
 afterEach(() => {
@@ -19,6 +20,7 @@ async function load(native: boolean) {
   const [
     ads,
     back,
+    haptic,
     lifecycle,
     notifications,
     info,
@@ -26,11 +28,12 @@ async function load(native: boolean) {
     prefsNative,
     prefsWeb,
     share,
-    status,
+    bars,
     store,
   ] = await Promise.all([
     import('../../src/platform/ads_service'),
     import('../../src/platform/back_button'),
+    import('../../src/platform/haptics'),
     import('../../src/platform/app_lifecycle'),
     import('../../src/platform/notifications_service'),
     import('../../src/platform/package_info'),
@@ -38,7 +41,7 @@ async function load(native: boolean) {
     import('../../src/platform/preferences_native'),
     import('../../src/platform/preferences_web'),
     import('../../src/platform/share'),
-    import('../../src/platform/status_bar'),
+    import('../../src/platform/system_bars'),
     import('../../src/platform/store_launcher'),
   ]);
   const [adsNative, adsWeb, notificationsNative] = await Promise.all([
@@ -49,6 +52,7 @@ async function load(native: boolean) {
   return [
     ['ads', ads.getAdsPlatform(), adsNative.nativeAdsPlatform, adsWeb.webAdsPlatform],
     ['back button', back.backButton, back.nativeBackButton, back.webBackButton],
+    ['haptics', haptic.haptics, haptic.nativeHaptics, haptic.webHaptics],
     ['lifecycle', lifecycle.appLifecycle, lifecycle.nativeAppLifecycle, lifecycle.webAppLifecycle],
     [
       'reminders',
@@ -64,7 +68,7 @@ async function load(native: boolean) {
       prefsWeb.webPreferenceStorage,
     ],
     ['share', share.shareSheet, share.nativeShareSheet, share.webShareSheet],
-    ['status bar', status.statusBar, status.nativeStatusBar, status.webStatusBar],
+    ['system bars', bars.systemBars, bars.nativeSystemBars, bars.webSystemBars],
     ['store', store.storeLauncher, store.nativeStoreLauncher, store.webStoreLauncher],
   ] as const;
 }
@@ -84,17 +88,28 @@ describe('the phone services', () => {
   });
 });
 
-describe('the status bar', () => {
-  it('on a phone asks for the style of light backgrounds: dark icons', async () => {
-    const { nativeStatusBar } = await import('../../src/platform/status_bar');
-    await nativeStatusBar.useDarkIcons();
-    expect(statusBarPlugin.setStyle).toHaveBeenCalledWith({ style: 'LIGHT' });
-  });
+describe('the system bars', () => {
+  it.each([
+    // Capacitor's "LIGHT" is the style for light backgrounds: dark icons; "DARK" the other.
+    ['paper', 'LIGHT'],
+    ['ink', 'DARK'],
+  ] as const)(
+    'on a phone over the %s take the %s style, status and navigation bar',
+    async (surface, style) => {
+      systemBarsPlugin.setStyle.mockClear();
+      const { nativeSystemBars } = await import('../../src/platform/system_bars');
+      await nativeSystemBars.showOver(surface);
+      expect(systemBarsPlugin.setStyle.mock.calls).toEqual(
+        expect.arrayContaining([[{ style, bar: 'StatusBar' }], [{ style, bar: 'NavigationBar' }]]),
+      );
+      expect(systemBarsPlugin.setStyle).toHaveBeenCalledTimes(2);
+    },
+  );
 
-  it('in a browser leaves the bar to the browser', async () => {
-    statusBarPlugin.setStyle.mockClear();
-    const { webStatusBar } = await import('../../src/platform/status_bar');
-    await webStatusBar.useDarkIcons();
-    expect(statusBarPlugin.setStyle).not.toHaveBeenCalled();
+  it('in a browser leave the bars to the browser', async () => {
+    systemBarsPlugin.setStyle.mockClear();
+    const { webSystemBars } = await import('../../src/platform/system_bars');
+    await webSystemBars.showOver('paper');
+    expect(systemBarsPlugin.setStyle).not.toHaveBeenCalled();
   });
 });
