@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { CARD_BACK_PATH } from '../models/enums';
 import { AnimationController, ease } from '../utils/animation_controller';
 import { layoutValues, minIndicatorSize } from '../utils/constants';
+import { tapFeedback } from '../utils/haptic_feedback';
 import { debugLog } from '../utils/log';
 
 export function IndicatorWidget({
@@ -66,6 +67,7 @@ export function IndicatorWidget({
       className="strip-card"
       onClick={() => {
         debugLog(`onTap ${index}`);
+        tapFeedback();
         onTap(index);
       }}
       style={{

@@ -14,6 +14,7 @@ import {
 import { AnimationController, type AnimationStatus } from '../utils/animation_controller';
 import { minIndicatorSize } from '../utils/constants';
 import { debugLog } from '../utils/log';
+import { tapFeedback } from '../utils/haptic_feedback';
 import { prefersReducedMotion } from '../utils/motion';
 import { TarotFlipCardWidget, type TarotFlipCardHandle } from './tarot_flip_card_widget';
 
@@ -111,7 +112,11 @@ export function TarotFlipCardAnimatedWidget({
     if (s.isAnimationReady) return;
     const controller = new AnimationController({ durationMs: FLIGHT_MS });
     controller.addListener(applyFrame);
-    controller.addStatusListener((status) => statusRef.current(status));
+    controller.addStatusListener((status) => {
+      // The drawn card has landed on its frame.
+      if (status === 'completed' && s.isCardVisible) tapFeedback();
+      statusRef.current(status);
+    });
     s.controller = controller;
     s.start = measureStart();
     debugLog(`y ${s.start.y}`);
