@@ -4,8 +4,9 @@ import { logFailure } from '../utils/log';
 /** The system's back button. */
 export interface BackButton {
   /**
-   * Calls `onBack` at every press. When it returns false (it had nothing to close), the app is
-   * left, as the system does without the app listening.
+   * Calls `onBack` at every press. When it returns false (it had nothing to close), the app goes
+   * to the background, as the system's own back does on a launcher's app since Android 12: it
+   * keeps running, and comes back as it was.
    */
   onPress(onBack: () => boolean): void;
 }
@@ -15,7 +16,8 @@ export const nativeBackButton: BackButton = {
     import('@capacitor/app')
       .then(({ App }) =>
         App.addListener('backButton', () => {
-          if (!onBack()) App.exitApp().catch(logFailure('leaving the app'));
+          // Not exitApp(): that would finish the activity, and the next start would be cold.
+          if (!onBack()) App.minimizeApp().catch(logFailure('leaving the app'));
         }),
       )
       .catch(logFailure('listening to the back button'));

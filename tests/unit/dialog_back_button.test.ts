@@ -3,6 +3,7 @@ type DialogHostModule = typeof import('../../src/widgets/dialog_host');
 const app = vi.hoisted(() => ({
   handlers: [] as Array<() => void>,
   exitApp: vi.fn(() => Promise.resolve()),
+  minimizeApp: vi.fn(() => Promise.resolve()),
 }));
 
 vi.mock('@capacitor/app', () => ({
@@ -12,6 +13,7 @@ vi.mock('@capacitor/app', () => ({
       return Promise.resolve({ remove: () => Promise.resolve() });
     }),
     exitApp: app.exitApp,
+    minimizeApp: app.minimizeApp,
   },
 }));
 
@@ -36,6 +38,7 @@ let host: DialogHostModule;
 beforeEach(() => {
   app.handlers.length = 0;
   app.exitApp.mockClear();
+  app.minimizeApp.mockClear();
 });
 
 afterEach(() => {
@@ -43,7 +46,7 @@ afterEach(() => {
 });
 
 describe('installBackButtonHandler', () => {
-  it('closes the top dialog on a phone, and leaves the app when none is open', async () => {
+  it('closes the top dialog on a phone, and sends the app to the background when none is open', async () => {
     onPhone(true);
     await install();
     expect(app.handlers).toHaveLength(1);
@@ -55,10 +58,12 @@ describe('installBackButtonHandler', () => {
     expect(host.hasOpenDialog()).toBe(true);
     app.handlers[0]();
     await expect(first).resolves.toBeNull();
-    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(app.minimizeApp).not.toHaveBeenCalled();
 
     app.handlers[0]();
-    expect(app.exitApp).toHaveBeenCalledTimes(1);
+    expect(app.minimizeApp).toHaveBeenCalledTimes(1);
+    // Never finished: the app comes back where it was.
+    expect(app.exitApp).not.toHaveBeenCalled();
   });
 
   it('does nothing on the web', async () => {
