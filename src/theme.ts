@@ -17,6 +17,21 @@ export const STAR_TINT = '#756B65';
 /** The app's text face: the phone's own sans-serif. */
 export const FONT_FAMILY = 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif';
 
+/**
+ * How far the status bar, a camera cutout or the gesture bar reaches into the window on one
+ * side. Capacitor sets --safe-area-inset-* on the page where the web view reads env() as 0
+ * (Android's before version 140); a browser has env() alone. Everything that keeps clear of the
+ * system's bars pads with this.
+ */
+export function safeArea(side: 'top' | 'right' | 'bottom' | 'left'): string {
+  return `var(--safe-area-inset-${side}, env(safe-area-inset-${side}, 0px))`;
+}
+
+/** Padding clear of the system's bars and cutouts on every side. */
+export const SAFE_AREA_PADDING = (['top', 'right', 'bottom', 'left'] as const)
+  .map(safeArea)
+  .join(' ');
+
 function channels(hex: string): [number, number, number] {
   const n = Number.parseInt(hex.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
@@ -124,10 +139,10 @@ body {
 }
 .screen-main {
   position: absolute;
-  top: env(safe-area-inset-top, 0px);
-  right: env(safe-area-inset-right, 0px);
-  bottom: env(safe-area-inset-bottom, 0px);
-  left: env(safe-area-inset-left, 0px);
+  top: ${safeArea('top')};
+  right: ${safeArea('right')};
+  bottom: ${safeArea('bottom')};
+  left: ${safeArea('left')};
   /* A window shorter than the column (large text, a tiny window) scrolls. */
   overflow-x: hidden;
   overflow-y: auto;

@@ -130,7 +130,8 @@ function measureSafeAreaBottom(): number {
   Object.assign(probe.style, {
     position: 'fixed',
     bottom: '0',
-    height: 'env(safe-area-inset-bottom, 0px)',
+    // As the app's safeArea('bottom') (src/theme.ts): Capacitor's variable where it sets one.
+    height: 'var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))',
     visibility: 'hidden',
     pointerEvents: 'none',
   });

@@ -7,7 +7,7 @@ import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
-import { FOCUS_WIDTH, INK, dialogPaperSx, focusRingSx } from '../theme';
+import { FOCUS_WIDTH, INK, SAFE_AREA_PADDING, dialogPaperSx, focusRingSx } from '../theme';
 import { dialogTexts } from '../utils/dialog_texts';
 import { useWarming, type DialogTransition } from './dialog_host';
 import { BackdropFadeTransition, transitionComponent } from './dialog_transitions';
@@ -79,6 +79,8 @@ export function AppDialog({
       aria-describedby={describedBy}
       slots={{ transition: transitionComponent(transition) }}
       slotProps={{
+        // The paper centres, and sizes itself, in the window less the system's bars.
+        container: { sx: { padding: SAFE_AREA_PADDING } },
         paper: { ...paperProps, sx: paper } as object,
         backdrop: { slots: { transition: BackdropFadeTransition } },
       }}

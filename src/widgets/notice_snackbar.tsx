@@ -3,7 +3,7 @@
 // a resting mouse cannot hold it up) and goes after its time.
 import Snackbar from '@mui/material/Snackbar';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { BANNER_SPACER, NOTICE_SX } from '../theme';
+import { BANNER_SPACER, NOTICE_SX, safeArea } from '../theme';
 import { standardBannerSize } from '../utils/constants';
 import { MaterialScope } from './material_scope';
 
@@ -11,7 +11,7 @@ export interface NoticeHandle {
   show(message: string): void;
 }
 
-const bottom = `calc(${standardBannerSize.height}px + env(safe-area-inset-bottom, 0px))`;
+const bottom = `calc(${standardBannerSize.height}px + ${safeArea('bottom')})`;
 
 export function NoticeSnackbar({
   ref,
