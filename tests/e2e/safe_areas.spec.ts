@@ -92,7 +92,7 @@ function underTheBars(page: Page, insets: Insets): Promise<string[]> {
       }
     };
     const controls = 'button, a[href], input, textarea, select, [role="button"], [tabindex="0"]';
-    for (const el of document.querySelectorAll(controls)) {
+    for (const el of Array.from(document.querySelectorAll(controls))) {
       if (!shown(el)) continue;
       const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
       check(`control "${name}"`, el, el.getBoundingClientRect());
@@ -104,7 +104,8 @@ function underTheBars(page: Page, insets: Insets): Promise<string[]> {
       if (text === '' || !parent || !shown(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
-      for (const rect of range.getClientRects()) check(`text "${text.slice(0, 30)}"`, parent, rect);
+      for (const rect of Array.from(range.getClientRects()))
+        check(`text "${text.slice(0, 30)}"`, parent, rect);
     }
     return found;
   }, insets);
