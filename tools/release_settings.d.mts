@@ -1,15 +1,3 @@
-export const ADMOB_TEST_PUBLISHER: string;
-
-export interface ReleaseSetting {
-  name: string;
-  what: string;
-  shape: RegExp;
-  example: string;
-  sample?: string;
-}
-
-export const RELEASE_SETTINGS: readonly ReleaseSetting[];
-
 /** One line per setting that stands in the way of a release; empty when none does. */
 export function releaseProblems(env: Record<string, string | undefined>): string[];
 

@@ -3,7 +3,7 @@
 // Pure functions, so the release command's refusal is tested without building anything.
 
 /** AdMob's public test publisher: every test app id and test ad unit belongs to it. */
-export const ADMOB_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+const ADMOB_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
 /** The sample App Store id the development builds use (src/config.ts). */
 const SAMPLE_IOS_APP_ID = '6450000000';
@@ -18,7 +18,7 @@ const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
  * like. Each must be set: a default is a development value. The package id may be the one the
  * development builds use, when it is set on purpose.
  */
-export const RELEASE_SETTINGS = [
+const RELEASE_SETTINGS = [
   {
     name: 'VITE_ADMOB_APP_ID',
     what: 'the AdMob app id',

@@ -4,7 +4,7 @@
 import { forPlatform } from './native';
 
 /** What lies under the bars: the cream paper of the screen and dialogs, or the dark ink. */
-export type BarSurface = 'paper' | 'ink';
+type BarSurface = 'paper' | 'ink';
 
 export interface SystemBars {
   /** Dark icons over the paper, light ones over the ink; the status and navigation bar alike. */
