@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TarotCardEnum, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
-import { FONT_FAMILY, INK, inkAlpha, phraseWrapStyle } from '../theme';
+import { FONT_FAMILY, INK, inkAlpha, phraseWrapStyle, safeArea } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { getCardMeaning, readCardMeaning, type CardMeaning } from '../utils/card_meanings';
 import {
@@ -26,9 +26,11 @@ import { AppDialog } from './app_dialog';
 import { openDialog, warmDialog, type DialogRenderProps } from './dialog_host';
 
 const SPINNER_SIZE = 36;
-// The dialog is at most the window less 32 px; the face takes at most a third of that.
-const PAPER_MAX_HEIGHT = 'calc(100dvh - 32px)';
-const FACE_MAX_HEIGHT = 'calc((100dvh - 32px) / 3)';
+// The dialog is at most the window less 32 px and the system's bars; the face takes at most a
+// third of that.
+const ROOM = `(100dvh - 32px - ${safeArea('top')} - ${safeArea('bottom')})`;
+const PAPER_MAX_HEIGHT = `calc${ROOM}`;
+const FACE_MAX_HEIGHT = `calc(${ROOM} / 3)`;
 
 const retrySx = {
   mt: 1,

@@ -128,9 +128,21 @@ async function expectCardOnFrame(page: Page): Promise<void> {
     .toBeLessThan(1);
 }
 
+/** Opens a dialog fully: its entry animation runs on the real clock, not the tests' one. */
 async function settleDialog(page: Page): Promise<void> {
   await page.clock.runFor(600);
   await expect(page.getByRole('dialog')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running')
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0);
 }
 
 for (const { name, size, insets } of windows) {
