@@ -134,15 +134,19 @@ async function settleDialog(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running')
-            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length,
-      ),
+      page.evaluate(() => {
+        const container = document.querySelector('[role="dialog"]')?.parentElement;
+        if (!container) return 'no dialog';
+        const running = document
+          .getAnimations()
+          .filter((a) => a.playState === 'running')
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length;
+        const { opacity, transform } = getComputedStyle(container);
+        const still = transform === 'none' || new DOMMatrix(transform).isIdentity;
+        return running === 0 && opacity === '1' && still ? 'in place' : 'moving';
+      }),
     )
-    .toBe(0);
+    .toBe('in place');
 }
 
 for (const { name, size, insets } of windows) {
