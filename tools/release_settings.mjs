@@ -1,5 +1,5 @@
 // What a store release of the phone app must be given, and what it must never carry: AdMob's
-// public test ids (which every development build uses) or the sample package and store ids.
+// public test ids (which every development build uses) or the sample App Store id.
 // Pure functions, so the release command's refusal is tested without building anything.
 
 /** AdMob's public test publisher: every test app id and test ad unit belongs to it. */
