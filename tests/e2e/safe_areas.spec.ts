@@ -5,7 +5,7 @@
 // on its frame.
 import { expect, test, type Page } from '@playwright/test';
 import { accessibilityLabels } from '../../src/utils/accessibility_labels';
-import { drawButton, drawOnce, openApp } from './helpers';
+import { drawButton, drawOnce, openApp, settleAnimations } from './helpers';
 
 interface Insets {
   top: number;
@@ -132,18 +132,16 @@ async function expectCardOnFrame(page: Page): Promise<void> {
 async function settleDialog(page: Page): Promise<void> {
   await page.clock.runFor(600);
   await expect(page.getByRole('dialog')).toBeVisible();
+  await settleAnimations(page);
+  // Stands where it opened: no transform or fade left over from its way in.
   await expect
     .poll(() =>
       page.evaluate(() => {
         const container = document.querySelector('[role="dialog"]')?.parentElement;
         if (!container) return 'no dialog';
-        const running = document
-          .getAnimations()
-          .filter((a) => a.playState === 'running')
-          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length;
         const { opacity, transform } = getComputedStyle(container);
         const still = transform === 'none' || new DOMMatrix(transform).isIdentity;
-        return running === 0 && opacity === '1' && still ? 'in place' : 'moving';
+        return opacity === '1' && still ? 'in place' : 'moving';
       }),
     )
     .toBe('in place');
@@ -219,6 +217,10 @@ for (const { name, size, insets } of windows) {
         name: 'the other apps',
         open: (page) =>
           page.getByRole('button', { name: accessibilityLabels('en').otherAppsButton }).click(),
+      },
+      {
+        name: 'the settings',
+        open: (page) => page.getByRole('button', { name: 'Settings' }).click(),
       },
       {
         name: 'the journal',
