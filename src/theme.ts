@@ -540,10 +540,9 @@ export const materialThemeOptions = {
 } as const;
 
 /**
- * Running text breaks between phrases in Japanese and keeps more than a lone character on its
- * last line in every language. Either value is ignored where the browser lacks it.
+ * Running text keeps more than a lone character on its last line in every language (ignored
+ * where the browser lacks it; the app glues Japanese words itself, see line_breaks.ts).
  */
 export const phraseWrapStyle = {
-  wordBreak: 'auto-phrase',
   textWrap: 'pretty',
 } as const;

@@ -2,21 +2,24 @@
 // holds a lone character, in the boxes the app draws them in on narrow and usual phones.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator } from '@playwright/test';
+import { textForLineBreaks } from '../../src/utils/line_breaks';
 import { CHAR_MS } from '../../src/utils/typing';
 import { drawButton, drawOnce, openApp } from './helpers';
 
 const content = (file: string) => readFileSync(`public/assets/content/${file}`, 'utf8');
 
+// As the app lays them out.
 function predictions(lang: string): string[] {
   return [`predictions_${lang}.txt`, `predictions_${lang}_2.txt`]
     .flatMap((f) => content(f).split('\n'))
-    .filter((line) => line !== '');
+    .filter((line) => line !== '')
+    .map((line) => textForLineBreaks(line, lang));
 }
 
 function meanings(lang: string): string[] {
   return Object.values(
     JSON.parse(content(`meanings_${lang}.json`)) as Record<string, { meaning: string }>,
-  ).map((m) => m.meaning);
+  ).map((m) => textForLineBreaks(m.meaning, lang));
 }
 
 /**
@@ -45,7 +48,7 @@ function loneLines(element: Locator, texts: readonly string[]): Promise<string[]
         }
         lines[lines.length - 1] += char;
       }
-      const letters = (line: string) => Array.from(line.replace(/[\p{P}\p{Z}]/gu, '')).length;
+      const letters = (line: string) => Array.from(line.replace(/[\p{P}\p{Z}\u2060]/gu, '')).length;
       if (lines.some((line) => letters(line) <= 1)) faults.push(lines.join('|'));
     }
     return faults;
@@ -102,11 +105,13 @@ test.describe('the typing', { tag: '@phone-only' }, () => {
         });
       });
     const n = Array.from(text).length;
+    // What is typed, less the joiners that keep the last two letters together.
+    const shown = async () => ((await typed.textContent()) ?? '').replaceAll('\u2060', '');
     await page.clock.runFor(CHAR_MS * (n - 1));
-    await expect(typed).toHaveText(text.slice(0, -1));
+    await expect.poll(shown).toBe(text.slice(0, -1));
     const before = await tops();
     await page.clock.runFor(CHAR_MS);
-    await expect(typed).toHaveText(text);
+    await expect.poll(shown).toBe(text);
     const after = await tops();
     expect(after.slice(0, -1)).toEqual(before);
     expect(after.filter((top) => top === after.at(-1)).length).toBeGreaterThan(2);

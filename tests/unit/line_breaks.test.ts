@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { glueWords } from '../../src/utils/line_breaks';
+import { glueWords, textForLineBreaks } from '../../src/utils/line_breaks';
 import { graphemes } from '../../src/utils/typing';
 
 const WJ = '\u2060';
@@ -61,5 +61,17 @@ describe('glueWords', () => {
     const glued = glueWords(chars, ['カード', '👍🏽']);
     expect(glued.map((c) => c.replace(WJ, ''))).toEqual(chars);
     expect(glued.at(-1)).toBe('👍🏽');
+  });
+});
+
+describe('the last two letters', () => {
+  it.each([
+    ['ja', 'かもしれません。', 'かもしれませ\u2060ん。'],
+    ['zh', '念头。', '念\u2060头。'],
+    ['ja', '「はい」', '「は\u2060い」'],
+    ['ja', '。', '。'],
+    ['en', 'Maybe so.', 'Maybe so.'],
+  ])('%s "%s" keeps them on one line', (language, text, laidOut) => {
+    expect(textForLineBreaks(text, language)).toBe(laidOut);
   });
 });
