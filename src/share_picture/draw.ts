@@ -1,6 +1,6 @@
 // Draws a laid-out picture on any 2D context: an OffscreenCanvas in a worker or a canvas on the
 // page. The deck's look: cream paper fading to white at the foot, navy ink, the card in its frame.
-import { CREAM, INK, PREDICTION_TEXT, WHITE, inkAlpha } from '../theme';
+import { CREAM, INK, PREDICTION_TEXT, STAR_TINT, WHITE, inkAlpha } from '../theme';
 import type { PictureLayout, TextLine } from './layout';
 
 type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
@@ -47,6 +47,19 @@ function diamond(ctx: Context2D, x: number, y: number, r: number, colour: string
   ctx.lineTo(x, y + r);
   ctx.lineTo(x - r, y);
   ctx.closePath();
+  ctx.fill();
+}
+
+/** A four-pointed star, its points drawn in towards the middle. */
+function sparkle(ctx: Context2D, x: number, y: number, r: number): void {
+  const waist = r * 0.22;
+  ctx.fillStyle = STAR_TINT;
+  ctx.beginPath();
+  ctx.moveTo(x, y - r);
+  ctx.quadraticCurveTo(x + waist, y - waist, x + r, y);
+  ctx.quadraticCurveTo(x + waist, y + waist, x, y + r);
+  ctx.quadraticCurveTo(x - waist, y + waist, x - r, y);
+  ctx.quadraticCurveTo(x - waist, y - waist, x, y - r);
   ctx.fill();
 }
 
@@ -122,5 +135,6 @@ export function drawPicture(
   paper(ctx, layout.width, layout.height);
   face(ctx, layout, image);
   ornament(ctx, layout.ornament);
+  for (const { x, y, r } of layout.sparkles) sparkle(ctx, x, y, r);
   for (const line of layout.lines) text(ctx, line);
 }

@@ -49,6 +49,8 @@ export interface PictureLayout {
   readonly frame: Rect;
   readonly frameBorder: number;
   readonly face: Rect;
+  /** Four-pointed stars either side of the app's name. */
+  readonly sparkles: readonly { readonly x: number; readonly y: number; readonly r: number }[];
   /** The small rule with a diamond between the name and the prediction. */
   readonly ornament: { readonly x: number; readonly y: number; readonly halfWidth: number };
   readonly lines: readonly TextLine[];
@@ -92,6 +94,9 @@ const NO_LINE_START =
   /^[、。，．・：；！？）」』】〕〉》ー…‥々ゝゞぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ,.!?;:)\]»”’%]/u;
 const NO_LINE_END = /[（「『【〔〈《([«“‘]$/u;
 
+// Short kana runs (particles, endings) stay with the word before them, as Japanese phrases do.
+const PARTICLE = /^\p{Script=Hiragana}{1,2}$/u;
+
 function graphemes(text: string): string[] {
   return Array.from(
     new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
@@ -110,7 +115,8 @@ export function breakUnits(text: string, language: string): string[] {
   let carry = '';
   for (const { segment } of new Intl.Segmenter(base, { granularity: 'word' }).segment(text)) {
     const last = units.length - 1;
-    if (last >= 0 && NO_LINE_START.test(segment)) units[last] += segment;
+    if (last >= 0 && (NO_LINE_START.test(segment) || PARTICLE.test(segment)))
+      units[last] += segment;
     else if (NO_LINE_END.test(segment)) carry += segment;
     else {
       units.push(carry + segment);
@@ -168,7 +174,11 @@ export function balancedLines(
 ): string[] {
   const greedy = wrapLines(text, language, width, font, measure);
   if (greedy.length < 2) return greedy;
-  let low = width / greedy.length;
+  // Never narrower than the widest unit: balancing must not cut a word.
+  const widest = Math.max(
+    ...breakUnits(text, language).map((u) => Math.min(width, measure(u.trimEnd(), font))),
+  );
+  let low = Math.max(width / greedy.length, widest);
   let high = width;
   let best = greedy;
   for (let i = 0; i < 12 && high - low > 2; i++) {
@@ -207,12 +217,18 @@ export function fitText(
 ): FittedText {
   const maxLines = o.maxLines ?? Infinity;
   const maxHeight = o.maxHeight ?? Infinity;
+  const units = breakUnits(text, language);
   for (let px = o.max; px >= o.min; px -= 2) {
+    const font = o.font(px);
+    // A smaller size rather than a word cut in two.
+    if (units.some((u) => measure(u.trimEnd(), font) > TEXT_WIDTH)) continue;
     const lineHeight = Math.round(px * o.leading);
-    const lines = balancedLines(text, language, TEXT_WIDTH, o.font(px), measure);
-    if (lines.length <= maxLines && lines.length * lineHeight <= maxHeight)
+    const lines = balancedLines(text, language, TEXT_WIDTH, font, measure);
+    if (lines.length <= maxLines && lines.length * lineHeight <= maxHeight) {
       return { px, lines, lineHeight };
+    }
   }
+
   const px = o.min;
   const lineHeight = Math.round(px * o.leading);
   const lines = wrapLines(text, language, TEXT_WIDTH, o.font(px), measure);
@@ -224,6 +240,16 @@ export function fitText(
     last = graphemes(last).slice(0, -1).join('');
   kept[room - 1] = `${last.trimEnd()}…`;
   return { px, lines: kept, lineHeight };
+}
+
+/** Each font the picture draws in, with the texts drawn in it: what must be loaded first. */
+export function pictureFontUses(texts: PictureTexts): [font: string, text: string][] {
+  return [
+    [nameFont(NAME_SIZES.max), texts.cardName],
+    [predictionFont(PREDICTION_SIZES.max), `${texts.prediction}${texts.date}…`],
+    [numeralFont, texts.numeral],
+    [appFont, texts.appName.toLocaleUpperCase(texts.language)],
+  ];
 }
 
 /** The whole picture, from its texts and a measure of widths in the picture's fonts. */
@@ -275,16 +301,26 @@ export function layoutPicture(texts: PictureTexts, measure: Measure): PictureLay
   };
 
   const cx = PICTURE_WIDTH / 2;
+  // Wide capitals for the app's name; scripts without capitals only a little apart.
+  const appName = texts.appName.toLocaleUpperCase(language);
+  const appSpacing = APP_SIZE * (UNSPACED.has(language.split('-')[0]) ? 0.06 : 0.22);
   const lines: TextLine[] = [
     {
-      text: texts.appName.toLocaleUpperCase(language),
+      text: appName,
       x: cx,
       y: HEADER_BASELINE,
       font: appFont,
-      letterSpacing: APP_SIZE * 0.22,
+      letterSpacing: appSpacing,
       role: 'app',
     },
   ];
+  const appWidth =
+    measure(appName, appFont) + appSpacing * Math.max(0, graphemes(appName).length - 1);
+  const sparkles = [-1, 1].map((side) => ({
+    x: Math.round(cx + side * (appWidth / 2 + 44)),
+    y: HEADER_BASELINE - 14,
+    r: 16,
+  }));
   // Baselines sit at 80 % of each line's height: the faces' ascent over their line.
   let y = frame.y + frame.height + GAP_AFTER_FRAME;
   for (const text of name.lines) {
@@ -340,6 +376,7 @@ export function layoutPicture(texts: PictureTexts, measure: Measure): PictureLay
     frameBorder: FRAME_BORDER,
     face,
     ornament: prediction.lines.length > 0 ? ornament : { ...ornament, halfWidth: 0 },
+    sparkles,
     lines,
   };
 }

@@ -5,7 +5,7 @@ import {
   PICTURE_HEIGHT,
   PICTURE_WIDTH,
   layoutPicture,
-  type PictureLayout,
+  pictureFontUses,
   type PictureTexts,
 } from './layout';
 
@@ -38,7 +38,7 @@ const added = new WeakMap<FontFaceSet, Set<string>>();
 async function loadFonts(
   set: FontFaceSet,
   fonts: readonly FontSource[],
-  layout: PictureLayout,
+  texts: PictureTexts,
 ): Promise<void> {
   const known = added.get(set) ?? new Set<string>();
   added.set(set, known);
@@ -46,13 +46,15 @@ async function loadFonts(
     if (known.has(f.url)) continue;
     known.add(f.url);
     set.add(
-      new FontFace(f.family, `url("${f.url}")`, { weight: f.weight, unicodeRange: f.unicodeRange }),
+      new FontFace(f.family, `url("${f.url}")`, {
+        weight: f.weight,
+        unicodeRange: f.unicodeRange,
+      }),
     );
   }
-  // Only the subsets the texts use are fetched: load() goes by each face's range.
-  const byFont = new Map<string, string>();
-  for (const line of layout.lines) byFont.set(line.font, (byFont.get(line.font) ?? '') + line.text);
-  await Promise.all(Array.from(byFont, ([font, text]) => set.load(font, text)));
+  // Only the subsets the texts use are fetched: load() goes by each face's range. It must be
+  // done before the canvas measures anything: a canvas keeps the face it found for a font.
+  await Promise.all(pictureFontUses(texts).map(([font, text]) => set.load(font, text)));
 }
 
 let lastFace: { url: string; image: ImageBitmap } | null = null;
@@ -79,13 +81,10 @@ export async function renderPicture(
   fontSet: FontFaceSet,
   makeSurface: (width: number, height: number) => Surface,
 ): Promise<Blob> {
-  const surface = makeSurface(PICTURE_WIDTH, PICTURE_HEIGHT);
   const image = faceImage(request.faceUrl);
-  // Laid out once to know which faces the lines need, and again once they are in: the widths
-  // of the real faces decide where lines break.
-  await loadFonts(fontSet, request.fonts, layoutPicture(request.texts, measureWith(surface.ctx)));
+  await loadFonts(fontSet, request.fonts, request.texts);
+  const surface = makeSurface(PICTURE_WIDTH, PICTURE_HEIGHT);
   const layout = layoutPicture(request.texts, measureWith(surface.ctx));
-  await loadFonts(fontSet, request.fonts, layout);
   drawPicture(surface.ctx, layout, await image);
   return surface.toPng();
 }
