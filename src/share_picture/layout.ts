@@ -6,8 +6,8 @@ export const PICTURE_WIDTH = 1080;
 export const PICTURE_HEIGHT = 1920;
 
 /** The app's own faces, loaded by name before anything is measured. */
-export const SERIF_FAMILY = '"Orvane Picture Serif", "Noto Serif", serif';
-export const SANS_FAMILY = '"Orvane Picture Sans", "Noto Sans", sans-serif';
+const SERIF_FAMILY = '"Orvane Picture Serif", "Noto Serif", serif';
+const SANS_FAMILY = '"Orvane Picture Sans", "Noto Sans", sans-serif';
 
 /** Width of a text as drawn in a CSS font ("500 72px …"), in the picture's pixels. */
 export type Measure = (text: string, font: string) => number;
@@ -35,7 +35,7 @@ export interface TextLine {
   readonly role: 'app' | 'name' | 'numeral' | 'prediction' | 'date';
 }
 
-export interface Rect {
+interface Rect {
   readonly x: number;
   readonly y: number;
   readonly width: number;
@@ -82,8 +82,8 @@ const GAP_AFTER_FRAME = 64;
 const GAP_AFTER_NAME = 14;
 const ORNAMENT_GAP = 44;
 
-export const nameFont = (px: number) => `500 ${px}px ${SERIF_FAMILY}`;
-export const predictionFont = (px: number) => `400 ${px}px ${SANS_FAMILY}`;
+const nameFont = (px: number) => `500 ${px}px ${SERIF_FAMILY}`;
+const predictionFont = (px: number) => `400 ${px}px ${SANS_FAMILY}`;
 const numeralFont = `400 ${NUMERAL_SIZE}px ${SERIF_FAMILY}`;
 const appFont = `500 ${APP_SIZE}px ${SERIF_FAMILY}`;
 const dateFont = `400 ${DATE_SIZE}px ${SANS_FAMILY}`;
@@ -128,7 +128,7 @@ export function breakUnits(text: string, language: string): string[] {
 }
 
 /** Greedy lines of at most `width`; a unit wider than a line is cut between its characters. */
-export function wrapLines(
+function wrapLines(
   text: string,
   language: string,
   width: number,
@@ -165,7 +165,7 @@ export function wrapLines(
  * The same number of lines as greedy wrapping at `width` gives, each as even as can be: the
  * narrowest width that still needs no more lines, so no word stands alone on the last line.
  */
-export function balancedLines(
+function balancedLines(
   text: string,
   language: string,
   width: number,
@@ -192,7 +192,7 @@ export function balancedLines(
   return best;
 }
 
-export interface FittedText {
+interface FittedText {
   readonly px: number;
   readonly lines: readonly string[];
   readonly lineHeight: number;
@@ -202,7 +202,7 @@ export interface FittedText {
  * The largest size from `max` down to `min` at which the text takes at most `maxLines` lines and
  * `maxHeight` px; at `min`, whatever it takes, the last line cut with an ellipsis past maxHeight.
  */
-export function fitText(
+function fitText(
   text: string,
   language: string,
   o: {

@@ -23,7 +23,7 @@ export interface SharedReading {
 }
 
 /** The picture's texts in the reading's language. */
-export async function pictureTexts(reading: SharedReading): Promise<PictureTexts> {
+async function pictureTexts(reading: SharedReading): Promise<PictureTexts> {
   const code = canonicalLanguage(reading.language);
   const language = isLanguageCode(code) ? code : 'en';
   await loadCatalogue(language);
@@ -43,7 +43,7 @@ function appUrl(path: string): string {
 }
 
 /** The reading's PNG, made off the page's thread where the browser can. */
-export async function readingPicture(reading: SharedReading): Promise<Blob> {
+async function readingPicture(reading: SharedReading): Promise<Blob> {
   const request: PictureRequest = {
     texts: await pictureTexts(reading),
     faceUrl: appUrl(TarotCardEnum.getImagePath(reading.card)),
