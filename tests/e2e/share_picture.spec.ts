@@ -27,7 +27,7 @@ const shareSheetTakingFiles = () => {
   });
   Object.defineProperty(navigator, 'share', {
     value: async (data: ShareData) => {
-      const file = data.files![0]!;
+      const file = data.files![0];
       shared.push({
         name: file.name,
         type: file.type,
@@ -105,7 +105,7 @@ for (const { locale, lang, button, title } of CASES) {
         title,
         text: description,
       });
-      const bytes = new Uint8Array(shared!.bytes);
+      const bytes = new Uint8Array(shared.bytes);
       expect(pngSize(bytes)).toEqual({ width: 1080, height: 1920 });
       // Kept beside the test's other output, to be looked at.
       writeFileSync(testInfo.outputPath(`picture-${lang}.png`), bytes);

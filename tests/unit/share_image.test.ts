@@ -155,10 +155,10 @@ describe('a picture shared in a browser', () => {
     const sheet = stub(c.canShare, c.share);
     expect(await webShareSheet.shareImage(image())).toBe(c.outcome);
     if (c.canShare) {
-      const [data] = sheet.mock.calls[0]!;
+      const [data] = sheet.mock.calls[0];
       expect(data.title).toBe('Knight of Swords · Orvane');
       expect(data.text).toBe('A knight charges on a grey horse, sword raised.');
-      const file = data.files![0]!;
+      const file = data.files![0];
       expect([file.name, file.type]).toEqual(['orvane-2027-01-04.png', 'image/png']);
       expect(new Uint8Array(await file.arrayBuffer())).toEqual(BYTES);
     } else {

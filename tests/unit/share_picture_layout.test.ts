@@ -46,11 +46,11 @@ function expectSound(layout: PictureLayout, texts: PictureTexts): void {
   const { frame } = layout;
   expect(frame.x).toBeGreaterThan(60);
   expect(frame.x + frame.width).toBeLessThan(PICTURE_WIDTH - 60);
-  expect(frame.y).toBeGreaterThan(linesOf(layout, 'app')[0]!.y + 20);
-  expect(linesOf(layout, 'name')[0]!.y - 60).toBeGreaterThan(frame.y + frame.height);
+  expect(frame.y).toBeGreaterThan(linesOf(layout, 'app')[0].y + 20);
+  expect(linesOf(layout, 'name')[0].y - 60).toBeGreaterThan(frame.y + frame.height);
   const prediction = linesOf(layout, 'prediction');
   if (prediction.length > 0) {
-    expect(linesOf(layout, 'date')[0]!.y - prediction.at(-1)!.y).toBeGreaterThanOrEqual(60);
+    expect(linesOf(layout, 'date')[0].y - prediction.at(-1)!.y).toBeGreaterThanOrEqual(60);
   }
   expect(layout.face.width / layout.face.height).toBeCloseTo(150 / 263, 2);
   expect(linesOf(layout, 'name').length).toBeLessThanOrEqual(2);
@@ -131,8 +131,7 @@ describe('the picture layout', () => {
   it('shrinks a longer prediction rather than cutting it, and an endless one ends in an ellipsis', () => {
     const short = layoutPicture(texts({}), measure);
     const long = layoutPicture(texts({ prediction: LONG_DE, language: 'de' }), measure);
-    const size = (l: PictureLayout) =>
-      Number(/(\d+)px/.exec(linesOf(l, 'prediction')[0]!.font)![1]);
+    const size = (l: PictureLayout) => Number(/(\d+)px/.exec(linesOf(l, 'prediction')[0].font)![1]);
     expect(size(long)).toBeLessThan(size(short));
     // The card gives up room to a long text, never below a readable size.
     expect(long.face.height).toBeLessThanOrEqual(short.face.height);
