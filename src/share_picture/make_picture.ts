@@ -1,7 +1,7 @@
 // Asks for a picture: from a module worker where the browser can draw there, else on the page
 // with a canvas. The worker is made at the first picture and kept for the next ones.
-import { renderPicture, type PictureRequest } from './render';
-import type { WorkerAnswer } from './worker';
+import { preparePicture, renderPicture, type PictureRequest } from './render';
+import type { WorkerAnswer, WorkerQuestion } from './worker';
 
 let worker: Worker | null = null;
 let workerUsable = typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
@@ -32,7 +32,7 @@ function inWorker(request: PictureRequest): Promise<WorkerAnswer> {
   const id = nextId++;
   return new Promise((resolve) => {
     waiting.set(id, resolve);
-    pictureWorker().postMessage({ id, request });
+    pictureWorker().postMessage({ id, request } satisfies WorkerQuestion);
   });
 }
 
@@ -54,6 +54,15 @@ function onPage(request: PictureRequest): Promise<Blob> {
         ),
     };
   });
+}
+
+/** Gets the worker (or the page) ready for a picture like this one: its faces and card face. */
+export function prepareForPicture(request: PictureRequest): void {
+  if (workerUsable) {
+    pictureWorker().postMessage({ id: 0, request, prepare: true } satisfies WorkerQuestion);
+  } else {
+    preparePicture(request, document.fonts).catch(() => {});
+  }
 }
 
 /** The PNG of the request. */

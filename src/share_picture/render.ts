@@ -76,6 +76,14 @@ function measureWith(ctx: Context2D) {
   };
 }
 
+/**
+ * Loads what a picture of the request needs (its faces, its card's face) ahead of the press,
+ * so the picture itself is only drawn and encoded.
+ */
+export async function preparePicture(request: PictureRequest, fontSet: FontFaceSet): Promise<void> {
+  await Promise.all([faceImage(request.faceUrl), loadFonts(fontSet, request.fonts, request.texts)]);
+}
+
 export async function renderPicture(
   request: PictureRequest,
   fontSet: FontFaceSet,

@@ -5,10 +5,11 @@ import { canonicalLanguage, isLanguageCode } from '../models/languages';
 import { shareSheet, type ImageShareOutcome } from '../platform/share';
 import { getPictureDescription } from '../utils/card_pictures';
 import { MyLocalizations, loadCatalogue } from '../utils/localizations';
+import { whenIdle } from '../utils/idle';
 import { debugLog } from '../utils/log';
 import { pictureFonts } from './fonts';
 import type { PictureTexts } from './layout';
-import { makePicture } from './make_picture';
+import { makePicture, prepareForPicture } from './make_picture';
 import type { PictureRequest } from './render';
 import { pictureFileName } from './texts';
 
@@ -42,14 +43,29 @@ function appUrl(path: string): string {
   return new URL(`${import.meta.env.BASE_URL}${path}`, window.location.href).href;
 }
 
-/** The reading's PNG, made off the page's thread where the browser can. */
-async function readingPicture(reading: SharedReading): Promise<Blob> {
-  const request: PictureRequest = {
+async function pictureRequest(reading: SharedReading): Promise<PictureRequest> {
+  return {
     texts: await pictureTexts(reading),
     faceUrl: appUrl(TarotCardEnum.getImagePath(reading.card)),
     fonts: pictureFonts(window.location.href),
   };
-  return makePicture(request);
+}
+
+/** The reading's PNG, made off the page's thread where the browser can. */
+async function readingPicture(reading: SharedReading): Promise<Blob> {
+  return makePicture(await pictureRequest(reading));
+}
+
+/**
+ * Loads, at idle time, what the reading's picture needs (the worker, the faces, the card's face),
+ * so that a press only draws it. For a view that shows a Share as picture button.
+ */
+export function prepareSharePicture(reading: SharedReading): void {
+  whenIdle(() => {
+    pictureRequest(reading).then(prepareForPicture, (e: unknown) =>
+      debugLog(`share as picture could not get ready: ${String(e)}`),
+    );
+  });
 }
 
 /**

@@ -3,10 +3,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { INK, focusRingSx } from '../theme';
 import { debugLog } from '../utils/log';
-import { sharePicture, type SharedReading } from './share_picture';
+import { useWarming } from '../widgets/dialog_host';
+import { prepareSharePicture, sharePicture, type SharedReading } from './share_picture';
 import { sharePictureTexts } from './texts';
 
 const buttonSx = {
@@ -29,6 +30,12 @@ export function SharePictureButton({
 }): ReactNode {
   const texts = sharePictureTexts(locale);
   const [state, setState] = useState<'idle' | 'busy' | 'failed'>('idle');
+  // Shown (not rendered unseen ahead of time): the picture's faces and card come in meanwhile.
+  const warming = useWarming();
+  useEffect(() => {
+    if (!warming) prepareSharePicture(reading());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the reading shown
+  }, [warming]);
 
   function share(): void {
     if (state === 'busy') return;
