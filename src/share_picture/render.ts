@@ -1,6 +1,7 @@
 // Makes the PNG of a picture request, the same way in a worker and on the page: loads the faces
 // and the card's face picture, lays the texts out by the canvas's own measures, draws, encodes.
 import { drawPicture } from './draw';
+import { withDescription } from './png_text';
 import {
   PICTURE_HEIGHT,
   PICTURE_WIDTH,
@@ -22,6 +23,8 @@ export interface PictureRequest {
   /** Absolute address of the card's face picture. */
   readonly faceUrl: string;
   readonly fonts: readonly FontSource[];
+  /** What the card's picture shows, written into the PNG. */
+  readonly description: string;
 }
 
 type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
@@ -94,5 +97,7 @@ export async function renderPicture(
   const surface = makeSurface(PICTURE_WIDTH, PICTURE_HEIGHT);
   const layout = layoutPicture(request.texts, measureWith(surface.ctx));
   drawPicture(surface.ctx, layout, await image);
-  return surface.toPng();
+  const png = new Uint8Array(await (await surface.toPng()).arrayBuffer());
+  const described = withDescription(png, request.description, request.texts.language);
+  return new Blob([described as Uint8Array<ArrayBuffer>], { type: 'image/png' });
 }

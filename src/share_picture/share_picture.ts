@@ -43,17 +43,24 @@ function appUrl(path: string): string {
   return new URL(`${import.meta.env.BASE_URL}${path}`, window.location.href).href;
 }
 
-async function pictureRequest(reading: SharedReading): Promise<PictureRequest> {
-  return {
-    texts: await pictureTexts(reading),
-    faceUrl: appUrl(TarotCardEnum.getImagePath(reading.card)),
-    fonts: pictureFonts(window.location.href),
-  };
+function description(reading: SharedReading): Promise<string> {
+  return getPictureDescription(reading.card, canonicalLanguage(reading.language)).catch(
+    (e: unknown) => {
+      debugLog(`picture description could not load: ${String(e)}`);
+      return '';
+    },
+  );
 }
 
-/** The reading's PNG, made off the page's thread where the browser can. */
-async function readingPicture(reading: SharedReading): Promise<Blob> {
-  return makePicture(await pictureRequest(reading));
+async function pictureRequest(reading: SharedReading): Promise<PictureRequest> {
+  const [texts, text] = await Promise.all([pictureTexts(reading), description(reading)]);
+  return {
+    texts,
+    faceUrl: appUrl(TarotCardEnum.getImagePath(reading.card)),
+    fonts: pictureFonts(window.location.href),
+    // A picture whose description could not be read is described by its card's name.
+    description: text || texts.cardName,
+  };
 }
 
 /**
@@ -76,19 +83,13 @@ export function prepareSharePicture(reading: SharedReading): void {
  */
 export async function sharePicture(reading: SharedReading): Promise<ImageShareOutcome> {
   performance.mark('orvane:share-picture-request');
-  const [png, texts, description] = await Promise.all([
-    readingPicture(reading),
-    pictureTexts(reading),
-    getPictureDescription(reading.card, canonicalLanguage(reading.language)).catch((e: unknown) => {
-      debugLog(`picture description could not load: ${String(e)}`);
-      return '';
-    }),
-  ]);
+  const request = await pictureRequest(reading);
+  const png = await makePicture(request);
   performance.mark('orvane:share-picture-made');
   return shareSheet.shareImage({
     png,
     fileName: pictureFileName(new Date(reading.drawnAt)),
-    title: `${texts.cardName} · ${texts.appName}`,
-    description: description || texts.cardName,
+    title: `${request.texts.cardName} · ${request.texts.appName}`,
+    description: request.description,
   });
 }

@@ -107,6 +107,9 @@ for (const { locale, lang, button, title } of CASES) {
       });
       const bytes = new Uint8Array(shared.bytes);
       expect(pngSize(bytes)).toEqual({ width: 1080, height: 1920 });
+      // The description is in the file too, as its iTXt "Description".
+      const chunk = Buffer.from(`iTXtDescription\0\0\0${lang}\0\0${description}`);
+      expect(Buffer.from(bytes).includes(chunk)).toBe(true);
       // Kept beside the test's other output, to be looked at.
       writeFileSync(testInfo.outputPath(`picture-${lang}.png`), bytes);
       await expect(page.getByTestId('share-picture')).toHaveAttribute('aria-busy', 'false');
