@@ -23,19 +23,25 @@ const buttonSx = {
 export function SharePictureButton({
   locale,
   reading,
+  prepare = false,
 }: {
   locale: string;
   /** The reading as it is at the press. */
   reading: () => SharedReading;
+  /**
+   * Get the picture ready at idle time once the button shows: for a single button such as the
+   * meaning sheet's, not for each row of a list.
+   */
+  prepare?: boolean;
 }): ReactNode {
   const texts = sharePictureTexts(locale);
   const [state, setState] = useState<'idle' | 'busy' | 'failed'>('idle');
   // Shown (not rendered unseen ahead of time): the picture's faces and card come in meanwhile.
   const warming = useWarming();
   useEffect(() => {
-    if (!warming) prepareSharePicture(reading());
+    if (prepare && !warming) prepareSharePicture(reading());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the reading shown
-  }, [warming]);
+  }, [prepare, warming]);
 
   function share(): void {
     if (state === 'busy') return;

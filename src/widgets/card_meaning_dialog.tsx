@@ -197,6 +197,7 @@ function CardMeaningDialog({
         shareable && (
           <SharePictureButton
             locale={l.locale}
+            prepare
             // The prediction on screen, drawn today: the sheet opens over the reading itself.
             reading={() => ({
               card,
