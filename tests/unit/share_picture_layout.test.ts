@@ -15,7 +15,7 @@ import {
   type PictureLayout,
   type PictureTexts,
 } from '../../src/share_picture/layout';
-import { MyLocalizations, loadAllCatalogues } from '../../src/utils/localizations';
+import { MyLocalizations, loadCatalogue } from '../../src/utils/localizations';
 
 const WIDE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}、。「」！？]/u;
 /** Ideographs and kana a full em wide, anything else just over half an em. */
@@ -144,7 +144,7 @@ describe('the picture layout', () => {
 
 describe('every card and every prediction the app has', () => {
   it.each(LANGUAGES.map((l) => [l]))('%s fits whole', async (language: LanguageCode) => {
-    await loadAllCatalogues();
+    await loadCatalogue(language);
     const l = new MyLocalizations(language);
     const predictions = [`predictions_${language}`, `predictions_${language}_2`].flatMap((f) =>
       readFileSync(`public/assets/content/${f}.txt`, 'utf8').split(/\r?\n/).filter(Boolean),
