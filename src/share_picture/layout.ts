@@ -242,6 +242,15 @@ function fitText(
   return { px, lines: kept, lineHeight };
 }
 
+// Full-width marks that end a line stand in the left half of their square: the empty right half
+// is left out of the centring, so such a line looks as centred as the others.
+const FULL_WIDTH_END = /[，、。．！？：；]$/u;
+
+function centreOf(text: string, font: string, measure: Measure): number {
+  const cx = PICTURE_WIDTH / 2;
+  return FULL_WIDTH_END.test(text) ? cx + measure(text.slice(-1), font) / 4 : cx;
+}
+
 /** Each font the picture draws in, with the texts drawn in it: what must be loaded first. */
 export function pictureFontUses(texts: PictureTexts): [font: string, text: string][] {
   return [
@@ -352,7 +361,7 @@ export function layoutPicture(texts: PictureTexts, measure: Measure): PictureLay
     for (const text of prediction.lines) {
       lines.push({
         text,
-        x: cx,
+        x: centreOf(text, predictionFont(prediction.px), measure),
         y: Math.round(y + prediction.lineHeight * 0.74),
         font: predictionFont(prediction.px),
         letterSpacing: 0,

@@ -128,6 +128,22 @@ describe('the picture layout', () => {
     expect(linesOf(layout, 'prediction').length).toBeGreaterThan(1);
   });
 
+  it('centres a line ending in a full-width mark by its ink, not its last empty half square', () => {
+    const t = texts({
+      language: 'zh',
+      cardName: '宝剑骑士',
+      prediction: '相信缓慢的进步吧，在地面上冒出任何东西之前，根早已悄悄生长了很久。',
+    });
+    const lines = linesOf(layoutPicture(t, measure), 'prediction');
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) {
+      const px = Number(/(\d+)px/.exec(line.font)![1]);
+      expect(line.x).toBe(
+        /[，。]$/u.test(line.text) ? PICTURE_WIDTH / 2 + px / 4 : PICTURE_WIDTH / 2,
+      );
+    }
+  });
+
   it('shrinks a longer prediction rather than cutting it, and an endless one ends in an ellipsis', () => {
     const short = layoutPicture(texts({}), measure);
     const long = layoutPicture(texts({ prediction: LONG_DE, language: 'de' }), measure);
