@@ -94,8 +94,10 @@ const NO_LINE_START =
   /^[、。，．・：；！？）」』】〕〉》ー…‥々ゝゞぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ,.!?;:)\]»”’%]/u;
 const NO_LINE_END = /[（「『【〔〈《([«“‘]$/u;
 
-// Short kana runs (particles, endings) stay with the word before them, as Japanese phrases do.
+// Japanese: short kana runs (particles, endings) stay with the word before them, as phrases do.
 const PARTICLE = /^\p{Script=Hiragana}{1,2}$/u;
+// Kanji after kanji make one compound (集中 + 力), which Japanese keeps on one line.
+const KANJI = /^\p{Script=Han}+$/u;
 
 function graphemes(text: string): string[] {
   return Array.from(
@@ -115,8 +117,12 @@ export function breakUnits(text: string, language: string): string[] {
   let carry = '';
   for (const { segment } of new Intl.Segmenter(base, { granularity: 'word' }).segment(text)) {
     const last = units.length - 1;
-    if (last >= 0 && (NO_LINE_START.test(segment) || PARTICLE.test(segment)))
-      units[last] += segment;
+    const joins =
+      NO_LINE_START.test(segment) ||
+      (base === 'ja' &&
+        (PARTICLE.test(segment) ||
+          (KANJI.test(segment) && /\p{Script=Han}$/u.test(units[last] ?? ''))));
+    if (last >= 0 && joins) units[last] += segment;
     else if (NO_LINE_END.test(segment)) carry += segment;
     else {
       units.push(carry + segment);

@@ -117,6 +117,10 @@ describe('the picture layout', () => {
     const layout = layoutPicture(texts({ language: 'ja', prediction: JA }), measure);
     const units = breakUnits(JA, 'ja');
     expect(units).toContain('伝えたいことがあるので、');
+    // A kanji compound stays whole, with its particle.
+    expect(
+      breakUnits('景色が変われば集中力がよみがえります。', 'ja').some((u) => u.includes('集中力')),
+    ).toBe(true);
     let next = 0;
     for (const line of linesOf(layout, 'prediction')) {
       // Each line is a run of whole units.
