@@ -1,6 +1,6 @@
 // The app's performance benchmark against a floor page (one MUI button built with the same
-// toolchain): Lighthouse, initial bytes, flight frames, press-to-flight, tap-to-paint latency and
-// heap growth.
+// toolchain): Lighthouse, initial bytes, flight frames, press-to-flight, tap-to-paint latency,
+// heap growth, the journal's figures and the time to make a shared picture.
 // `node tools/bench.mjs` measures and writes reports/bench.{md,json}; it exits 1 when a target
 // is missed. `--short` (or BENCH_SHORT=1) runs a few samples of each, writes
 // reports/bench-short.{md,json} and exits 0 unless the harness itself breaks.
