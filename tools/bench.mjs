@@ -1,6 +1,6 @@
 // The app's performance benchmark against a floor page (one MUI button built with the same
-// toolchain): Lighthouse, initial bytes, flight frames, press-to-flight, tap-to-paint latency and
-// heap growth.
+// toolchain): Lighthouse, initial bytes, flight frames, press-to-flight, tap-to-paint latency,
+// heap growth, the journal's figures and the time to make a shared picture.
 // `node tools/bench.mjs` measures and writes reports/bench.{md,json}; it exits 1 when a target
 // is missed. `--short` (or BENCH_SHORT=1) runs a few samples of each, writes
 // reports/bench-short.{md,json} and exits 0 unless the harness itself breaks.
@@ -17,6 +17,7 @@ import {
   realTimeReadings,
 } from './bench/readings.mjs';
 import { interactionLatency, latencyRows } from './bench/latency.mjs';
+import { sharePictureReadings, sharePictureRows } from './bench/share_picture.mjs';
 import { initialSizes } from './bench/sizes.mjs';
 import { median } from './bench/stats.mjs';
 
@@ -30,6 +31,7 @@ const TAPS = SHORT ? { pages: 1, repeats: 2 } : { pages: 3, repeats: 4 };
 const JOURNAL = SHORT
   ? { entries: 5000, opens: 3, scrollMs: 1000, pressDraws: 5 }
   : { entries: 5000, opens: 11, scrollMs: 3000, pressDraws: 30 };
+const PICTURES = SHORT ? 3 : 12;
 const started = Date.now();
 const log = (msg) =>
   console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
@@ -224,6 +226,7 @@ function buildRows(r) {
       mem.snapshots.objectBytes[1] <= mem.snapshots.objectBytes[0] * 1.02,
     ],
     ...journalRows(r.journal, fmt),
+    ...sharePictureRows(r.sharePicture, fmt),
   ];
 }
 
@@ -319,6 +322,8 @@ async function main() {
       `journal: ${JOURNAL.entries} entries, ${JOURNAL.opens} opens, ${JOURNAL.pressDraws} draws at 4x CPU`,
     );
     const journal = await journalReadings(browser, server.app, JOURNAL);
+    log(`share as picture: ${PICTURES} pictures in a worker and on the page at 4x CPU`);
+    const sharePicture = await sharePictureReadings(browser, server.app, { count: PICTURES });
 
     const require = createRequire(import.meta.url);
     const result = {
@@ -337,6 +342,7 @@ async function main() {
       taps,
       mem,
       journal,
+      sharePicture,
     };
     const rows = buildRows(result);
     result.table = rows.map(([measure, app, floor, vs, target, ok]) => ({

@@ -35,6 +35,8 @@ export interface AppDialogProps {
   closeButton?: boolean;
   /** Layout of the scrolling body, with a Close button. */
   bodySx?: SxProps<Theme>;
+  /** More controls at the start of the Close button's row. */
+  actions?: ReactNode;
   children: ReactNode;
 }
 
@@ -58,6 +60,7 @@ export function AppDialog({
   paperProps,
   closeButton = false,
   bodySx,
+  actions,
   children,
 }: AppDialogProps): ReactNode {
   const texts = dialogTexts(useLocalizations().locale);
@@ -110,7 +113,17 @@ export function AppDialog({
           >
             {children}
           </Box>
-          <Box sx={{ flexShrink: 0, display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+          <Box
+            sx={{
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'flex-start',
+              justifyContent: actions ? 'space-between' : 'flex-end',
+              gap: 1,
+              p: 1,
+            }}
+          >
+            {actions}
             <Button variant="text" sx={closeButtonSx} {...closeTap} data-testid="dialog-close">
               {texts.close}
             </Button>

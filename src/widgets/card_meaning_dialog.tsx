@@ -22,6 +22,8 @@ import { failureTexts } from '../utils/failure_texts';
 import { textForLineBreaks } from '../utils/line_breaks';
 import { canonicalLanguage } from '../utils/localizations';
 import { debugLog } from '../utils/log';
+import { SharePictureButton } from '../share_picture/share_picture_button';
+import { readingState } from '../utils/reading_state';
 import { AppDialog } from './app_dialog';
 import { openDialog, warmDialog, type DialogRenderProps } from './dialog_host';
 
@@ -112,12 +114,18 @@ const bodySx = {
   },
 } as const;
 
+/** `shareable`: the card just drawn, whose reading can be shared as a picture from here. */
+interface MeaningOptions {
+  shareable?: boolean;
+}
+
 function CardMeaningDialog({
   card,
+  shareable = false,
   close,
   open,
   transition,
-}: DialogRenderProps<never> & { card: TarotCard }): ReactNode {
+}: DialogRenderProps<never> & { card: TarotCard } & MeaningOptions): ReactNode {
   const l = useLocalizations();
   const language = canonicalLanguage(l.locale);
   const labels = accessibilityLabels(language);
@@ -187,6 +195,21 @@ function CardMeaningDialog({
         color: INK,
       }}
       bodySx={[bodySx, { '--meaning-font': `${fontSize}px` }]}
+      actions={
+        shareable && (
+          <SharePictureButton
+            locale={l.locale}
+            prepare
+            // The prediction on screen, drawn today: the sheet opens over the reading itself.
+            reading={() => ({
+              card,
+              prediction: readingState.currentPrediction?.text ?? null,
+              drawnAt: Date.now(),
+              language,
+            })}
+          />
+        )
+      }
     >
       <img
         className="meaning-face"
@@ -244,11 +267,17 @@ function CardMeaningDialog({
  * Renders the card's meaning once, unseen, ahead of its first opening: its code compiled, its
  * styles written and the language's meanings read (a failed read is tried again on opening).
  */
-export function warmCardMeaningDialog(card: TarotCard): void {
-  warmDialog<never>((props) => <CardMeaningDialog {...props} card={card} />);
+export function warmCardMeaningDialog(card: TarotCard, options: MeaningOptions = {}): void {
+  warmDialog<never>((props) => <CardMeaningDialog {...props} card={card} {...options} />);
 }
 
 /** Opens the card's meaning; resolves once the dialog has closed. */
-export async function openCardMeaningDialog(card: TarotCard): Promise<void> {
-  await openDialog<never>((props) => <CardMeaningDialog {...props} card={card} />, 'fadeScale');
+export async function openCardMeaningDialog(
+  card: TarotCard,
+  options: MeaningOptions = {},
+): Promise<void> {
+  await openDialog<never>(
+    (props) => <CardMeaningDialog {...props} card={card} {...options} />,
+    'fadeScale',
+  );
 }

@@ -156,13 +156,16 @@ function loadMeaningDialog(): Promise<MeaningDialog> {
   return import('./card_meaning_dialog').then((m) => (meaningDialog = m));
 }
 
+// The caption's card is the one just drawn: its reading can be shared from its meaning.
+const SHAREABLE = { shareable: true } as const;
+
 function openMeaning(card: TarotCard): void {
   if (meaningShown) return;
   meaningShown = true;
   const opened =
     meaningDialog !== null
-      ? meaningDialog.openCardMeaningDialog(card)
-      : loadMeaningDialog().then((m) => m.openCardMeaningDialog(card));
+      ? meaningDialog.openCardMeaningDialog(card, SHAREABLE)
+      : loadMeaningDialog().then((m) => m.openCardMeaningDialog(card, SHAREABLE));
   opened
     .catch((e: unknown) => debugLog(`card meaning failed: ${String(e)}`))
     .finally(() => {
@@ -194,7 +197,7 @@ export function TarotCardInfoWidget({ ref }: { ref?: Ref<TarotCardInfoHandle> })
         const card = cardRef.current;
         if (card === null) return;
         loadMeaningDialog()
-          .then((m) => m.warmCardMeaningDialog(card))
+          .then((m) => m.warmCardMeaningDialog(card, SHAREABLE))
           .catch((e: unknown) => debugLog(`warming the meaning failed: ${String(e)}`));
       },
     }),
