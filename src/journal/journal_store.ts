@@ -11,7 +11,6 @@ import {
 } from './journal_entry';
 import { askForPersistentStorage } from '../platform/persistent_storage';
 import { encodeJournal } from './journal_format';
-import { debugLog } from '../utils/log';
 
 export const JOURNAL_DB_NAME = 'orvane-journal';
 
