@@ -19,8 +19,9 @@ async function checkForDeployment(): Promise<void> {
   checking = true;
   try {
     const running = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-    const response = await fetch(new URL('./', document.baseURI), { cache: 'no-store' });
-    const served = response.ok ? entryOf(await response.text(), response.url) : null;
+    const url = new URL('./', document.baseURI);
+    const response = await fetch(url, { cache: 'no-store' });
+    const served = response.ok ? entryOf(await response.text(), url.href) : null;
     if (running && served && served !== running) codeGoneStale();
     else debugLog('update: a chunk failed to load, and the server has no other version');
   } catch (e) {
@@ -30,10 +31,12 @@ async function checkForDeployment(): Promise<void> {
   }
 }
 
-/** Listens for failed dynamic imports for the page's lifetime. */
-export function watchForStaleCode(): void {
+/** Listens for failed dynamic imports; gives the function that stops listening. */
+export function watchForStaleCode(): () => void {
   // Not prevented: the import still fails, into the caller's own handler.
-  window.addEventListener('vite:preloadError', () => {
+  const onError = () => {
     checkForDeployment().catch(logFailure('the check for a new version'));
-  });
+  };
+  window.addEventListener('vite:preloadError', onError);
+  return () => window.removeEventListener('vite:preloadError', onError);
 }
