@@ -4,7 +4,7 @@
 import { forPlatform } from './native';
 import { debugLog, logFailure } from '../utils/log';
 
-/** Told when a new version is installed and waiting, with what hands it the page and reloads. */
+/** Told when a new version is installed, with what reloads the page into it. */
 type OnNewVersion = (activate: () => void) => void;
 
 /**
@@ -20,12 +20,17 @@ function registerOnTheWeb(onNewVersion: OnNewVersion): void {
   import('virtual:pwa-register')
     .then(({ registerSW }) => {
       const updateSW = registerSW({
-        onNeedRefresh: () =>
+        onNeedRefresh: () => {
+          debugLog('service worker: a new version waits for the next launch or a reload');
           onNewVersion(() => {
             updateSW(true).catch(logFailure('activating the new version'));
-          }),
+          });
+        },
         // Only another page could make the new version take this one over; it is not reloaded.
-        onNeedReload: () => debugLog('service worker: a new version took over; not reloaded'),
+        onNeedReload: () => {
+          debugLog('service worker: a new version took over; not reloaded');
+          onNewVersion(() => location.reload());
+        },
         onRegisterError: (e: unknown) => debugLog(`service worker not registered: ${String(e)}`),
       });
     })

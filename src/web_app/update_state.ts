@@ -15,9 +15,9 @@ function offer(next: Reload): void {
   for (const l of listeners) l();
 }
 
-/** A new service worker waits; `activate` hands it the page and reloads. */
+/** A new service worker is installed; `activate` hands it the page, if it waits, and reloads. */
 export function newVersionWaiting(activate: Reload): void {
-  debugLog('update: a new version is installed and waiting');
+  debugLog('update: a new version is installed');
   offer(activate);
 }
 
