@@ -49,26 +49,6 @@ export async function waitFor<A extends unknown[], R>(
   }
 }
 
-/** Marks the first element matching `css` whose text or label contains `text`; gives a selector. */
-export async function byText(driver: Driver, css: string, text: string): Promise<string> {
-  const mark = `engine-${Math.random().toString(36).slice(2)}`;
-  await waitFor(
-    driver,
-    `${css} with "${text}"`,
-    (sel: string, t: string, m: string) => {
-      const el = Array.from(document.querySelectorAll(sel)).find((e) =>
-        `${e.textContent ?? ''} ${e.getAttribute('aria-label') ?? ''}`.includes(t),
-      );
-      el?.setAttribute('data-engine-mark', m);
-      return Boolean(el);
-    },
-    css,
-    text,
-    mark,
-  );
-  return `[data-engine-mark="${mark}"]`;
-}
-
 export async function firefoxDriver(): Promise<Driver> {
   const { default: puppeteer } = await import('puppeteer-core');
   const browser: PuppeteerBrowser = await puppeteer.launch({
