@@ -93,6 +93,16 @@ describe(`in ${engine}`, () => {
         ),
       prediction,
     );
+    // The app's debug log from here on, heard in the page: classic WebDriver has no console.
+    await d.evaluate(() => {
+      const lines: string[] = [];
+      (window as unknown as { engineLog: string[] }).engineLog = lines;
+      const debug = console.debug.bind(console);
+      console.debug = (...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+        debug(...args);
+      };
+    });
     const note = `Seen in ${engine}: ü, 日`;
     await d.type(NOTE, note);
     // Stored, as the journal's database holds it, before the reload.
@@ -114,8 +124,18 @@ describe(`in ${engine}`, () => {
         }),
       note,
     );
-    // Firefox's request for persistent storage never settles here; the note was kept anyway.
-    if (d.debugLog) expect(d.debugLog).toContain('journal: asking for persistent storage');
+    // The first note asks the browser to keep its storage, without waiting on it (Firefox's
+    // answer may never come); a WebKit without navigator.storage says so instead.
+    const { log, hasStorage } = await d.evaluate(() => ({
+      log: (window as unknown as { engineLog: string[] }).engineLog,
+      hasStorage: typeof navigator.storage?.persist === 'function',
+    }));
+    expect(log.filter((l) => l.includes('storage'))[0]).toBe(
+      hasStorage
+        ? 'journal: asking for persistent storage'
+        : 'journal: this browser cannot be asked to keep its storage (no navigator.storage)',
+    );
+    expect(log.filter((l) => /asking for persistent|cannot be asked/.test(l))).toHaveLength(1);
     await d.reload();
     await waitFor(
       d,

@@ -18,8 +18,6 @@ export interface Driver {
   type(css: string, text: string): Promise<void>;
   /** One key pressed and released ("Escape"). */
   press(key: 'Escape'): Promise<void>;
-  /** The app's debug log lines so far, where the engine's client can hear them (not WebKit's). */
-  readonly debugLog: string[] | null;
   close(): Promise<void>;
 }
 
@@ -59,13 +57,8 @@ export async function firefoxDriver(): Promise<Driver> {
   });
   const page: Page = await browser.newPage();
   await page.setViewport({ width: 390, height: 844 });
-  const log: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'debug') log.push(m.text());
-  });
   return {
     engine: 'firefox',
-    debugLog: log,
     open: async (url) => {
       await page.goto(url);
     },
@@ -105,7 +98,6 @@ export async function webkitDriver(port: number): Promise<Driver> {
   await browser.setWindowSize(390, 844);
   return {
     engine: 'webkit',
-    debugLog: null,
     open: async (url) => {
       await browser.url(url);
     },
