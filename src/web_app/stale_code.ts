@@ -3,7 +3,7 @@
 // a chunk that failed while the server's page names another entry script means a deployment
 // (rather than a network that dropped for a moment, or no network at all).
 import { debugLog, logFailure } from '../utils/log';
-import { codeGoneStale } from './update_state';
+import { codeGoneStale, pendingReload } from './update_state';
 
 const ENTRY = /<script[^>]+type="module"[^>]+src="([^"]+)"/;
 
@@ -15,7 +15,8 @@ function entryOf(html: string, base: string): string | null {
 let checking = false;
 
 async function checkForDeployment(): Promise<void> {
-  if (checking) return;
+  // One check at a time, and none once the update line is offered.
+  if (checking || pendingReload() !== null) return;
   checking = true;
   try {
     const running = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
