@@ -1,6 +1,7 @@
 // The app's main path in Firefox or WebKit (ENGINE): what an engine's own fault would break, in a
 // few steps a user takes. Chromium runs the whole suite (tests/e2e); this catches what differs.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { copyOfBuild, deployNewVersion, serveFresh } from '../e2e/deployment';
 import { firefoxDriver, waitFor, webkitDriver, type Driver, type Engine } from './driver';
 
 const engine = (process.env.ENGINE ?? 'firefox') as Engine;
@@ -169,5 +170,41 @@ describe(`in ${engine}`, () => {
     await openFresh('/?journal');
     const text = await waitFor(d, 'the journal', dialogText);
     expect(text).toContain('Journal');
+  });
+
+  it('after a deployment, shows the update line, and Reload brings a working app', async () => {
+    const { root, remove } = copyOfBuild();
+    const { server, url } = await serveFresh(root);
+    try {
+      await d.open(url);
+      await waitFor(
+        d,
+        'the draw button',
+        () => !!document.querySelector('[data-testid=draw-button]'),
+      );
+      await d.evaluate(() => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true'));
+      deployNewVersion(root);
+      await d.tap(JOURNAL);
+      const line = await waitFor(
+        d,
+        'the update line',
+        () => document.querySelector('[data-testid=update-line]')?.textContent,
+      );
+      expect(line).toContain('The app was updated.');
+      expect(await d.evaluate(noDialog)).toBe(true);
+      await d.tap('[data-testid=update-line] button');
+      await waitFor(
+        d,
+        'the new version',
+        () =>
+          !!document.querySelector('[data-testid=draw-button]') &&
+          !document.querySelector('[data-testid=update-line]'),
+      );
+      await d.tap(JOURNAL);
+      expect(await waitFor(d, 'the journal', dialogText)).toContain('Journal');
+    } finally {
+      server.close();
+      remove();
+    }
   });
 });
