@@ -4,7 +4,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '../../src/providers/localizations_scope';
-import { LANGUAGES, MyLocalizations } from '../../src/utils/localizations';
+import { LANGUAGES } from '../../src/models/languages';
+import { MyLocalizations } from '../../src/utils/localizations';
 import { updateTexts } from '../../src/web_app/update_texts';
 import { captureLog } from './domain_test_utils';
 
