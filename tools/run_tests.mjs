@@ -2,8 +2,9 @@
 // the release build, free of test hooks, and the browser tests' build), e2e (Playwright in
 // Chromium on the latter), then firefox and webkit (a short run of the main path in each engine,
 // on the same build: vitest.engines.config.ts). Every step runs even when an earlier one failed,
-// except the browser steps without a build, so one run shows everything. Each exit code goes to reports/exit-codes.json as soon as
-// it is known, beside the runners' reports; tools/ci_summary.mjs turns them into the closing line.
+// except the browser steps without a build, so one run shows everything. Each exit code goes to
+// reports/exit-codes.json as soon as it is known, beside the runners' reports;
+// tools/ci_summary.mjs turns them into the closing line.
 //
 // Both runners run with CI set, as on CI, so a stray `.only` fails here too. Each step has a time
 // limit, far above what it takes on a busy machine: a step over it (a test stuck in a loop, say)
