@@ -32,10 +32,16 @@ function stop(child: ChildProcess | undefined): void {
   }
 }
 
-/** Resolves once `ready()` answers true; rejects when the child exits first or after 30 s. */
+/**
+ * Resolves once `ready()` answers true; rejects when the child could not start (a browser or
+ * driver not installed), exits first, or is not ready after 30 s.
+ */
 async function whenReady(child: ChildProcess, what: string, ready: () => Promise<boolean>) {
+  let failed: Error | undefined;
+  child.once('error', (e) => (failed = e));
   const until = Date.now() + 30_000;
   for (;;) {
+    if (failed) throw new Error(`${what} did not start: ${failed.message}`);
     if (child.exitCode !== null) throw new Error(`${what} exited with ${child.exitCode}`);
     if (await ready().catch(() => false)) return;
     if (Date.now() > until) throw new Error(`${what} did not start`);
