@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import sharp from 'sharp';
 import { CREAM, pageStylesheet, starTintMatrix } from './src/theme.ts';
 import { cardThumbnails } from './tools/card_thumbnails.ts';
@@ -152,6 +152,63 @@ function cloudChunks(files: Set<string>): Plugin {
   };
 }
 
+/**
+ * The web manifest: what a browser's install dialog shows (Android's as a store listing does:
+ * the description, the screenshots from `npm run assets`, the categories) and the installed
+ * app's shortcut into the journal, which src/web_app/shortcut.ts opens.
+ */
+export const webManifest = {
+  id: '/',
+  name: 'Orvane',
+  short_name: 'Orvane',
+  description:
+    'A daily tarot card: pick one of ten face-down cards, draw it, and read its one-line ' +
+    'prediction and its meaning. A private journal on your device keeps every reading and ' +
+    'your notes. Eleven languages, and it works offline.',
+  start_url: '.',
+  scope: '.',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: APP_COLOUR,
+  background_color: APP_COLOUR,
+  categories: ['entertainment', 'lifestyle'],
+  icons: [
+    { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+    { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+    {
+      src: 'icons/icon-maskable-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'maskable',
+    },
+  ],
+  screenshots: [
+    {
+      src: 'screenshots/narrow.png',
+      sizes: '1080x1920',
+      type: 'image/png',
+      form_factor: 'narrow',
+      label: 'A card drawn, with its prediction',
+    },
+    {
+      src: 'screenshots/wide.png',
+      sizes: '1920x1080',
+      type: 'image/png',
+      form_factor: 'wide',
+      label: 'The journal: readings and notes',
+    },
+  ],
+  shortcuts: [
+    {
+      name: 'Journal',
+      short_name: 'Journal',
+      description: 'Your readings and notes',
+      url: './?journal',
+      icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+    },
+  ],
+} satisfies Partial<ManifestOptions>;
+
 // Bundles go to dist/static so they never mix with the packaged pictures and texts under
 // dist/assets, which keep the exact paths the app asks for.
 export default defineConfig(({ mode }) => {
@@ -171,31 +228,12 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         // The icons are in the precache patterns already.
         includeManifestIcons: false,
-        manifest: {
-          id: '/',
-          name: 'Orvane',
-          short_name: 'Orvane',
-          description: 'Daily tarot',
-          start_url: '.',
-          scope: '.',
-          display: 'standalone',
-          orientation: 'portrait',
-          theme_color: APP_COLOUR,
-          background_color: APP_COLOUR,
-          icons: [
-            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-            {
-              src: 'icons/icon-maskable-512.png',
-              sizes: '512x512',
-              type: 'image/png',
-              purpose: 'maskable',
-            },
-          ],
-        },
+        manifest: webManifest,
         workbox: {
           // The whole app works offline: shell, every card picture and every prediction file.
           globPatterns: ['**/*.{html,js,css,png,jpeg,jpg,svg,txt,json,woff2}'],
+          // The install dialog's pictures are fetched by the browser when it shows them.
+          globIgnores: ['screenshots/**'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,

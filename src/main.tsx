@@ -28,6 +28,10 @@ import {
   type LanguageCode,
 } from './utils/localizations';
 import { debugLog, logFailure } from './utils/log';
+import { openShortcutTarget } from './web_app/shortcut';
+import { watchForStaleCode } from './web_app/stale_code';
+import { UpdateLine } from './web_app/update_line';
+import { newVersionWaiting } from './web_app/update_state';
 
 export const MEASURED_PICTURE = 'assets/images/minor_arcana/pentacles/Pents01.jpeg';
 
@@ -104,6 +108,9 @@ export function MyApp({ startLanguage }: { startLanguage: LanguageCode }): React
     };
   }, [promotion]);
 
+  // The first screen is up: the install shortcut's journal opens over it.
+  useEffect(openShortcutTarget, []);
+
   useEffect(() => {
     document.title = localizations.title;
     document.documentElement.lang = localizations.locale;
@@ -116,6 +123,7 @@ export function MyApp({ startLanguage }: { startLanguage: LanguageCode }): React
         <Suspense fallback={null}>
           <DialogHost />
         </Suspense>
+        <UpdateLine />
       </LocalizationsScope>
     </AppsPromotionContext>
   );
@@ -129,6 +137,7 @@ async function measurePictureRatio(path: string): Promise<number> {
 }
 
 export async function main(): Promise<void> {
+  watchForStaleCode();
   // The screen is the cream paper from edge to edge, under both bars.
   systemBars.showOver('paper').catch(logFailure('the system bars style'));
   // Without a cloud project (the packaged documents list the other apps) there is nothing to
@@ -175,7 +184,7 @@ export async function main(): Promise<void> {
   import('./widgets/dialog_back_button')
     .then((m) => m.installBackButtonHandler())
     .catch(logFailure('the back button handler'));
-  registerServiceWorker();
+  registerServiceWorker(newVersionWaiting);
 }
 
 main().catch(logFailure('start-up'));

@@ -321,6 +321,35 @@ ${wide} {
 }
 .bar-button:active { background-color: ${inkAlpha(0.12)}; }
 .bar-button:focus-visible { ${focusRing(-FOCUS_WIDTH)} }
+/* The update line: ink on the foot of the screen, over the banner, until Reload is tapped. */
+.update-line {
+  position: fixed;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  z-index: 1200;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  gap: 12px;
+  min-height: 48px;
+  padding: 4px 16px env(safe-area-inset-bottom);
+  color: ${WHITE};
+  background-color: ${INK};
+  font-size: 14px;
+}
+.update-line button {
+  min-height: 40px;
+  padding: 0 12px;
+  border: 0;
+  border-radius: 20px;
+  font: inherit;
+  font-weight: 500;
+  color: ${INK};
+  background-color: ${CREAM};
+  cursor: pointer;
+}
+.update-line button:focus-visible { outline: ${FOCUS_WIDTH}px solid ${WHITE}; outline-offset: 2px; }
 /* A strip card: its ring is the slot's, above the picture, whatever the end space beside it. */
 .strip-card { position: relative; outline: 0; }
 .strip-card:focus-visible::after {

@@ -6,7 +6,8 @@
 // Reads <reports-dir>/exit-codes.json (written by tools/run_tests.mjs) and the runners' JSON
 // reports beside it. check and build, and any step given as name=exit-code (CI's benchmark), count
 // as one test each. A step recorded with a reason instead of an exit code (killed over its time
-// limit, not run after a failed build) is one failure, whatever report it may have left. unit and e2e count their tests, plus one failure when the runner exited
+// limit, not run after a failed build) is one failure, whatever report it may have left. unit, e2e,
+// firefox and webkit count their tests, plus one failure when the runner exited
 // non-zero without a failed test in its report (Vitest reports success when only an unhandled
 // rejection failed the run). A missing, empty or malformed report, a runner that ran no tests and a
 // step that did not run are one failure each; so is a step with no recorded exit code, since
@@ -19,6 +20,9 @@ const STEPS = [
   { name: 'unit', report: 'vitest.json', count: vitestCounts },
   { name: 'build' },
   { name: 'e2e', report: 'playwright.json', count: playwrightCounts },
+  // The short runs in Firefox and WebKit are Vitest runs of their own (vitest.engines.config.ts).
+  { name: 'firefox', report: 'firefox.json', count: vitestCounts },
+  { name: 'webkit', report: 'webkit.json', count: vitestCounts },
 ];
 
 const isCount = (v) => Number.isInteger(v) && v >= 0;

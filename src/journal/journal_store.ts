@@ -9,9 +9,8 @@ import {
   type JournalPrediction,
   type Mood,
 } from './journal_entry';
-import { platformName } from '../platform/native';
+import { askForPersistentStorage } from '../platform/persistent_storage';
 import { encodeJournal } from './journal_format';
-import { debugLog } from '../utils/log';
 
 export const JOURNAL_DB_NAME = 'orvane-journal';
 
@@ -142,18 +141,6 @@ function newId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-// The browser may clear a site's storage under pressure unless it is made persistent; asked
-// once the journal has something to lose. Phones keep their app's data anyway.
-function askForPersistentStorage(): void {
-  if (platformName() !== 'web') return;
-  const storage = (globalThis.navigator as Navigator | undefined)?.storage;
-  if (typeof storage?.persist !== 'function') return;
-  storage.persist().then(
-    (granted) => debugLog(`journal: persistent storage ${granted ? 'granted' : 'refused'}`),
-    (e: unknown) => debugLog(`journal: persistent storage request failed: ${String(e)}`),
-  );
-}
-
 /** Tags as kept: trimmed, at most TAG_MAX_LENGTH characters, none empty or twice, TAGS_MAX at most. */
 export function cleanTags(tags: readonly string[]): string[] {
   const kept: string[] = [];
@@ -177,14 +164,7 @@ export interface DrawRecord {
 /** Keeps a drawn card, its prediction still to come; resolves with the new entry's id. */
 export async function addDraw(draw: DrawRecord): Promise<string> {
   const id = newId();
-  const first = await write(async (d) =>
-    d.transaction('rw', d.entries, async () => {
-      const empty = (await d.entries.limit(1).count()) === 0;
-      await d.entries.add({ id, ...draw, prediction: null, note: '' });
-      return empty;
-    }),
-  );
-  if (first) askForPersistentStorage();
+  await write((d) => d.entries.add({ id, ...draw, prediction: null, note: '' }));
   return id;
 }
 
@@ -195,6 +175,7 @@ export async function completeDraw(id: string, prediction: JournalPrediction): P
 
 /** Keeps a note as typed; longer than the limit is cut to it. */
 export async function setNote(id: string, note: string): Promise<void> {
+  askForPersistentStorage();
   await write((d) => d.entries.update(id, { note: note.slice(0, NOTE_MAX_LENGTH) }));
 }
 
@@ -255,6 +236,7 @@ export async function listRecentEntries(since: number, atLeast: number): Promise
 
 /** The export file's text: every entry, newest first. */
 export async function exportJournal(now: number): Promise<string> {
+  askForPersistentStorage();
   return encodeJournal(await listEntries(), now);
 }
 

@@ -97,6 +97,19 @@ function Notice({ ref }: { ref?: Ref<NoticeHandle> }): ReactNode {
   return <shown.View ref={inner} initialMessage={shown.first} />;
 }
 
+// The finger is down: the journal's code starts loading before the tap ends.
+const loadJournal = () => import('../journal/views/journal_dialog');
+
+/** Opens the journal: its button, and the install shortcut's address (src/web_app). */
+export function openJournal(): void {
+  // For the benchmark: how long the journal takes to open.
+  performance.clearMarks('orvane:journal-press');
+  performance.mark('orvane:journal-press');
+  loadJournal()
+    .then((m) => m.openJournalDialog())
+    .catch((e: unknown) => debugLog(`journal dialog failed: ${String(e)}`));
+}
+
 export function TopBarWidget(): ReactNode {
   const localizations = useLocalizations();
   const language = canonicalLanguage(localizations.locale);
@@ -117,24 +130,13 @@ export function TopBarWidget(): ReactNode {
       .catch((e: unknown) => debugLog(`other apps dialog failed: ${String(e)}`));
   };
 
-  // The finger is down: the journal's code starts loading before the tap ends.
-  const loadJournal = () => import('../journal/views/journal_dialog');
-  const onJournal = () => {
-    // For the benchmark: how long the journal takes to open.
-    performance.clearMarks('orvane:journal-press');
-    performance.mark('orvane:journal-press');
-    loadJournal()
-      .then((m) => m.openJournalDialog())
-      .catch((e: unknown) => debugLog(`journal dialog failed: ${String(e)}`));
-  };
-
   return (
     <div className="top-bar">
       <BarButton label={labels.otherAppsButton} onClick={onOtherApps} icon={CATEGORY_ICON} />
       <div style={{ flex: 1 }} />
       <BarButton
         label={journalName(language)}
-        onClick={onJournal}
+        onClick={openJournal}
         onPointerDown={() => {
           loadJournal().catch(logFailure('the journal code'));
         }}

@@ -70,6 +70,8 @@ test('after one visit every packaged picture, text and icon is in the offline ca
   const missing = packaged.filter((f) => !cached.includes(`/${f}`));
   expect(missing).toEqual([]);
   expect(cached).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
+  // The install dialog's screenshots are the browser's to fetch, not every visitor's download.
+  expect(cached.filter((url) => url.includes('/screenshots/'))).toEqual([]);
 });
 
 for (const lang of LANGUAGES) {
@@ -166,6 +168,9 @@ for (const visit of ['a first visit', 'a later visit'] as const) {
     await expect
       .poll(() => log.debug.some((l) => l.startsWith('service worker: a new version')))
       .toBe(true);
+    // Said between readings only, and only said: the page is never reloaded by itself.
+    const updateLine = page.getByRole('status').filter({ hasText: 'The app was updated.' });
+    await expect(updateLine).toHaveCount(0);
 
     await page.clock.runFor(270);
     await expect(page.getByTestId('prediction-full')).not.toBeEmpty();
@@ -173,6 +178,7 @@ for (const visit of ['a first visit', 'a later visit'] as const) {
     await page.clock.runFor(typingDurationMs(prediction));
     await expect(drawButton(page)).toBeEnabled();
     await expect(page.getByTestId('card-name')).not.toBeEmpty();
+    await expect(updateLine).toBeVisible();
     expect(navigations).toBe(0);
     expect(log.errors).toEqual([]);
 

@@ -23,8 +23,12 @@ import {
   listEntries,
   setNote,
 } from '../../src/journal/journal_store';
+import { askForPersistentStorage } from '../../src/platform/persistent_storage';
 import { captureLog } from './domain_test_utils';
 import { AT, entry } from './journal_test_utils';
+
+// Asked once per page, which persistent_storage.test.ts covers; here only when.
+vi.mock('../../src/platform/persistent_storage', () => ({ askForPersistentStorage: vi.fn() }));
 
 beforeEach(async () => {
   _closeJournalForTests();
@@ -104,12 +108,16 @@ describe('recording a reading', () => {
     expect(journalHealth()).toBe('ok');
   });
 
-  it('asks the browser to keep its storage once, when the first entry is written', async () => {
-    const persist = vi.fn(async () => true);
-    vi.stubGlobal('navigator', { ...navigator, storage: { persist } });
+  it('asks the browser to keep its storage at the first note or export, not at a draw', async () => {
+    const ask = vi.mocked(askForPersistentStorage);
+    ask.mockClear();
     await addDraw({ card: 1, drawnAt: AT, language: 'en', rewarded: false });
-    await addDraw({ card: 2, drawnAt: AT + 1, language: 'en', rewarded: false });
-    expect(persist).toHaveBeenCalledTimes(1);
+    expect(ask).not.toHaveBeenCalled();
+    const [{ id }] = await listEntries();
+    await setNote(id, 'a');
+    expect(ask).toHaveBeenCalledTimes(1);
+    await exportJournal(AT);
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 
   it('lists entries newest first and keeps a note as typed, cut at 1,000 characters', async () => {
