@@ -88,7 +88,10 @@ for (const { locale, lang, name, caption, hint, pictureHeading } of CASES) {
       await control.click();
       const dialog = page.getByRole('dialog', { name });
       await expect(dialog).toBeVisible();
-      await expect(dialog.getByTestId('card-meaning-text')).toHaveText(expected.meaning);
+      // Japanese words are glued for line breaking with joiners a reader never sees.
+      const seen = (id: string) => async () =>
+        ((await dialog.getByTestId(id).textContent()) ?? '').replaceAll('\u2060', '');
+      await expect.poll(seen('card-meaning-text')).toBe(expected.meaning);
       for (const keyword of expected.keywords) {
         await expect(dialog.getByRole('listitem').filter({ hasText: keyword })).toHaveCount(1);
       }
@@ -99,7 +102,7 @@ for (const { locale, lang, name, caption, hint, pictureHeading } of CASES) {
       );
       // What the picture shows, for everyone under its heading, and as the picture's description.
       await expect(dialog.getByRole('heading', { name: pictureHeading })).toBeVisible();
-      await expect(dialog.getByTestId('card-picture-text')).toHaveText(picture);
+      await expect.poll(seen('card-picture-text')).toBe(picture);
       await expect(dialog.getByRole('img', { name })).toHaveAccessibleDescription(picture);
       await page.keyboard.press('Escape');
       await page.clock.runFor(400);
