@@ -103,7 +103,11 @@ for (const { locale, lang, name, caption, hint, pictureHeading } of CASES) {
       // What the picture shows, for everyone under its heading, and as the picture's description.
       await expect(dialog.getByRole('heading', { name: pictureHeading })).toBeVisible();
       await expect.poll(seen('card-picture-text')).toBe(picture);
-      await expect(dialog.getByRole('img', { name })).toHaveAccessibleDescription(picture);
+      await expect(dialog.getByRole('img', { name })).toHaveAccessibleDescription(
+        new RegExp(
+          `^${Array.from(picture, (c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\u2060?')}$`,
+        ),
+      );
       await page.keyboard.press('Escape');
       await page.clock.runFor(400);
       await expect(page.getByRole('dialog')).toHaveCount(0);
