@@ -3,6 +3,7 @@
 // props and setting from these (tools/art/courts.mjs).
 import { P, GREY, skinTone } from './palette.mjs';
 import { n, pt } from './util.mjs';
+import { figureGroup } from './mask.mjs';
 
 const rad = (a) => (a * Math.PI) / 180;
 
@@ -68,7 +69,7 @@ export const hand = (x, y, r = 9, skin = null) => {
 };
 
 /** Arm from shoulder through elbow to hand, sleeve coloured, with a cuff and the hand. */
-export function arm(points, sleeve, { w = 22, cuff = P.gold, skin = null, handR = 10 } = {}) {
+function armRaw(points, sleeve, { w = 22, cuff = P.gold, skin = null, handR = 10 } = {}) {
   const [hx, hy] = points[points.length - 1];
   const [px, py] = points[points.length - 2];
   const l = Math.hypot(hx - px, hy - py) || 1;
@@ -234,7 +235,7 @@ export function features({
  * `gaze` and `tone` as for features(). Old heads go grey unless a hair colour is given.
  * `beard` is a colour (or true for the hair's), `beardStyle` full, short or moustache.
  */
-export function head({
+function headRaw({
   x,
   y,
   r = 30,
@@ -362,7 +363,7 @@ export function headCrown(
  * A frontal seated body: mantle behind, torso to the waist, a wide lap, the drape to the feet
  * and the shoes. (x, y) is the middle of the seat.
  */
-export function seatedFront({
+function seatedFrontRaw({
   x,
   y,
   robe,
@@ -388,7 +389,7 @@ export function seatedFront({
  * A seated body seen from the side, facing `dir` (1 = right): torso, thigh forward to the
  * knee, drape down to the foot, the robe pooling behind. (x, y) is the hip on the seat.
  */
-export function seatedSide({
+function seatedSideRaw({
   x,
   y,
   dir = 1,
@@ -486,7 +487,7 @@ export function throneSide({
  * the withers (positive lowers the head), `tail` and `mane` pick the hair's flow.
  * Returns the svg and the anchor points a rider needs (saddle, mouth), in the outer frame.
  */
-export function horse({
+function horseRaw({
   x,
   y,
   s = 1,
@@ -681,7 +682,7 @@ export function riderPose({ saddle, dir = 1, lean = 0, s = 1, thigh = 58, shin =
  * stirrup, head and helmet, near prop and near arm. Arms are [elbow, hand] in card space;
  * `face` holds the head's options (expression, age, tone, ...); `headSvg` replaces the head.
  */
-export function riderSvg(
+function riderSvgRaw(
   R,
   {
     armour,
@@ -773,7 +774,7 @@ export function helmet(R, { fill = 'url(#gSteel)', edge = P.steelD, band = P.gol
  * (wind, a stride). Arms and head are drawn by the caller around this; `shoulders` gives their
  * roots, far first.
  */
-export function standing({
+function standingRaw({
   neck,
   hip,
   legs,
@@ -853,7 +854,7 @@ export function skull({ x, y, r, dir = 1, bone = '#EDE6D3', shade = '#B9AE96' })
  * head() options in `face`; `headwear` is drawn over it in the figure's own frame (head at
  * (4, -215), radius 30, facing right). Scale `s` about the knee.
  */
-export function kneeling({
+function kneelingRaw({
   x,
   g,
   dir = 1,
@@ -917,7 +918,7 @@ export function kneeling({
  * the ground, the soles of the feet under its hem, the back of the head with a tonsure (or
  * not). Local frame: ground at y = g, scale s.
  */
-export function kneelingBack({
+function kneelingBackRaw({
   x,
   g,
   s = 1,
@@ -947,4 +948,35 @@ export function kneelingBack({
   <circle cx="${n(hx)}" cy="-152" r="25" fill="${hair}"/>
   ${crown}
 </g>`;
+}
+
+// Body parts as drawn: inked and shaded, and known as the figure when the contrast is measured.
+export function arm(...a) {
+  return figureGroup(armRaw(...a));
+}
+export function head(...a) {
+  return figureGroup(headRaw(...a));
+}
+export function seatedFront(...a) {
+  return figureGroup(seatedFrontRaw(...a));
+}
+export function seatedSide(...a) {
+  return figureGroup(seatedSideRaw(...a));
+}
+export function riderSvg(...a) {
+  return figureGroup(riderSvgRaw(...a));
+}
+export function kneeling(...a) {
+  return figureGroup(kneelingRaw(...a));
+}
+export function kneelingBack(...a) {
+  return figureGroup(kneelingBackRaw(...a));
+}
+export function horse(...a) {
+  const r = horseRaw(...a);
+  return { ...r, svg: figureGroup(r.svg) };
+}
+export function standing(...a) {
+  const r = standingRaw(...a);
+  return { ...r, svg: figureGroup(r.svg) };
 }

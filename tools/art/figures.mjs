@@ -2,6 +2,7 @@
 import { P, GREY, skinTone } from './palette.mjs';
 import { n, pt, star } from './util.mjs';
 import { features, shadeOf } from './court_parts.mjs';
+import { figureGroup } from './mask.mjs';
 
 const HEAD_Y = -300;
 
@@ -11,7 +12,7 @@ const HEAD_Y = -300;
  * The face takes the head's options (court_parts.mjs features()): `expression`, `age`, `tone`
  * (a skin tone of palette.mjs SKIN), `turn`, `look`, `gaze`; `beard` is a colour.
  */
-export function figure({
+function figureRaw({
   x = 0,
   y = 0,
   s = 1,
@@ -227,7 +228,7 @@ export function dog(x, y, s = 1, fill = P.cream, flip = false, howl = false) {
 }
 
 /** Horse in profile facing right, hooves on y. */
-export function horse(x, y, s = 1, coat = P.white, mane = P.creamD, flip = false) {
+function horseRaw(x, y, s = 1, coat = P.white, mane = P.creamD, flip = false) {
   return `<g transform="translate(${n(x)},${n(y)}) scale(${flip ? -s : s},${s})">
   <path d="M-112,-140 Q-150,-100 -138,-30 Q-124,-80 -104,-110 Z" fill="${mane}"/>
   ${[
@@ -248,4 +249,12 @@ export function horse(x, y, s = 1, coat = P.white, mane = P.creamD, flip = false
   <circle cx="142" cy="-230" r="5" fill="${P.ink}"/>
   <path d="M146,-190 L176,-192" stroke="${P.stoneD}" stroke-width="2" opacity="0.6"/>
 </g>`;
+}
+
+// Body parts as drawn: inked and shaded, and known as the figure when the contrast is measured.
+export function figure(...a) {
+  return figureGroup(figureRaw(...a));
+}
+export function horse(...a) {
+  return figureGroup(horseRaw(...a));
 }

@@ -1,4 +1,5 @@
 // Major arcana VIII-XV.
+import { emblemGroup } from './mask.mjs';
 import { P, GREY } from './palette.mjs';
 import { n, star, starField, lg, rg, pentagramPath, polygon } from './util.mjs';
 import {
@@ -306,7 +307,7 @@ export function wheel() {
   ${creature('angel', 80, 90)}${creature('eagle', 440, 90)}${creature('bull', 80, 760)}${creature('lion', 440, 760)}
   <circle cx="${cx}" cy="${cy}" r="220" fill="url(#gGlow)" opacity="0.7"/>
   ${wheelSerpent()}
-  <g transform="translate(${cx},${cy}) scale(0.88) translate(${-cx},${-cy})">
+  ${emblemGroup(`<g transform="translate(${cx},${cy}) scale(0.88) translate(${-cx},${-cy})">
   <circle cx="${cx}" cy="${cy}" r="172" fill="url(#gWheelRim)" stroke="${P.goldD}" stroke-width="4"/>
   <circle cx="${cx}" cy="${cy}" r="128" fill="#C65A3E" stroke="${P.goldD}" stroke-width="4"/>
   <circle cx="${cx}" cy="${cy}" r="122" fill="none" stroke="${P.goldL}" stroke-width="2"/>
@@ -315,7 +316,7 @@ export function wheel() {
   <circle cx="${cx}" cy="${cy}" r="62" fill="#2A3E6E" stroke="url(#gGold)" stroke-width="6"/>
   ${star(cx, cy, 44, 14, 8, `fill="url(#gGold)"`)}
   <circle cx="${cx}" cy="${cy}" r="12" fill="${P.white}"/>
-  </g>
+  </g>`)}
   ${wheelAnubis()}
   ${wheelSphinx(cx, cy - 150)}
   `;

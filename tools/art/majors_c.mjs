@@ -1,4 +1,5 @@
 // Major arcana XVI-XXI.
+import { emblemGroup } from './mask.mjs';
 import { P, SKIN, GREY } from './palette.mjs';
 import { n, star, starField, crescentPath, lg, prng } from './util.mjs';
 import { shadeOf } from './court_parts.mjs';
@@ -26,7 +27,7 @@ export function tower() {
   <path d="M360,10 L300,120 L334,124 L262,230 L300,232 L230,330" stroke="${P.white}" stroke-width="5" fill="none" stroke-linejoin="miter"/>
   <path d="M40,844 L110,700 Q150,650 200,690 L330,680 Q380,650 420,700 L490,844 Z" fill="#2E2A38"/>
   <path d="M60,844 L120,720 L180,740 L240,700 L320,720 L400,710 L470,844 Z" fill="#403A4C"/>
-  <path d="M180,700 L196,330 L324,330 L340,700 Z" fill="url(#gStone)"/>
+  ${emblemGroup(`<path d="M180,700 L196,330 L324,330 L340,700 Z" fill="url(#gStone)"/>`)}
   ${Array.from({ length: 9 }, (_, i) => `<path d="M${188 - i * 1},${370 + i * 40} L${332 + i * 1},${370 + i * 40}" stroke="${P.stoneD}" stroke-width="2"/>`).join('')}
   <path d="M186,330 L334,330 L334,300 L186,300 Z" fill="${P.stoneD}"/>
   ${[196, 226, 256, 286, 316].map((x) => `<rect x="${x - 6}" y="286" width="16" height="16" fill="${P.stoneD}"/>`).join('')}
@@ -192,10 +193,10 @@ export function moon() {
   ${starField(181, 30, 10, 10, 500, 300, { avoid: [[260, 180, 150]] })}
   <circle cx="260" cy="180" r="160" fill="url(#gGlowCream)"/>
   ${sunburst(260, 180, 96, 32, 34, P.cream, 0.7, true)}
-  <circle cx="260" cy="180" r="94" fill="url(#gMoon)"/>
+  ${emblemGroup(`<circle cx="260" cy="180" r="94" fill="url(#gMoon)"/>
   <path d="${crescentPath(260, 180, 94, 80, 44, 200)}" fill="${P.goldL}" opacity="0.6"/>
   <path d="M228,168 q10,-8 20,0 M272,168 q10,-8 20,0" stroke="${P.steelD}" stroke-width="3" fill="none"/>
-  <path d="M252,214 q8,4 16,0" stroke="${P.steelD}" stroke-width="3" fill="none"/>
+  <path d="M252,214 q8,4 16,0" stroke="${P.steelD}" stroke-width="3" fill="none"/>`)}
   ${drops}
   ${mountains(
     [

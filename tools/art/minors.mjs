@@ -2,7 +2,7 @@
 import { P } from './palette.mjs';
 import { n, star, starField, rg, roman } from './util.mjs';
 import { cloud, sunburst, rose, crown } from './figures.mjs';
-import { SUIT, SYMBOL, cup, pentacle, sword, wand } from './suits.mjs';
+import { SUIT, SYMBOL, PLAIN, cup, pentacle, sword, wand } from './suits.mjs';
 import { COURTS } from './courts.mjs';
 import { NUMBERED } from './scenes.mjs';
 
@@ -37,7 +37,7 @@ function suitGlow(suit) {
 /** Small suit emblem for the cartouche / foot band (about 40 px tall). */
 export function miniSymbol(suit, scale = 1) {
   const k = { cups: 0.2, pentacles: 0.3, swords: 0.19, wands: 0.19 }[suit] * scale;
-  return SYMBOL[suit](0, 0, k);
+  return PLAIN[suit](0, 0, k);
 }
 
 /**
@@ -46,10 +46,10 @@ export function miniSymbol(suit, scale = 1) {
  */
 export function plateSymbol(suit) {
   return {
-    cups: () => cup(0, 0.5, 0.145),
-    pentacles: () => pentacle(0, 0, 0.23),
-    swords: () => sword(-1.1, 0, 0.28, 90),
-    wands: () => wand(-0.4, 0, 0.37, 90, { knots: false }),
+    cups: () => PLAIN.cups(0, 0.5, 0.145),
+    pentacles: () => PLAIN.pentacles(0, 0, 0.23),
+    swords: () => PLAIN.swords(-1.1, 0, 0.28, 90),
+    wands: () => PLAIN.wands(-0.4, 0, 0.37, 90, { knots: false }),
   }[suit]();
 }
 

@@ -7,6 +7,7 @@
 import { P, SKIN as TONES } from './palette.mjs';
 import { crescentPath, n, pt } from './util.mjs';
 import { head, limb } from './court_parts.mjs';
+import { figureGroup } from './mask.mjs';
 
 // --- People's colours ----------------------------------------------------------------------
 
@@ -401,7 +402,7 @@ function skirtPoints(pose, kind, pad) {
  * figure from behind (no face). `hold` is drawn in front of the body but behind the near arm;
  * `behind` goes behind everything, `front` over everything. Returns svg in the figure's frame.
  */
-export function person(
+function personRaw(
   pose,
   dress = {},
   face = {},
@@ -705,3 +706,8 @@ export const halo = (x, y, r) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#gPipHalo)"/>`;
 
 export { add, sub, mul, unit, perp };
+
+// Body parts as drawn: inked and shaded, and known as the figure when the contrast is measured.
+export function person(...a) {
+  return figureGroup(personRaw(...a));
+}

@@ -2,6 +2,7 @@
 // where art is the SVG of the picture area (520 x 844, as the courts draw it). A rank with no
 // entry is still drawn as a pip layout by minors.mjs. The wands' country is warm: desert,
 // dunes and sunburnt hills, skies from dawn to dusk, staves of living wood that bud with leaves.
+import { emblemGroup } from './mask.mjs';
 import { P } from './palette.mjs';
 import { n, pt, lg, prng } from './util.mjs';
 import { cloud, mountains, rose } from './figures.mjs';
@@ -799,7 +800,7 @@ function eight() {
     const tail = [c[0] - d[0] * 170, c[1] - d[1] * 170];
     const head = [c[0] + d[0] * 170, c[1] + d[1] * 170];
     flight += `<path d="M${pt(tail[0] - d[0] * 70, tail[1] - d[1] * 70)} L${pt(...tail)}" stroke="${P.white}" stroke-width="4" stroke-linecap="round" opacity="0.55"/>
-  ${stave(tail, head, { w: 12, leaves: 3 })}`;
+  ${emblemGroup(stave(tail, head, { w: 12, leaves: 3 }))}`;
   }
   const art = `
   ${cloud(90, 110, 0.8, P.white, 0.7)}${cloud(440, 640 - 470, 0.6, P.white, 0.6)}
