@@ -676,19 +676,25 @@ export function heart(x, y, w, fill, shine = P.white) {
 
 /** A ragged storm cloud: a long body with torn, pointed edges. */
 export function tornCloud(x, y, w, h, fill, opacity = 1) {
+  // A band of cloud: billows along the top, a gently waved underside, and round ends, so a
+  // band that stops short of the card's edge ends as a cloud does and not in a cut.
   const k = 7;
-  let top = `M${n(x - w / 2)},${n(y)}`;
+  const r = h * 0.28;
+  const x0 = x - w / 2 + r;
+  const x1 = x + w / 2 - r;
+  const under = y + h * 0.25;
+  const rim = under - 2 * r;
+  const step = (x1 - x0) / k;
+  let d = `M${n(x0)},${n(under)} A${n(r)},${n(r)} 0 0,1 ${n(x0)},${n(rim)}`;
   for (let i = 1; i <= k; i++) {
-    const px = x - w / 2 + (i * w) / k;
-    const bump = i % 2 ? h : h * 0.55;
-    top += ` Q${n(px - w / k / 2)},${n(y - bump)} ${n(px)},${n(y - h * 0.2)}`;
+    const bump = (i % 2 ? 0.8 : 0.45) * h;
+    d += ` Q${n(x0 + (i - 0.5) * step)},${n(rim - bump)} ${n(x0 + i * step)},${n(rim)}`;
   }
-  let bottom = '';
-  for (let i = k; i >= 0; i--) {
-    const px = x - w / 2 + (i * w) / k;
-    bottom += ` L${n(px)},${n(y + (i % 2 ? h * 0.35 : h * 0.05))}`;
+  d += ` A${n(r)},${n(r)} 0 0,1 ${n(x1)},${n(under)}`;
+  for (let i = k - 1; i >= 0; i--) {
+    d += ` Q${n(x0 + (i + 0.5) * step)},${n(under + (i % 2 ? h * 0.12 : h * 0.02))} ${n(x0 + i * step)},${n(under)}`;
   }
-  return `<path d="${top}${bottom} Z" fill="${fill}" opacity="${opacity}"/>`;
+  return `<path d="${d} Z" fill="${fill}" opacity="${opacity}"/>`;
 }
 
 /** Coils of rope around a body, between two points along it, `turns` times. */
