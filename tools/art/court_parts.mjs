@@ -100,6 +100,9 @@ const BROWS = {
   stern: [-0.03, 0.08, -0.03, 0],
   worried: [0.02, -0.09, 0.05, 0.02],
   surprised: [0.11, 0, 0.02, 0.09],
+  smirk: [-0.02, 0.06, -0.02, 0.02],
+  grief: [0.05, -0.16, 0.08, 0],
+  joy: [0.06, 0, 0.02, 0.08],
 };
 
 /**
@@ -130,7 +133,8 @@ export function features({
   const ey = y + r * (0.05 + look * 0.2 + (child ? 0.12 : 0));
   const es = r * 0.36 * (1 - t * 0.35);
   const g = (gaze ?? turn) * r * 0.075;
-  const open = expression !== 'closed';
+  // Shut eyes: closed (at peace), joy (laughing, the lids pushed up), grief (squeezed, tears).
+  const open = !['closed', 'joy', 'grief'].includes(expression);
   const lineW = n(Math.max(1.8, r * 0.07));
   const eyes = [-1, 1].map((s) => {
     const far = s * turn < 0;
@@ -139,10 +143,26 @@ export function features({
   });
   let eyeSvg;
   if (!open) {
+    const bend = { closed: 0.42, joy: -0.5, grief: 0.2 }[expression];
     const d = eyes
-      .map(({ ex, w }) => `M${n(ex - w / 2)},${n(ey)} q${n(w / 2)},${n(w * 0.42)} ${n(w)},0`)
+      .map(({ s, ex, w }) => {
+        // Grieving lids slant down to the outside; the tear runs from the outer corner.
+        const tip = expression === 'grief' ? s * w * 0.22 : 0;
+        const a = s < 0 ? tip : 0;
+        const b = s < 0 ? 0 : tip;
+        return `M${n(ex - w / 2)},${n(ey - a)} q${n(w / 2)},${n(w * bend)} ${n(w)},${n(a - b)}`;
+      })
       .join(' ');
-    eyeSvg = `<path d="${d}" stroke="${P.ink}" stroke-width="${lineW}" fill="none" stroke-linecap="round"/>`;
+    const tears =
+      expression === 'grief'
+        ? eyes
+            .map(
+              ({ s, ex, w }) =>
+                `<path d="M${n(ex + s * w * 0.45)},${n(ey + r * 0.08)} q${n(-s * r * 0.05)},${n(r * 0.16)} 0,${n(r * 0.2)} q${n(s * r * 0.06)},${n(-r * 0.05)} 0,${n(-r * 0.2)} Z" fill="#BFE3F2" stroke="#6FB2CF" stroke-width="${n(r * 0.02)}"/>`,
+            )
+            .join('')
+        : '';
+    eyeSvg = `<path d="${d}" stroke="${P.ink}" stroke-width="${lineW}" fill="none" stroke-linecap="round"/>${tears}`;
   } else {
     const big = child ? 1.2 : age === 'young' ? 1.06 : 1;
     const wide = expression === 'surprised' ? 1.35 : expression === 'smile' ? 0.82 : 1;
@@ -154,7 +174,7 @@ export function features({
         const ix = ex + g * f;
         const iy = ey + look * r * 0.03;
         // Solemn and stern eyes are half-lidded: the lid comes down over the top of the iris.
-        const half = expression === 'solemn' || expression === 'stern';
+        const half = expression === 'solemn' || expression === 'stern' || expression === 'smirk';
         const top = ey - ry;
         const cover = ry * 0.75;
         const lw = n(Math.max(1.4, r * 0.055));
@@ -173,17 +193,20 @@ export function features({
   }
   const [raise, inner, outer, arch] = BROWS[expression] ?? [0, 0, 0, 0];
   const browColour = old ? GREY.white : brow;
-  const browSvg = open
-    ? eyes
-        .map(({ s, f, ex }) => {
-          const by = ey - r * (0.26 + raise) - (child ? r * 0.02 : 0);
-          const bw = r * 0.2 * f;
-          const ix = ex - s * bw;
-          const ox = ex + s * bw * 1.1;
-          return `<path d="M${n(ix)},${n(by + inner * r)} Q${n(ex)},${n(by - arch * r - r * 0.04)} ${n(ox)},${n(by + outer * r)}" stroke="${browColour}" stroke-width="${n(r * (old ? 0.09 : 0.075))}" fill="none" stroke-linecap="round"/>`;
-        })
-        .join('')
-    : '';
+  const browSvg =
+    open || expression !== 'closed'
+      ? eyes
+          .map(({ s, f, ex }) => {
+            // A smirk cocks one brow.
+            const cock = expression === 'smirk' && s > 0 ? 0.09 : 0;
+            const by = ey - r * (0.26 + raise + cock) - (child ? r * 0.02 : 0);
+            const bw = r * 0.2 * f;
+            const ix = ex - s * bw;
+            const ox = ex + s * bw * 1.1;
+            return `<path d="M${n(ix)},${n(by + inner * r)} Q${n(ex)},${n(by - arch * r - r * 0.04)} ${n(ox)},${n(by + outer * r)}" stroke="${browColour}" stroke-width="${n(r * (old ? 0.09 : 0.075))}" fill="none" stroke-linecap="round"/>`;
+          })
+          .join('')
+      : '';
   const mx = x + dx * 1.15;
   const my = y + r * (0.5 + look * 0.1 + (child ? 0.06 : 0));
   const mw = r * (1 - t * 0.3);
@@ -195,11 +218,16 @@ export function features({
     solemn: `<path d="M${n(mx - mw * 0.14)},${n(my + r * 0.03)} L${n(mx + mw * 0.14)},${n(my + r * 0.03)}" ${lip}/>`,
     stern: `<path d="M${n(mx - mw * 0.16)},${n(my + r * 0.06)} q${n(mw * 0.16)},${n(-r * 0.06)} ${n(mw * 0.32)},0" ${lip}/>`,
     worried: `<path d="M${n(mx - mw * 0.14)},${n(my + r * 0.07)} q${n(mw * 0.07)},${n(-r * 0.08)} ${n(mw * 0.14)},${n(-r * 0.02)} q${n(mw * 0.07)},${n(r * 0.03)} ${n(mw * 0.14)},${n(r * 0.04)}" ${lip}/>`,
+    smirk: `<path d="M${n(mx - mw * 0.16)},${n(my + r * 0.05)} Q${n(mx + mw * 0.06)},${n(my + r * 0.09)} ${n(mx + mw * 0.22)},${n(my - r * 0.08)}" ${lip}/><path d="M${n(mx + mw * 0.2)},${n(my - r * 0.11)} l${n(mw * 0.05)},${n(r * 0.05)}" ${lip}/>`,
+    grief: `<path d="M${n(mx - mw * 0.17)},${n(my + r * 0.1)} Q${n(mx)},${n(my - r * 0.1)} ${n(mx + mw * 0.17)},${n(my + r * 0.1)}" ${lip}/>`,
+    joy: `<path d="M${n(mx - mw * 0.27)},${n(my - r * 0.06)} Q${n(mx)},${n(my + r * 0.4)} ${n(mx + mw * 0.27)},${n(my - r * 0.06)} Z" fill="${T.lip}"/><path d="M${n(mx - mw * 0.18)},${n(my - r * 0.01)} L${n(mx + mw * 0.18)},${n(my - r * 0.01)}" stroke="${P.white}" stroke-width="${n(r * 0.07)}" stroke-linecap="round"/>`,
     surprised: `<ellipse cx="${n(mx)}" cy="${n(my + r * 0.05)}" rx="${n(mw * 0.08)}" ry="${n(r * 0.11)}" fill="${T.lip}"/>`,
   };
   const mouth =
-    beard && expression !== 'surprised' && expression !== 'smile' ? '' : mouths[expression];
-  const blushR = r * (expression === 'smile' || child ? 0.17 : 0.15);
+    beard && !['surprised', 'smile', 'joy', 'smirk', 'grief'].includes(expression)
+      ? ''
+      : mouths[expression];
+  const blushR = r * (expression === 'smile' || expression === 'joy' || child ? 0.17 : 0.15);
   const cheeks = eyes
     .map(
       ({ s }) =>

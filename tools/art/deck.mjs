@@ -6,6 +6,7 @@ import { suitDefs } from './suits.mjs';
 import * as A from './majors_a.mjs';
 import * as B from './majors_b.mjs';
 import * as C from './majors_c.mjs';
+import * as D from './majors_d.mjs';
 import { minorCard } from './minors.mjs';
 import { roman } from './util.mjs';
 import { KEY } from './value_key.mjs';
@@ -31,9 +32,9 @@ export const MAJORS = [
   ['14_temperance', B.temperance],
   ['15_the_devil', B.devil],
   ['16_the_tower', C.tower],
-  ['17_the_star', C.starCard],
+  ['17_the_star', D.starCard],
   ['18_the_moon', C.moon],
-  ['19_the_sun', C.sun],
+  ['19_the_sun', D.sun],
   ['20_judgement', C.judgement],
   ['21_the_world', C.world],
 ];

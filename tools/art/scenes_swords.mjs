@@ -239,7 +239,7 @@ function five() {
       hair: HAIR.red,
       style: 'short',
       turn: -0.5,
-      expression: 'smile',
+      expression: 'smirk',
       gaze: -0.8,
       beard: true,
       beardStyle: 'moustache',
@@ -498,17 +498,17 @@ function nine() {
     [0, '#0C1020'],
     [1, '#161C30'],
   ];
-  // Sitting up against the pillow, facing out, the face buried in both hands.
+  // Sitting up against the pillow, facing out, weeping, the head held in both hands.
   const pose = sitFrontPose({ seat: 0, spread: 40, look: 1 });
   pose.head = [0, -258];
   pose.arms = [
     [
-      [-78, -160],
-      [-16, -254],
+      [-84, -166],
+      [-40, -232],
     ],
     [
-      [78, -156],
-      [16, -250],
+      [84, -162],
+      [40, -230],
     ],
   ];
   const X = 270;
@@ -517,12 +517,12 @@ function nine() {
   const sleeper = person(
     pose,
     { kind: 'robe', fill: '#9FB4CC', shade: '#6E86A4', trim: P.silver },
-    { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'worried', age: 'old' },
+    { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'grief', age: 'old' },
     { armsOver: true },
   );
   const hands = [
-    [-16, -254],
-    [16, -250],
+    [-40, -232],
+    [40, -230],
   ].map(toCard(X, Y, S));
   const quilt = `<path d="M30,640 Q150,610 270,620 Q400,610 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
   ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="${60 + i * 56}" y="${664 + (i % 2) * 44}" width="30" height="30" fill="${i % 2 ? '#C44A34' : '#E8C07A'}" transform="rotate(45 ${75 + i * 56} ${679 + (i % 2) * 44})"/>`).join('')}`;
