@@ -108,6 +108,28 @@ export function shoulders({ neck, hip }) {
 }
 
 /** Standing, weight even; `lean` tips the body forward (degrees), `stride` spreads the feet. */
+/**
+ * A child's pose from an adult one: the body shrunk by k about the feet, the head kept at its
+ * full size on top of the shorter neck, so a child has a child's proportions and not an
+ * adult's made small.
+ */
+export function childPose(pose, k = 0.68) {
+  const sc = (p) => (p ? [p[0] * k, p[1] * k, ...(p.length > 2 ? [p[2]] : [])] : p);
+  const neck = sc(pose.neck);
+  return {
+    ...pose,
+    neck,
+    hip: sc(pose.hip),
+    head: [
+      neck[0] + (pose.head[0] - pose.neck[0]) * 0.92,
+      neck[1] + (pose.head[1] - pose.neck[1]) * 0.92,
+    ],
+    legs: pose.legs.map((l) => l.map(sc)),
+    arms: pose.arms.map((a) => a && a.map(sc)),
+    build: [40, 30],
+  };
+}
+
 export function standPose({ lean = 0, stride = 0, turn = 0.5, look = 0 } = {}) {
   const a = (lean * Math.PI) / 180;
   const hip = [0, -182];

@@ -27,7 +27,7 @@ export const KEY = {
   "Cups03": {ground: 2.1,figure: 0.645},
   "Cups04": {ground: 0.714,figure: 1.14},
   "Cups05": {ground: 1.3,figure: 0.87},
-  "Cups06": {ground: 0.357,figure: 1.63},
+  "Cups06": {ground: 0.667,figure: 1.175},
   "Cups07": {ground: 0.714,figure: 1.14},
   "Cups08": {ground: 1.4,figure: 0.833},
   "Cups09": {ground: 1.1,figure: 0.952},
