@@ -1,9 +1,9 @@
 // Major arcana redrawn as people with joints: the Sun's child on the white horse, the Star's
-// kneeling water-bearer.
+// kneeling water-bearer, Temperance at the water's edge, the Devil and his chained captives.
 import { P } from './palette.mjs';
-import { n, lg, star, starField } from './util.mjs';
-import { sunburst, rose, mountains } from './figures.mjs';
-import { SKIN, kneelPose, person, place, toCard } from './scene_parts.mjs';
+import { n, lg, rg, star, starField, pentagramPath } from './util.mjs';
+import { sunburst, rose, mountains, wing } from './figures.mjs';
+import { SKIN, kneelPose, person, place, standPose, toCard } from './scene_parts.mjs';
 import { arm, head, horse, limb } from './court_parts.mjs';
 import { figureGroup, INK } from './mask.mjs';
 
@@ -234,4 +234,205 @@ export function starCard() {
       [1, '#24402C'],
     ]);
   return { sky, art, defs };
+}
+
+/**
+ * The Devil: horned, bat-winged, crouched on a black half-cube with the inverted star on his
+ * brow, one hand raised and the other holding a torch down; a man and a woman, horned and
+ * tailed (his tail burns, hers bears grapes), stand chained to the block by the neck.
+ */
+export function devil() {
+  const sky = [
+    [0, '#1A0E16'],
+    [0.55, '#3A1420'],
+    [1, '#120A12'],
+  ];
+  const hide = '#B4503E';
+  const hideD = '#7E3028';
+  const wing = (d) =>
+    `<path d="M${260 + d * 40},300 L${260 + d * 110},200 L${260 + d * 170},230 L${260 + d * 240},170 L${260 + d * 236},270 L${260 + d * 256},320 L${260 + d * 200},320 L${260 + d * 176},380 L${260 + d * 120},340 L${260 + d * 60},380 Z" fill="#2E1A26" stroke="#6A3A48" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M${260 + d * 40},300 L${260 + d * 170},230 M${260 + d * 40},300 L${260 + d * 236},270 M${260 + d * 40},300 L${260 + d * 176},380" stroke="#6A3A48" stroke-width="3"/>`;
+  const devilHead = figureGroup(`
+  <path d="M234,196 Q196,150 206,96 Q222,140 246,172 Z M286,196 Q324,150 314,96 Q298,140 274,172 Z" fill="${P.creamD}" stroke="${INK}" stroke-width="2"/>
+  <path d="M226,206 L196,196 L222,222 Z M294,206 L324,196 L298,222 Z" fill="${hide}"/>
+  <path d="M224,196 Q220,250 240,282 L260,300 L280,282 Q300,250 296,196 Q280,176 260,176 Q240,176 224,196 Z" fill="${hide}"/>
+  <path d="M236,222 L254,230 L238,236 Z M284,222 L266,230 L282,236 Z" fill="${P.goldL}"/>
+  <path d="M232,214 L254,222 M288,214 L266,222" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>
+  <path d="M248,268 Q260,276 272,268" stroke="${INK}" stroke-width="3" fill="none"/>
+  <path d="M244,290 L260,336 L276,290 Z" fill="#3A1418"/>`);
+  const torso = figureGroup(
+    `<path d="M204,322 Q260,300 316,322 L322,380 Q300,460 292,480 L228,480 Q220,460 198,380 Z" fill="${hide}"/>
+  <path d="M222,400 Q260,420 298,400" stroke="${hideD}" stroke-width="4" fill="none"/>` +
+      limb(
+        [
+          [230, 470],
+          [186, 520],
+          [200, 562],
+        ],
+        44,
+        26,
+        hideD,
+      ) +
+      limb(
+        [
+          [290, 470],
+          [334, 520],
+          [320, 562],
+        ],
+        44,
+        26,
+        hideD,
+      ) +
+      `<path d="M184,560 l-14,10 M196,562 l-4,14 M208,560 l6,12 M312,560 l-6,12 M324,562 l4,14 M336,560 l14,10" stroke="${P.goldL}" stroke-width="4" stroke-linecap="round"/>`,
+  );
+  const raised = figureGroup(
+    limb(
+      [
+        [208, 334],
+        [150, 312],
+        [140, 236],
+      ],
+      30,
+      22,
+      hide,
+    ) +
+      `<path d="M124,236 L124,206 M134,232 L134,198 M144,232 L146,200 M154,236 L158,210" stroke="${hide}" stroke-width="8" stroke-linecap="round"/>`,
+  );
+  const torchHand = [366, 470];
+  const torch = `<path d="M${torchHand[0] - 4},${torchHand[1] - 24} L${torchHand[0] + 14},${torchHand[1] + 100}" stroke="${P.brown}" stroke-width="10" stroke-linecap="round"/>
+  <path d="M${torchHand[0] + 14},${torchHand[1] + 92} Q${torchHand[0] - 10},${torchHand[1] + 130} ${torchHand[0] + 18},${torchHand[1] + 176} Q${torchHand[0] + 22},${torchHand[1] + 140} ${torchHand[0] + 36},${torchHand[1] + 156} Q${torchHand[0] + 38},${torchHand[1] + 120} ${torchHand[0] + 24},${torchHand[1] + 92} Z" fill="${P.orange}" stroke="${P.goldL}" stroke-width="2"/>`;
+  const lowered = figureGroup(
+    limb([[312, 334], [354, 400], torchHand], 30, 22, hide) +
+      `<circle cx="${torchHand[0]}" cy="${torchHand[1]}" r="13" fill="${hide}"/>`,
+  );
+  const tail = (tip) =>
+    `<path d="M-10,-176 C-90,-170 -120,-110 -96,-40" stroke="#D9A988" stroke-width="10" fill="none" stroke-linecap="round"/>${tip}`;
+  const flameTip = `<path d="M-96,-40 Q-116,-60 -104,-86 Q-98,-64 -90,-70 Q-80,-52 -96,-40 Z" fill="${P.orange}"/>`;
+  const grapeTip = [
+    [-96, -36],
+    [-106, -28],
+    [-86, -28],
+    [-96, -18],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7" fill="${P.purple}"/>`)
+    .join('');
+  const horns = `<path d="M-18,-486 L-26,-518 L-6,-490 M18,-486 L26,-518 L6,-490" stroke="${P.creamD}" stroke-width="5" fill="none"/>`;
+  const bound = (x, flip, face, tip) => {
+    const pose = standPose({ lean: flip ? -3 : 3, turn: 0.4, look: -0.4 });
+    pose.arms = [
+      [
+        [-30, -300],
+        [-36, -214],
+      ],
+      [
+        [30, -300],
+        [34, -214],
+      ],
+    ];
+    return place(
+      person(
+        pose,
+        {
+          kind: 'tunic',
+          fill: '#D9A988',
+          shade: '#B98A68',
+          trim: '#C9A48A',
+          hose: '#E4B896',
+          hoseShade: '#C49A78',
+          boot: '#C49A78',
+        },
+        face,
+        { behind: tail(tip), headwear: horns },
+      ),
+      x,
+      794,
+      0.6,
+      flip,
+    );
+  };
+  const art = `
+  ${wing(-1)}${wing(1)}
+  <circle cx="260" cy="124" r="64" fill="url(#gGlowRed)"/>
+  <path d="${pentagramPath(260, 124, 40, true)}" fill="none" stroke="${P.goldL}" stroke-width="5" stroke-linejoin="round"/>
+  <circle cx="260" cy="124" r="46" fill="none" stroke="${P.goldL}" stroke-width="2.5"/>
+  ${torso}${devilHead}${raised}${torch}${lowered}
+  <rect x="170" y="562" width="180" height="116" fill="#17101A" stroke="#5A3A44" stroke-width="4"/>
+  <circle cx="260" cy="612" r="12" fill="none" stroke="${P.stone}" stroke-width="5"/>
+  ${bound(96, false, { tone: 'light', hair: P.ochre, style: 'long', expression: 'worried', age: 'young' }, grapeTip)}
+  ${bound(440, true, { tone: 'tan', hair: P.brownD, style: 'short', expression: 'worried', age: 'young' }, flameTip)}
+  <path d="M250,614 Q170,600 108,556 M270,614 Q360,600 428,556" stroke="${P.stone}" stroke-width="5" fill="none" stroke-dasharray="10 5"/>
+  <path d="M0,794 L520,794 L520,844 L0,844 Z" fill="#120A12"/>
+  <path d="M0,794 L520,794" stroke="${P.redD}" stroke-width="2"/>
+  `;
+  const defs = rg('gGlowRed', [
+    [0, P.orange, 0.7],
+    [0.5, P.red, 0.3],
+    [1, P.red, 0],
+  ]);
+  return { sky, art, defs };
+}
+
+const goblet = (x, y, rot) =>
+  `<g transform="translate(${n(x)},${n(y)}) rotate(${rot})"><path d="M-18,-24 L18,-24 Q18,14 0,16 Q-18,14 -18,-24 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/><rect x="-3" y="14" width="6" height="12" fill="${P.gold}"/><ellipse cx="0" cy="28" rx="11" ry="3.5" fill="${P.gold}"/></g>`;
+
+/**
+ * Temperance: the winged angel stands with one foot on the bank and one in the pool, pouring
+ * a stream from the raised cup into the lowered one; a path runs from the water to the
+ * mountains, where a crown of light rises; irises grow on the bank.
+ */
+export function temperance() {
+  const sky = [
+    [0, '#F3D7A0'],
+    [0.35, '#9FC0D6'],
+    [1, '#3A6A8A'],
+  ];
+  const X = 236;
+  const Y = 770;
+  const S = 0.98;
+  const pose = standPose({ stride: 44, turn: 0.3, look: 0.5 });
+  const high = [-88, -352];
+  const low = [78, -236];
+  pose.arms = [
+    [[-66, -300], high],
+    [[44, -270], low],
+  ];
+  const at = toCard(X, Y, S);
+  const [hx, hy] = at(high);
+  const [lx, ly] = at(low);
+  const sh = at([0, -400]);
+  const angel = person(
+    pose,
+    { kind: 'robe', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.gold, boot: SKIN.fair.skin },
+    { tone: 'fair', hair: P.goldL, style: 'long', expression: 'open', age: 'young', gaze: 0.6 },
+    {
+      front: `<path d="M-22,-372 L22,-372 L22,-330 L-22,-330 Z" fill="none" stroke="${P.gold}" stroke-width="3"/><polygon points="-14,-336 14,-336 0,-366" fill="${P.red}"/>`,
+      headwear: `<circle cx="${n(pose.head[0])}" cy="${n(pose.head[1] - 30)}" r="7" fill="${P.goldL}"/>`,
+    },
+  );
+  const [wx, wy] = at([56, 0]);
+  const art = `
+  <circle cx="420" cy="520" r="70" fill="url(#gGlow)"/>
+  ${mountains(
+    [
+      [360, 560],
+      [420, 506],
+      [490, 570],
+    ],
+    640,
+    '#7A90B0',
+    P.cream,
+  )}
+  ${wing(sh[0], sh[1], 1.3, false, P.white, P.rose)}${wing(sh[0], sh[1], 1.3, true, P.white, P.rose)}
+  <path d="M0,640 L520,640 L520,844 L0,844 Z" fill="url(#gWater)"/>
+  <path d="M0,660 L150,650 Q250,660 250,720 Q240,800 170,844 L0,844 Z" fill="url(#gGround)"/>
+  <path d="M420,560 Q330,620 250,690 Q200,730 160,760" stroke="${P.goldL}" stroke-width="8" fill="none" opacity="0.7"/>
+  ${[40, 80, 120].map((x, i) => `<path d="M${x},780 L${x},716" stroke="${P.green}" stroke-width="3"/><path d="M${x},716 q-14,-6 -10,-22 q8,6 10,22 q2,-16 10,-22 q4,16 -10,22 Z" fill="${i % 2 ? P.goldL : P.purple}"/>`).join('')}
+  ${place(angel, X, Y, S)}
+  <ellipse cx="${n(wx + 4)}" cy="${n(wy + 4)}" rx="40" ry="13" fill="${P.water}" opacity="0.8"/>
+  <ellipse cx="${n(wx)}" cy="${n(wy - 4)}" rx="46" ry="9" fill="none" stroke="${P.white}" stroke-width="2.5" opacity="0.8"/>
+  <path d="M${n(hx + 14)},${n(hy - 18)} Q${n((hx + lx) / 2 + 10)},${n(hy - 60)} ${n(lx - 4)},${n(ly - 22)}" stroke="${P.water}" stroke-width="9" fill="none" stroke-linecap="round"/>
+  <path d="M${n(hx + 14)},${n(hy - 20)} Q${n((hx + lx) / 2 + 10)},${n(hy - 62)} ${n(lx - 4)},${n(ly - 24)}" stroke="${P.white}" stroke-width="2.5" fill="none" opacity="0.8"/>
+  ${goblet(hx, hy - 6, 50)}${goblet(lx, ly - 6, -8)}
+  `;
+  return { sky, art };
 }
