@@ -3,6 +3,7 @@ import { emblemGroup } from './mask.mjs';
 import { P, SKIN, GREY } from './palette.mjs';
 import { n, star, starField, crescentPath, lg, prng } from './util.mjs';
 import { shadeOf } from './court_parts.mjs';
+import { childPose, person, place, standPose } from './scene_parts.mjs';
 import { figure, cloud, mountains, sunburst, wing, rose, dog, horse } from './figures.mjs';
 
 export function tower() {
@@ -288,34 +289,55 @@ export function judgement() {
     [0.5, '#A8C0DA'],
     [1, '#4A6A8A'],
   ];
-  // Three rising from their tombs, each their own age and skin, all looking up at the call.
-  const riser = (x, y, s, tone, hair, age) =>
-    `<rect x="${x - 44 * s}" y="${y - 20 * s}" width="${88 * s}" height="${60 * s}" fill="#5A5460"/>` +
-    figure({
-      x,
-      y,
-      s,
-      robe: `url(#gRise_${tone})`,
-      sleeve: SKIN[tone].skin,
-      tone,
-      age,
-      hair,
-      hairStyle: hair === P.ochre ? 'long' : 'short',
-      expression: 'surprised',
-      look: -0.7,
-      hem: 40,
-      feet: false,
-      arms: [
-        [
-          [-60, -290],
-          [-70, -350],
-        ],
-        [
-          [60, -290],
-          [70, -350],
-        ],
+  // The dead stand up out of their open coffins on the water, arms raised to the call: a man,
+  // a woman, and between them a child seen from behind; more rise far off.
+  const coffin = (x, y, w, h) =>
+    `<path d="M${n(x - w / 2 - 10)},${n(y - h - 14)} L${n(x - w / 2 - 30)},${n(y - h - 90)} L${n(x + w / 2 - 30)},${n(y - h - 96)} L${n(x + w / 2 - 10)},${n(y - h - 14)} Z" fill="#6E6476" stroke="${P.ink}" stroke-width="2"/>
+  <path d="M${n(x - w / 2)},${n(y - h)} L${n(x - w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2)},${n(y - h)} Z" fill="#2A2430"/>`;
+  const coffinFront = (x, y, w, h) =>
+    `<path d="M${n(x - w / 2)},${n(y - h)} L${n(x + w / 2)},${n(y - h)} L${n(x + w / 2)},${n(y)} L${n(x - w / 2)},${n(y)} Z" fill="#5A5460" stroke="${P.ink}" stroke-width="2.5"/>
+  <path d="M${n(x + w / 2)},${n(y - h)} L${n(x + w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2 + 14)},${n(y - 18)} L${n(x + w / 2)},${n(y)} Z" fill="#46404E" stroke="${P.ink}" stroke-width="2"/>`;
+  const riser = (x, y, s, tone, hair, age, back = false) => {
+    const pose =
+      age === 'child'
+        ? childPose(standPose({ look: -0.7 }), 0.72)
+        : standPose({ look: -0.7, turn: 0.2 });
+    const k = age === 'child' ? 0.72 : 1;
+    pose.arms = [
+      [
+        [-56 * k, -420 * k],
+        [-92 * k, -520 * k],
       ],
-    });
+      [
+        [56 * k, -420 * k],
+        [92 * k, -520 * k],
+      ],
+    ];
+    const w = 210 * s;
+    const h = 130 * s * k;
+    return (
+      coffin(x, y, w, h) +
+      place(
+        person(
+          pose,
+          {
+            kind: 'tunic',
+            fill: SKIN[tone].skin,
+            shade: SKIN[tone].shade,
+            trim: SKIN[tone].shade,
+            hose: SKIN[tone].skin,
+            hoseShade: SKIN[tone].shade,
+          },
+          { tone, hair, age, style: hair === P.ochre ? 'long' : 'short', expression: 'surprised' },
+          { back },
+        ),
+        x,
+        y - 20 * s,
+        s,
+      ) +
+      coffinFront(x, y, w, h)
+    );
+  };
   const art = `
   ${cloud(80, 250, 1.6, P.white, 0.95)}${cloud(440, 250, 1.6, P.white, 0.95)}${cloud(260, 300, 2.2, P.white)}
   <circle cx="260" cy="160" r="120" fill="url(#gGlow)"/>
@@ -362,9 +384,10 @@ export function judgement() {
   )}
   <path d="M0,600 L520,600 L520,844 L0,844 Z" fill="url(#gWater)"/>
   <path d="M30,660 q20,-8 40,0 q20,8 40,0 M380,680 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
-  ${riser(110, 800, 0.7, 'tan', P.ochre, 'adult')}
-  ${riser(260, 820, 0.58, 'fair', P.goldL, 'child')}
-  ${riser(410, 800, 0.7, 'deep', GREY.white, 'old')}
+  ${riser(70, 690, 0.26, 'light', P.brownD, 'adult')}${riser(460, 680, 0.24, 'tan', P.ink, 'adult')}
+  ${riser(110, 810, 0.62, 'tan', P.ochre, 'adult')}
+  ${riser(410, 810, 0.62, 'deep', GREY.white, 'old')}
+  ${riser(262, 836, 0.66, 'fair', P.goldL, 'child', true)}
   `;
   const defs = ['tan', 'fair', 'deep']
     .map((t) =>
