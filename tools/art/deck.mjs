@@ -23,7 +23,7 @@ export const MAJORS = [
   ['05_the_hierophant', A.hierophant],
   ['06_the_lovers', A.lovers],
   ['07_the_chariot', A.chariot],
-  ['08_strength', B.strength],
+  ['08_strength', D.strength],
   ['09_the_hermit', B.hermit],
   ['10_wheel_of_fortune', B.wheel],
   ['11_justice', B.justice],

@@ -1,8 +1,9 @@
 // Major arcana redrawn as people with joints: the Sun's child on the white horse, the Star's
-// kneeling water-bearer, Temperance at the water's edge, the Devil and his chained captives.
+// kneeling water-bearer, Temperance at the water's edge, the Devil and his chained captives,
+// Strength closing the lion's jaws.
 import { P } from './palette.mjs';
 import { n, lg, rg, star, starField, pentagramPath } from './util.mjs';
-import { sunburst, rose, mountains, wing } from './figures.mjs';
+import { sunburst, rose, mountains, wing, lemniscate } from './figures.mjs';
 import { SKIN, kneelPose, person, place, standPose, toCard } from './scene_parts.mjs';
 import { arm, head, horse, limb } from './court_parts.mjs';
 import { figureGroup, INK } from './mask.mjs';
@@ -433,6 +434,108 @@ export function temperance() {
   <path d="M${n(hx + 14)},${n(hy - 18)} Q${n((hx + lx) / 2 + 10)},${n(hy - 60)} ${n(lx - 4)},${n(ly - 22)}" stroke="${P.water}" stroke-width="9" fill="none" stroke-linecap="round"/>
   <path d="M${n(hx + 14)},${n(hy - 20)} Q${n((hx + lx) / 2 + 10)},${n(hy - 62)} ${n(lx - 4)},${n(ly - 24)}" stroke="${P.white}" stroke-width="2.5" fill="none" opacity="0.8"/>
   ${goblet(hx, hy - 6, 50)}${goblet(lx, ly - 6, -8)}
+  `;
+  return { sky, art };
+}
+
+/** A lion in profile facing left, whole, paws on y; its jaws open by `gape` (0..1). */
+function lion(x, y, s, gape) {
+  const coat = '#E3A95A';
+  const coatD = '#B87A36';
+  const mane = Array.from({ length: 20 }, (_, i) => {
+    const a = (i * 18 * Math.PI) / 180;
+    const r = 74 + (i % 2) * 12;
+    return `<path d="M${n(-130 + Math.cos(a) * 40)},${n(-200 + Math.sin(a) * 40)} L${n(-130 + Math.cos(a + 0.2) * r)},${n(-200 + Math.sin(a + 0.2) * r)} L${n(-130 + Math.cos(a + 0.35) * 40)},${n(-200 + Math.sin(a + 0.35) * 40)} Z" fill="${i % 2 ? P.ochre : '#A8642A'}"/>`;
+  }).join('');
+  const leg = (lx, back) =>
+    limb(
+      [
+        [lx, -130],
+        [lx - 6, -60],
+        [lx - 2, -14],
+      ],
+      46,
+      30,
+      back ? coatD : coat,
+    ) + `<ellipse cx="${lx - 12}" cy="-8" rx="24" ry="10" fill="${back ? coatD : coat}"/>`;
+  const jaw = 26 * gape;
+  return `<g transform="translate(${n(x)},${n(y)}) scale(${n(s)})">
+  <path d="M150,-140 C210,-150 220,-230 190,-260 C206,-220 190,-170 146,-168 Z" fill="${coatD}"/>
+  <path d="M184,-262 q14,-20 26,-6 q-6,16 -26,6 Z" fill="#7A4A1E"/>
+  ${leg(-60, true)}${leg(120, true)}
+  <path d="M-110,-170 C-80,-210 60,-200 150,-180 C190,-170 190,-100 150,-90 C80,-80 -40,-84 -100,-100 C-130,-110 -136,-150 -110,-170 Z" fill="${coat}"/>
+  <path d="M-60,-96 C0,-86 80,-86 140,-96" stroke="${coatD}" stroke-width="5" fill="none"/>
+  ${leg(-90, false)}${leg(90, false)}
+  ${mane}
+  <path d="M-120,-236 C-150,-250 -196,-236 -214,-210 L-222,-190 C-200,-188 -170,-190 -150,-192 Z" fill="${coat}"/>
+  <path d="M-150,-192 L-222,-190 L-220,${-184 + jaw} L-150,${-170 + jaw * 0.5} Z" fill="#7A2A22"/>
+  <path d="M-214,-190 l6,8 l6,-8 M-200,-190 l5,7 l5,-7" fill="${P.white}"/>
+  <path d="M-150,${-170 + jaw * 0.5} L-220,${-184 + jaw} Q-210,${-160 + jaw} -160,${-150 + jaw * 0.5} Q-120,-150 -110,-170 Z" fill="${coat}"/>
+  <path d="M-204,${-184 + jaw} q8,-10 14,0" fill="${P.white}"/>
+  <path d="M-150,-236 C-110,-250 -90,-220 -100,-180 C-108,-150 -140,-150 -160,-170 Z" fill="${coat}"/>
+  <ellipse cx="-214" cy="-214" rx="9" ry="7" fill="#3A2418"/>
+  <path d="M-176,-226 q8,-6 16,0" stroke="${P.ink}" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <path d="M-140,-250 q6,-18 20,-8 q-4,12 -20,8 Z" fill="${coatD}"/>
+</g>`;
+}
+
+/**
+ * Strength: in a meadow under the light, a woman garlanded with roses, the sign of infinity
+ * over her head, bends to the whole lion and closes its jaws with her hands.
+ */
+export function strength() {
+  const sky = [
+    [0, '#F2C27A'],
+    [0.5, '#B8B08A'],
+    [1, '#3E5A40'],
+  ];
+  const flowers = Array.from({ length: 7 }, (_, i) =>
+    rose(30 + i * 76, 818 - (i % 2) * 12, 10, i % 2 ? P.red : P.white, P.goldL),
+  ).join('');
+  const X = 96;
+  const Y = 806;
+  const S = 0.92;
+  const pose = standPose({ lean: 22, turn: 0.7, look: 0.8, stride: 14 });
+  const lx = 346;
+  const ly = 800;
+  const ls = 0.95;
+  const L = toCard(lx, ly, ls);
+  const upper = L([-196, -236]);
+  const lower = L([-196, -150]);
+  const toFrame = ([x, y]) => [(x - X) / S, (y - Y) / S];
+  pose.arms = [
+    [[120, -330], toFrame(upper)],
+    [[136, -270], toFrame(lower)],
+  ];
+  const woman = person(
+    pose,
+    { kind: 'robe', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.red, belt: P.red },
+    { tone: 'olive', hair: P.brownD, style: 'long', expression: 'smile', age: 'young' },
+    {
+      headwear: [-24, 0, 24].map((dx) => rose(pose.head[0] + dx, pose.head[1] - 34 + Math.abs(dx) * 0.3, 8, P.red, P.goldL)).join(''),
+    },
+  );
+  const [hx, hy] = toCard(X, Y, S)(pose.head);
+  const art = `
+  <circle cx="330" cy="170" r="190" fill="url(#gGlow)"/>
+  <circle cx="330" cy="170" r="70" fill="url(#gSun)" opacity="0.85"/>
+  ${mountains(
+    [
+      [60, 500],
+      [200, 430],
+      [340, 500],
+      [470, 450],
+    ],
+    620,
+    '#6A7E78',
+    P.cream,
+  )}
+  <path d="M-10,600 Q260,560 530,600 L530,844 L-10,844 Z" fill="url(#gGround)"/>
+  ${place(woman, X, Y, S)}
+  ${figureGroup(lion(lx, ly, ls, 0.35))}
+  ${figureGroup([upper, lower].map(([x, y]) => `<ellipse cx="${n(x + 4)}" cy="${n(y)}" rx="15" ry="11" fill="${SKIN.olive.skin}" stroke="${SKIN.olive.shade}" stroke-width="2"/>`).join(''))}
+  ${lemniscate(hx, hy - 86, 46, 'url(#gGoldH)', 9)}${lemniscate(hx, hy - 86, 46, P.white, 3)}
+  ${flowers}
   `;
   return { sky, art };
 }
