@@ -6,6 +6,32 @@ import { shadeOf } from './court_parts.mjs';
 import { childPose, person, place, standPose } from './scene_parts.mjs';
 import { figure, cloud, mountains, sunburst, wing, rose, dog, horse } from './figures.mjs';
 
+/** Someone thrown from the tower, head first, limbs flung out, at (x, y) turned by rot. */
+function faller(x, y, rot, dress, face, flip = false) {
+  const pose = standPose({ look: 0.2, turn: 0.3 });
+  pose.arms = [
+    [
+      [-80, -420],
+      [-150, -470],
+    ],
+    [
+      [90, -400],
+      [160, -330],
+    ],
+  ];
+  pose.legs = [
+    [
+      [-50, -90],
+      [-20, 0],
+    ],
+    [
+      [60, -110],
+      [110, -40],
+    ],
+  ];
+  return `<g transform="translate(${x},${y}) rotate(${rot}) scale(${flip ? -0.42 : 0.42},0.42) translate(0,240)">${person(pose, { hose: SKIN.tan.skin, hoseShade: SKIN.tan.shade, ...dress }, { ...face, expression: 'surprised' })}</g>`;
+}
+
 export function tower() {
   const sky = [
     [0, '#0C0E1C'],
@@ -44,42 +70,11 @@ export function tower() {
         `<path d="M${x - 12},${y + 24} L${x - 12},${y} Q${x},${y - 14} ${x + 12},${y} L${x + 12},${y + 24} Z" fill="${P.goldL}"/>${flame(x - 2, y + 2, 1.1)}`,
     )
     .join('')}
-  <g transform="translate(300,226) rotate(28)">${crownShape()}</g>
+  <g transform="translate(392,196) rotate(48)">${crownShape()}</g>
   ${flame(200, 340, 1.4)}${flame(320, 330, 1.6)}${flame(260, 320, 1.2)}
   ${drops}
-  <g transform="translate(110,520) rotate(150) scale(0.36)">${figure({
-    robe: 'url(#gRobeBlue)',
-    hair: P.ink,
-    tone: 'brown',
-    expression: 'surprised',
-    arms: [
-      [
-        [-60, -220],
-        [-90, -260],
-      ],
-      [
-        [60, -220],
-        [90, -260],
-      ],
-    ],
-  }).replace(/^<g[^>]*>/, '<g>')}</g>
-  <g transform="translate(424,440) rotate(-140) scale(0.36)">${figure({
-    robe: 'url(#gRobeRed)',
-    hair: P.goldL,
-    hairStyle: 'long',
-    tone: 'fair',
-    expression: 'surprised',
-    arms: [
-      [
-        [-60, -220],
-        [-90, -260],
-      ],
-      [
-        [60, -220],
-        [90, -260],
-      ],
-    ],
-  }).replace(/^<g[^>]*>/, '<g>')}</g>
+  ${faller(104, 520, 160, { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'brown', hair: P.ink, style: 'short' })}
+  ${faller(396, 480, -150, { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'fair', hair: P.goldL, style: 'long' }, true)}
   `;
   return { sky, art };
 }

@@ -17,7 +17,7 @@ export const KEY = {
   "11_justice": {ground: 0.455,figure: 1.42},
   "12_the_hanged_man": {ground: 1.8,figure: 0.714},
   "14_temperance": {ground: 1.9,figure: 0.69},
-  "16_the_tower": {ground: 2,figure: 0.667},
+  "16_the_tower": {ground: 1.2,figure: 0.909},
   "17_the_star": {ground: 1.1,figure: 0.952},
   "19_the_sun": {ground: 1.5,figure: 0.8},
   "20_judgement": {ground: 0.385,figure: 1.56},
