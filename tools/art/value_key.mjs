@@ -56,7 +56,7 @@ export const KEY = {
   "Swords07": {ground: 0.455,figure: 1.42},
   "Swords08": {ground: 0.588,figure: 1.245},
   "Swords09": {ground: 2.3,figure: 0.606},
-  "Swords10": {ground: 0.385,figure: 1.56},
+  "Swords10": {ground: 2.9,figure: 0.513},
   "Swords11": {ground: 1.6,figure: 0.769},
   "Swords12": {ground: 1.8,figure: 0.714},
   "Swords13": {ground: 2.4,figure: 0.588},
