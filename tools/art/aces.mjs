@@ -15,7 +15,7 @@ const SKIN = { fill: '#F4DEC4', shade: '#D9B994' };
 const inked = ` stroke="${INK}" stroke-width="2.2" stroke-linejoin="round"`;
 
 /** The bank of cloud at the left edge that the arm comes out of, around height y. */
-const bank = (y) =>
+export const bank = (y) =>
   [
     [30, y + 70, 1.25],
     [-10, y + 10, 1.1],
@@ -30,7 +30,7 @@ const bank = (y) =>
  * A fist closed round an upright shaft at (gx, gy), hw its half width: `back` goes behind the
  * shaft (forearm, back of the hand), `front` over it (the four fingers, the thumb).
  */
-function fist(gx, gy, hw) {
+export function fist(gx, gy, hw) {
   const x0 = gx - hw;
   const back = `${limb(
     [
@@ -276,6 +276,17 @@ function wandsAce() {
   ${leaves}
   ${bank(grip)}
   ${emblemGroup(`${h.back}${wand(CX, y, s, 0, { knots: false })}${h.front}`)}`;
+}
+
+/**
+ * A small hand from a cloud holding an upright stem at (gx, gy), scaled by k and coming from
+ * the right when dir is -1: `back`, then the held thing, then `front`.
+ */
+export function cloudHand(gx, gy, hw, k, dir = 1) {
+  const t = (svg) =>
+    `<g transform="translate(${n(gx)},${n(gy)}) scale(${n(dir * k)},${n(k)}) translate(${n(-gx)},${n(-gy)})">${svg}</g>`;
+  const h = fist(gx, gy, hw / k);
+  return { back: t(h.back), front: t(h.front) };
 }
 
 export const ACES = { cups: cupsAce, pentacles: pentaclesAce, swords: swordsAce, wands: wandsAce };

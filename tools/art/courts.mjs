@@ -2,7 +2,7 @@
 // knights ride (each suit's horse moves its own way), queens sit turned aside, kings sit facing
 // out. Suits give the setting: cups the sea, pentacles fields and gardens, swords wind and
 // cloud, wands desert and warm hills.
-import { P, GREY } from './palette.mjs';
+import { P, GREY, SKIN } from './palette.mjs';
 import { n, lg, starField } from './util.mjs';
 import { cloud } from './figures.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
@@ -213,13 +213,13 @@ function knightOfSwords() {
     coatD: '#858E9C',
     mane: '#4A5262',
     legs: {
-      nearFore: [78, 92, 100],
-      farFore: [48, 14, -30],
-      nearHind: [-62, -88, -96],
-      farHind: [-40, -70, -84],
+      nearFore: [64, 118, 70],
+      farFore: [36, 8, -18],
+      nearHind: [-16, 24, 40],
+      farHind: [-58, -76, -60],
     },
-    neck: 24,
-    lift: 40,
+    neck: 20,
+    lift: 30,
     tail: 'stream',
     flow: 1,
     bridle: P.redD,
@@ -747,12 +747,13 @@ function queenOfSwords() {
   ${arm(
     [
       [X + 26, Y - 128],
-      [304, 410],
-      [392, 350],
+      [290, 424],
+      [352, 338],
     ],
     '#7F90A8',
     { cuff: P.silver },
   )}
+  <path d="M344,326 l-2,-20 M352,324 l0,-22 M360,326 l3,-19" stroke="${SKIN.light.skin}" stroke-width="6" stroke-linecap="round"/>
   ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'light' })}
   `;
   return { sky, art, defs: robe('gRobe', '#B4C2D6', '#5E6E88') };

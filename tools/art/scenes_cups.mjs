@@ -28,6 +28,8 @@ import {
   walkPose,
 } from './scene_parts.mjs';
 import { limb } from './court_parts.mjs';
+import { cloudHand } from './aces.mjs';
+import { emblemGroup } from './mask.mjs';
 
 const robe = (id, a, b) =>
   lg(id, [
@@ -290,24 +292,17 @@ function four() {
       look: 0.9,
     },
   );
-  const cloudHand = `${cloud(420, 330, 1.2, P.white, 0.95)}
-  ${limb(
-    [
-      [400, 340],
-      [360, 380],
-    ],
-    24,
-    20,
-    P.white,
-  )}${handAt([352, 388], SKIN.fair, 12)}
-  ${halo(352, 360, 70)}${cup(352, 372, 0.4)}`;
+  // The fourth cup is held out to him from a cloud by a hand he does not see.
+  const offer = cloudHand(352, 372 + 32 * 0.4, 9 * 0.4, 0.34, -1);
+  const cloudHandSvg = `${halo(352, 360, 70)}${cloud(470, 420, 1.1, P.white, 0.95)}${cloud(500, 380, 0.8, P.white, 0.95)}
+  ${emblemGroup(`${offer.back}${cup(352, 372, 0.4)}${offer.front}`)}`;
   const art = `
   ${hills(560, '#3F8A78', { amp: 40, phase: 0.7 })}
   ${waves(600, { fill: '#3F9AA0', step: 80, amp: 8, opacity: 0.4 })}
   <path d="M-20,640 Q260,620 540,646 L540,900 L-20,900 Z" fill="#5AA064"/>
   <path d="M40,620 L60,300 L90,300 L100,630 Z" fill="${P.brownD}"/>
   ${bush(60, 250, 170, P.green, P.greenD)}
-  ${cloudHand}
+  ${cloudHandSvg}
   ${place(youth, 200, 750, 0.9)}
   ${[
     [330, 790],

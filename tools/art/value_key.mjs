@@ -58,7 +58,7 @@ export const KEY = {
   "Swords09": {ground: 2.3,figure: 0.606},
   "Swords10": {ground: 2.9,figure: 0.513},
   "Swords11": {ground: 1.6,figure: 0.769},
-  "Swords12": {ground: 1.8,figure: 0.714},
+  "Swords12": {ground: 1.7,figure: 0.741},
   "Swords13": {ground: 2.4,figure: 0.588},
   "Swords14": {ground: 0.667,figure: 1.175},
   "Wands01": {ground: 1.1,figure: 0.952},
