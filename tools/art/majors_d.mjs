@@ -512,7 +512,11 @@ export function strength() {
     { kind: 'robe', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.red, belt: P.red },
     { tone: 'olive', hair: P.brownD, style: 'long', expression: 'smile', age: 'young' },
     {
-      headwear: [-24, 0, 24].map((dx) => rose(pose.head[0] + dx, pose.head[1] - 34 + Math.abs(dx) * 0.3, 8, P.red, P.goldL)).join(''),
+      headwear: [-24, 0, 24]
+        .map((dx) =>
+          rose(pose.head[0] + dx, pose.head[1] - 34 + Math.abs(dx) * 0.3, 8, P.red, P.goldL),
+        )
+        .join(''),
     },
   );
   const [hx, hy] = toCard(X, Y, S)(pose.head);

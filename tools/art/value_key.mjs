@@ -65,7 +65,7 @@ export const KEY = {
   "Wands02": {ground: 0.526,figure: 1.315},
   "Wands03": {ground: 0.625,figure: 1.21},
   "Wands04": {ground: 0.476,figure: 1.385},
-  "Wands05": {ground: 0.556,figure: 1.28},
+  "Wands05": {ground: 0.588,figure: 1.245},
   "Wands06": {ground: 0.37,figure: 1.595},
   "Wands07": {ground: 1.7,figure: 0.741},
   "Wands08": {ground: 0.667,figure: 1.175},
@@ -73,6 +73,6 @@ export const KEY = {
   "Wands10": {ground: 0.833,figure: 1.07},
   "Wands11": {ground: 0.435,figure: 1.455},
   "Wands12": {ground: 0.714,figure: 1.14},
-  "Wands13": {ground: 1.8,figure: 0.714},
+  "Wands13": {ground: 2,figure: 0.667},
   "Wands14": {ground: 2.6,figure: 0.556},
 };
