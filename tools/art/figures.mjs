@@ -1,6 +1,6 @@
 // Reusable pieces of the scenes: figures, animals, clouds, hills, wings, crowns...
 import { P, GREY, skinTone } from './palette.mjs';
-import { n, pt, star } from './util.mjs';
+import { n, star } from './util.mjs';
 import { features, limb, shadeOf } from './court_parts.mjs';
 import { figureGroup } from './mask.mjs';
 

@@ -1,8 +1,9 @@
-// Minor arcana: aces and pips (classic symmetric layouts); the courts are in courts.mjs.
+// Minor arcana: pips (classic symmetric layouts) and the frame's suit emblems; the aces are in
+// aces.mjs, the courts in courts.mjs, the numbered scenes in scenes_<suit>.mjs.
 import { P } from './palette.mjs';
-import { n, star, starField, rg, roman } from './util.mjs';
-import { cloud, sunburst, rose, crown } from './figures.mjs';
-import { SUIT, SYMBOL, PLAIN, cup, pentacle, sword, wand } from './suits.mjs';
+import { n, starField, rg, roman } from './util.mjs';
+import { cloud } from './figures.mjs';
+import { SUIT, PLAIN, cup, pentacle, sword, wand } from './suits.mjs';
 import { COURTS } from './courts.mjs';
 import { NUMBERED } from './scenes.mjs';
 import { ACES } from './aces.mjs';

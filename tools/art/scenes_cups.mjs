@@ -27,7 +27,6 @@ import {
   tower,
   walkPose,
 } from './scene_parts.mjs';
-import { limb } from './court_parts.mjs';
 import { cloudHand } from './aces.mjs';
 import { emblemGroup } from './mask.mjs';
 

@@ -39,8 +39,15 @@ for (const f of faces()) {
 
 const file = path.join(path.dirname(fileURLToPath(import.meta.url)), 'value_key.mjs');
 const head = fs.readFileSync(file, 'utf8').split('export const KEY')[0];
+// Written as prettier would write it, so a tuned table needs no reformatting.
+const id = (k) => (/^[A-Za-z_$][\w$]*$/.test(k) ? k : `'${k}'`);
 const body = Object.keys(KEY)
   .sort()
-  .map((k) => `  ${JSON.stringify(k)}: ${JSON.stringify(KEY[k]).replace(/"(\w+)":/g, '$1: ')},`)
+  .map((k) => {
+    const v = Object.entries(KEY[k])
+      .map(([p, x]) => `${p}: ${x}`)
+      .join(', ');
+    return `  ${id(k)}: { ${v} },`;
+  })
   .join('\n');
 fs.writeFileSync(file, `${head}export const KEY = {\n${body}\n};\n`);
