@@ -9,7 +9,9 @@ import * as C from './majors_c.mjs';
 import * as D from './majors_d.mjs';
 import { minorCard } from './minors.mjs';
 import { roman } from './util.mjs';
-import { KEY } from './value_key.mjs';
+import { FADE, KEY } from './value_key.mjs';
+
+const keyOf = (name) => (KEY[name] ? { ...KEY[name], fade: FADE[name] } : undefined);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const IMAGES = path.join(root, 'public', 'assets', 'images');
@@ -59,7 +61,7 @@ export function faces() {
           ...r,
           numeral: roman(i),
           defs: suitDefs() + (r.defs ?? ''),
-          key: KEY[name],
+          key: keyOf(name),
         });
       },
     });
@@ -72,7 +74,7 @@ export function faces() {
         file: path.join(IMAGES, 'minor_arcana', suit, `${name}.jpeg`),
         svg: () => {
           const r = minorCard(suit, rank);
-          return card({ ...r, defs: suitDefs() + r.defs, key: KEY[name] });
+          return card({ ...r, defs: suitDefs() + r.defs, key: keyOf(name) });
         },
       });
     }

@@ -2,7 +2,7 @@
 // a small emblem in the foot band, and an art window where each card's scene goes.
 import { P, FONT_FAMILY } from './palette.mjs';
 import { lg, rg, star, n } from './util.mjs';
-import { inkDefs, keyed } from './mask.mjs';
+import { inkDefs, keyed, plain } from './mask.mjs';
 
 export const W = 600;
 export const H = 1052;
@@ -220,10 +220,12 @@ ${corner(30, 30, 1, 1)}${corner(W - 30, 30, -1, 1)}${corner(30, H - 30, 1, -1)}$
 ${cartouche(numeral, topEmblem)}
 <g transform="translate(${x},${y})">
   <g clip-path="url(#artClip)">
-    <g${keyed(key) ? ' filter="url(#fGround)"' : ''}>
-    <rect width="${w}" height="${h}" fill="url(#gSky)"/>
-    ${art}
-    </g>
+    ${
+      keyed(key)
+        ? `<rect width="${w}" height="${h}" fill="url(#gSky)"/>${plain(art)}
+    <g mask="url(#mKey)"><g filter="url(#fGround)"><rect width="${w}" height="${h}" fill="url(#gSky)"/>${art}</g></g>`
+        : `<rect width="${w}" height="${h}" fill="url(#gSky)"/>${art}`
+    }
   </g>
   <rect x="0" y="0" width="${w}" height="${h}" rx="16" fill="none" stroke="url(#gGold)" stroke-width="4"/>
   <rect x="7" y="7" width="${w - 14}" height="${h - 14}" rx="11" fill="none" stroke="${P.goldL}" stroke-opacity="0.45" stroke-width="1"/>

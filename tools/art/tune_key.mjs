@@ -38,7 +38,7 @@ for (const f of faces()) {
 }
 
 const file = path.join(path.dirname(fileURLToPath(import.meta.url)), 'value_key.mjs');
-const head = fs.readFileSync(file, 'utf8').split('export const KEY')[0];
+const head = fs.readFileSync(file, 'utf8').split('export const KEY = {')[0];
 // Written as prettier would write it, so a tuned table needs no reformatting.
 const id = (k) => (/^[A-Za-z_$][\w$]*$/.test(k) ? k : `'${k}'`);
 const body = Object.keys(KEY)
