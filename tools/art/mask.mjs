@@ -55,7 +55,7 @@ const REGION = 'x="-12%" y="-12%" width="124%" height="124%" color-interpolation
 // figures take the plain ink filter, without the light that makes up for the ground's key.
 function plainDefs(fade) {
   return `<filter id="fInkPlain" ${REGION}>${INK_PRIMITIVES}</filter><filter id="fLiftPlain" ${REGION}><feMerge><feMergeNode in="SourceGraphic"/></feMerge></filter>
-<radialGradient id="gKeyFade" gradientUnits="userSpaceOnUse" cx="${fade[0]}" cy="${fade[1]}" r="520"><stop offset="0" stop-color="#fff"/><stop offset="0.5" stop-color="#fff"/><stop offset="1" stop-color="#000"/></radialGradient>
+<radialGradient id="gKeyFade" gradientUnits="userSpaceOnUse" cx="${fade[0]}" cy="${fade[1]}" r="520"><stop offset="0" stop-color="#fff"/><stop offset="0.36" stop-color="#fff"/><stop offset="0.86" stop-color="#000"/></radialGradient>
 <mask id="mKey" maskUnits="userSpaceOnUse" x="0" y="0" width="520" height="844"><rect width="520" height="844" fill="url(#gKeyFade)"/></mask>`;
 }
 
