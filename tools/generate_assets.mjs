@@ -6,86 +6,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { card, W, H } from './art/frame.mjs';
-import { suitDefs } from './art/suits.mjs';
-import * as A from './art/majors_a.mjs';
-import * as B from './art/majors_b.mjs';
-import * as C from './art/majors_c.mjs';
-import { minorCard } from './art/minors.mjs';
+import { W, H } from './art/frame.mjs';
+import { faces } from './art/deck.mjs';
+import { measureDeck, summary, writeTable } from './art/contrast.mjs';
 import { backSvg, starSvg, iconSvg, notificationSvg } from './art/back.mjs';
-import { roman } from './art/util.mjs';
 import { rasterize, toJpeg, toPng, sharp } from './art/render.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = path.join(root, 'public', 'assets', 'images');
 const OUT = path.join(root, 'tools', 'out');
 
-const MAJORS = [
-  ['00_the_fool', A.fool],
-  ['01_the_magician', A.magician],
-  ['02_the_high_priestess', A.highPriestess],
-  ['03_the_empress', A.empress],
-  ['04_the_emperor', A.emperor],
-  ['05_the_hierophant', A.hierophant],
-  ['06_the_lovers', A.lovers],
-  ['07_the_chariot', A.chariot],
-  ['08_strength', B.strength],
-  ['09_the_hermit', B.hermit],
-  ['10_wheel_of_fortune', B.wheel],
-  ['11_justice', B.justice],
-  ['12_the_hanged_man', B.hangedMan],
-  ['13_death', B.death],
-  ['14_temperance', B.temperance],
-  ['15_the_devil', B.devil],
-  ['16_the_tower', C.tower],
-  ['17_the_star', C.starCard],
-  ['18_the_moon', C.moon],
-  ['19_the_sun', C.sun],
-  ['20_judgement', C.judgement],
-  ['21_the_world', C.world],
-];
-
-const SUITS = [
-  ['cups', 'Cups'],
-  ['pentacles', 'Pents'],
-  ['swords', 'Swords'],
-  ['wands', 'Wands'],
-];
-
 const JPEG_QUALITY = 82;
 const FACE_LIMIT = 90 * 1024;
 const BACK_WIDTH = 300; // 300 x 526 is exactly 150:263 and still sharp at 396 px tall
 const BACK_LIMIT = 60 * 1024;
-
-function faces() {
-  const list = [];
-  MAJORS.forEach(([name, draw], i) => {
-    list.push({
-      file: path.join(IMAGES, 'major_arcana', `${name}.jpeg`),
-      svg: () => {
-        const r = draw();
-        return card({ ...r, numeral: roman(i), defs: suitDefs() + (r.defs ?? '') });
-      },
-    });
-  });
-  for (const [suit, prefix] of SUITS) {
-    for (let rank = 1; rank <= 14; rank++) {
-      list.push({
-        file: path.join(
-          IMAGES,
-          'minor_arcana',
-          suit,
-          `${prefix}${String(rank).padStart(2, '0')}.jpeg`,
-        ),
-        svg: () => {
-          const r = minorCard(suit, rank);
-          return card({ ...r, defs: suitDefs() + r.defs });
-        },
-      });
-    }
-  }
-  return list;
-}
 
 function write(file, buf) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -137,7 +71,15 @@ async function main() {
 
   if (only.length === 0 || only.includes('icons')) await icons();
 
-  if (only.length === 0) await contactSheet(sheet);
+  if (only.length === 0) {
+    await contactSheet(sheet);
+    const table = await measureDeck(faces());
+    writeTable(table);
+    const { least, median } = summary(table);
+    console.log(
+      `tools/art/contrast.json  figure-ground contrast least ${least.toFixed(2)}, median ${median.toFixed(2)}`,
+    );
+  }
 }
 
 async function icons() {

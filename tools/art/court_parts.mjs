@@ -3,6 +3,7 @@
 // props and setting from these (tools/art/courts.mjs).
 import { P, GREY, skinTone } from './palette.mjs';
 import { n, pt } from './util.mjs';
+import { figureGroup } from './mask.mjs';
 
 const rad = (a) => (a * Math.PI) / 180;
 
@@ -68,7 +69,7 @@ export const hand = (x, y, r = 9, skin = null) => {
 };
 
 /** Arm from shoulder through elbow to hand, sleeve coloured, with a cuff and the hand. */
-export function arm(points, sleeve, { w = 22, cuff = P.gold, skin = null, handR = 10 } = {}) {
+function armRaw(points, sleeve, { w = 22, cuff = P.gold, skin = null, handR = 10 } = {}) {
   const [hx, hy] = points[points.length - 1];
   const [px, py] = points[points.length - 2];
   const l = Math.hypot(hx - px, hy - py) || 1;
@@ -99,6 +100,9 @@ const BROWS = {
   stern: [-0.03, 0.08, -0.03, 0],
   worried: [0.02, -0.09, 0.05, 0.02],
   surprised: [0.11, 0, 0.02, 0.09],
+  smirk: [-0.02, 0.06, -0.02, 0.02],
+  grief: [0.05, -0.16, 0.08, 0],
+  joy: [0.06, 0, 0.02, 0.08],
 };
 
 /**
@@ -129,7 +133,8 @@ export function features({
   const ey = y + r * (0.05 + look * 0.2 + (child ? 0.12 : 0));
   const es = r * 0.36 * (1 - t * 0.35);
   const g = (gaze ?? turn) * r * 0.075;
-  const open = expression !== 'closed';
+  // Shut eyes: closed (at peace), joy (laughing, the lids pushed up), grief (squeezed, tears).
+  const open = !['closed', 'joy', 'grief'].includes(expression);
   const lineW = n(Math.max(1.8, r * 0.07));
   const eyes = [-1, 1].map((s) => {
     const far = s * turn < 0;
@@ -138,10 +143,26 @@ export function features({
   });
   let eyeSvg;
   if (!open) {
+    const bend = { closed: 0.42, joy: -0.5, grief: 0.2 }[expression];
     const d = eyes
-      .map(({ ex, w }) => `M${n(ex - w / 2)},${n(ey)} q${n(w / 2)},${n(w * 0.42)} ${n(w)},0`)
+      .map(({ s, ex, w }) => {
+        // Grieving lids slant down to the outside; the tear runs from the outer corner.
+        const tip = expression === 'grief' ? s * w * 0.22 : 0;
+        const a = s < 0 ? tip : 0;
+        const b = s < 0 ? 0 : tip;
+        return `M${n(ex - w / 2)},${n(ey - a)} q${n(w / 2)},${n(w * bend)} ${n(w)},${n(a - b)}`;
+      })
       .join(' ');
-    eyeSvg = `<path d="${d}" stroke="${P.ink}" stroke-width="${lineW}" fill="none" stroke-linecap="round"/>`;
+    const tears =
+      expression === 'grief'
+        ? eyes
+            .map(
+              ({ s, ex, w }) =>
+                `<path d="M${n(ex + s * w * 0.45)},${n(ey + r * 0.08)} q${n(-s * r * 0.05)},${n(r * 0.16)} 0,${n(r * 0.2)} q${n(s * r * 0.06)},${n(-r * 0.05)} 0,${n(-r * 0.2)} Z" fill="#BFE3F2" stroke="#6FB2CF" stroke-width="${n(r * 0.02)}"/>`,
+            )
+            .join('')
+        : '';
+    eyeSvg = `<path d="${d}" stroke="${P.ink}" stroke-width="${lineW}" fill="none" stroke-linecap="round"/>${tears}`;
   } else {
     const big = child ? 1.2 : age === 'young' ? 1.06 : 1;
     const wide = expression === 'surprised' ? 1.35 : expression === 'smile' ? 0.82 : 1;
@@ -153,7 +174,7 @@ export function features({
         const ix = ex + g * f;
         const iy = ey + look * r * 0.03;
         // Solemn and stern eyes are half-lidded: the lid comes down over the top of the iris.
-        const half = expression === 'solemn' || expression === 'stern';
+        const half = expression === 'solemn' || expression === 'stern' || expression === 'smirk';
         const top = ey - ry;
         const cover = ry * 0.75;
         const lw = n(Math.max(1.4, r * 0.055));
@@ -172,17 +193,20 @@ export function features({
   }
   const [raise, inner, outer, arch] = BROWS[expression] ?? [0, 0, 0, 0];
   const browColour = old ? GREY.white : brow;
-  const browSvg = open
-    ? eyes
-        .map(({ s, f, ex }) => {
-          const by = ey - r * (0.26 + raise) - (child ? r * 0.02 : 0);
-          const bw = r * 0.2 * f;
-          const ix = ex - s * bw;
-          const ox = ex + s * bw * 1.1;
-          return `<path d="M${n(ix)},${n(by + inner * r)} Q${n(ex)},${n(by - arch * r - r * 0.04)} ${n(ox)},${n(by + outer * r)}" stroke="${browColour}" stroke-width="${n(r * (old ? 0.09 : 0.075))}" fill="none" stroke-linecap="round"/>`;
-        })
-        .join('')
-    : '';
+  const browSvg =
+    open || expression !== 'closed'
+      ? eyes
+          .map(({ s, f, ex }) => {
+            // A smirk cocks one brow.
+            const cock = expression === 'smirk' && s > 0 ? 0.09 : 0;
+            const by = ey - r * (0.26 + raise + cock) - (child ? r * 0.02 : 0);
+            const bw = r * 0.2 * f;
+            const ix = ex - s * bw;
+            const ox = ex + s * bw * 1.1;
+            return `<path d="M${n(ix)},${n(by + inner * r)} Q${n(ex)},${n(by - arch * r - r * 0.04)} ${n(ox)},${n(by + outer * r)}" stroke="${browColour}" stroke-width="${n(r * (old ? 0.09 : 0.075))}" fill="none" stroke-linecap="round"/>`;
+          })
+          .join('')
+      : '';
   const mx = x + dx * 1.15;
   const my = y + r * (0.5 + look * 0.1 + (child ? 0.06 : 0));
   const mw = r * (1 - t * 0.3);
@@ -194,11 +218,16 @@ export function features({
     solemn: `<path d="M${n(mx - mw * 0.14)},${n(my + r * 0.03)} L${n(mx + mw * 0.14)},${n(my + r * 0.03)}" ${lip}/>`,
     stern: `<path d="M${n(mx - mw * 0.16)},${n(my + r * 0.06)} q${n(mw * 0.16)},${n(-r * 0.06)} ${n(mw * 0.32)},0" ${lip}/>`,
     worried: `<path d="M${n(mx - mw * 0.14)},${n(my + r * 0.07)} q${n(mw * 0.07)},${n(-r * 0.08)} ${n(mw * 0.14)},${n(-r * 0.02)} q${n(mw * 0.07)},${n(r * 0.03)} ${n(mw * 0.14)},${n(r * 0.04)}" ${lip}/>`,
+    smirk: `<path d="M${n(mx - mw * 0.16)},${n(my + r * 0.05)} Q${n(mx + mw * 0.06)},${n(my + r * 0.09)} ${n(mx + mw * 0.22)},${n(my - r * 0.08)}" ${lip}/><path d="M${n(mx + mw * 0.2)},${n(my - r * 0.11)} l${n(mw * 0.05)},${n(r * 0.05)}" ${lip}/>`,
+    grief: `<path d="M${n(mx - mw * 0.17)},${n(my + r * 0.1)} Q${n(mx)},${n(my - r * 0.1)} ${n(mx + mw * 0.17)},${n(my + r * 0.1)}" ${lip}/>`,
+    joy: `<path d="M${n(mx - mw * 0.27)},${n(my - r * 0.06)} Q${n(mx)},${n(my + r * 0.4)} ${n(mx + mw * 0.27)},${n(my - r * 0.06)} Z" fill="${T.lip}"/><path d="M${n(mx - mw * 0.18)},${n(my - r * 0.01)} L${n(mx + mw * 0.18)},${n(my - r * 0.01)}" stroke="${P.white}" stroke-width="${n(r * 0.07)}" stroke-linecap="round"/>`,
     surprised: `<ellipse cx="${n(mx)}" cy="${n(my + r * 0.05)}" rx="${n(mw * 0.08)}" ry="${n(r * 0.11)}" fill="${T.lip}"/>`,
   };
   const mouth =
-    beard && expression !== 'surprised' && expression !== 'smile' ? '' : mouths[expression];
-  const blushR = r * (expression === 'smile' || child ? 0.17 : 0.15);
+    beard && !['surprised', 'smile', 'joy', 'smirk', 'grief'].includes(expression)
+      ? ''
+      : mouths[expression];
+  const blushR = r * (expression === 'smile' || expression === 'joy' || child ? 0.17 : 0.15);
   const cheeks = eyes
     .map(
       ({ s }) =>
@@ -234,7 +263,7 @@ export function features({
  * `gaze` and `tone` as for features(). Old heads go grey unless a hair colour is given.
  * `beard` is a colour (or true for the hair's), `beardStyle` full, short or moustache.
  */
-export function head({
+function headRaw({
   x,
   y,
   r = 30,
@@ -362,7 +391,7 @@ export function headCrown(
  * A frontal seated body: mantle behind, torso to the waist, a wide lap, the drape to the feet
  * and the shoes. (x, y) is the middle of the seat.
  */
-export function seatedFront({
+function seatedFrontRaw({
   x,
   y,
   robe,
@@ -388,7 +417,7 @@ export function seatedFront({
  * A seated body seen from the side, facing `dir` (1 = right): torso, thigh forward to the
  * knee, drape down to the foot, the robe pooling behind. (x, y) is the hip on the seat.
  */
-export function seatedSide({
+function seatedSideRaw({
   x,
   y,
   dir = 1,
@@ -486,7 +515,7 @@ export function throneSide({
  * the withers (positive lowers the head), `tail` and `mane` pick the hair's flow.
  * Returns the svg and the anchor points a rider needs (saddle, mouth), in the outer frame.
  */
-export function horse({
+function horseRaw({
   x,
   y,
   s = 1,
@@ -681,7 +710,7 @@ export function riderPose({ saddle, dir = 1, lean = 0, s = 1, thigh = 58, shin =
  * stirrup, head and helmet, near prop and near arm. Arms are [elbow, hand] in card space;
  * `face` holds the head's options (expression, age, tone, ...); `headSvg` replaces the head.
  */
-export function riderSvg(
+function riderSvgRaw(
   R,
   {
     armour,
@@ -773,7 +802,7 @@ export function helmet(R, { fill = 'url(#gSteel)', edge = P.steelD, band = P.gol
  * (wind, a stride). Arms and head are drawn by the caller around this; `shoulders` gives their
  * roots, far first.
  */
-export function standing({
+function standingRaw({
   neck,
   hip,
   legs,
@@ -853,7 +882,7 @@ export function skull({ x, y, r, dir = 1, bone = '#EDE6D3', shade = '#B9AE96' })
  * head() options in `face`; `headwear` is drawn over it in the figure's own frame (head at
  * (4, -215), radius 30, facing right). Scale `s` about the knee.
  */
-export function kneeling({
+function kneelingRaw({
   x,
   g,
   dir = 1,
@@ -917,7 +946,7 @@ export function kneeling({
  * the ground, the soles of the feet under its hem, the back of the head with a tonsure (or
  * not). Local frame: ground at y = g, scale s.
  */
-export function kneelingBack({
+function kneelingBackRaw({
   x,
   g,
   s = 1,
@@ -947,4 +976,35 @@ export function kneelingBack({
   <circle cx="${n(hx)}" cy="-152" r="25" fill="${hair}"/>
   ${crown}
 </g>`;
+}
+
+// Body parts as drawn: inked and shaded, and known as the figure when the contrast is measured.
+export function arm(...a) {
+  return figureGroup(armRaw(...a));
+}
+export function head(...a) {
+  return figureGroup(headRaw(...a));
+}
+export function seatedFront(...a) {
+  return figureGroup(seatedFrontRaw(...a));
+}
+export function seatedSide(...a) {
+  return figureGroup(seatedSideRaw(...a));
+}
+export function riderSvg(...a) {
+  return figureGroup(riderSvgRaw(...a));
+}
+export function kneeling(...a) {
+  return figureGroup(kneelingRaw(...a));
+}
+export function kneelingBack(...a) {
+  return figureGroup(kneelingBackRaw(...a));
+}
+export function horse(...a) {
+  const r = horseRaw(...a);
+  return { ...r, svg: figureGroup(r.svg) };
+}
+export function standing(...a) {
+  const r = standingRaw(...a);
+  return { ...r, svg: figureGroup(r.svg) };
 }

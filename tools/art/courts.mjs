@@ -2,7 +2,7 @@
 // knights ride (each suit's horse moves its own way), queens sit turned aside, kings sit facing
 // out. Suits give the setting: cups the sea, pentacles fields and gardens, swords wind and
 // cloud, wands desert and warm hills.
-import { P, GREY } from './palette.mjs';
+import { P, GREY, SKIN } from './palette.mjs';
 import { n, lg, starField } from './util.mjs';
 import { cloud } from './figures.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
@@ -213,13 +213,13 @@ function knightOfSwords() {
     coatD: '#858E9C',
     mane: '#4A5262',
     legs: {
-      nearFore: [78, 92, 100],
-      farFore: [48, 14, -30],
-      nearHind: [-62, -88, -96],
-      farHind: [-40, -70, -84],
+      nearFore: [64, 118, 70],
+      farFore: [36, 8, -18],
+      nearHind: [-16, 24, 40],
+      farHind: [-58, -76, -60],
     },
-    neck: 24,
-    lift: 40,
+    neck: 20,
+    lift: 30,
     tail: 'stream',
     flow: 1,
     bridle: P.redD,
@@ -747,12 +747,13 @@ function queenOfSwords() {
   ${arm(
     [
       [X + 26, Y - 128],
-      [304, 410],
-      [392, 350],
+      [290, 424],
+      [352, 338],
     ],
     '#7F90A8',
     { cuff: P.silver },
   )}
+  <path d="M344,326 l-2,-20 M352,324 l0,-22 M360,326 l3,-19" stroke="${SKIN.light.skin}" stroke-width="6" stroke-linecap="round"/>
   ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'light' })}
   `;
   return { sky, art, defs: robe('gRobe', '#B4C2D6', '#5E6E88') };
@@ -769,7 +770,10 @@ function queenOfWands() {
   const X = 350;
   const Y = 566;
   const [far, near] = sideShoulders(X, Y, -1, -2);
-  const grip = [222, 470];
+  // Staff held out at arm's length on her left, the sunflower raised in her other hand:
+  // the two arms no longer cross over her breast.
+  const grip = [206, 480];
+  const bloom = [418, 476];
   const art = `
   ${hills(600, '#C9864C', { amp: 40, phase: 0.3 })}
   ${pyramid(100, 600, 140, 90, '#E2A868', '#B06E40')}
@@ -797,12 +801,12 @@ function queenOfWands() {
   <g filter="url(#fQueen)">
   ${head({ x: X - 8, y: Y - 188, r: 34, turn: -0.5, look: 0.1, gaze: -1, hair: '#2A1812', style: 'long', tone: 'deep', expression: 'smile' })}
   ${headCrown(X - 8, Y - 188, 34, { gem: P.orange, turn: -0.5 })}
-  ${arm([near, [250, 500], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
+  ${arm([near, [262, 530], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
   </g>
-  <path d="M292,446 L300,500" stroke="${P.greenD}" stroke-width="5"/>
-  <path d="M296,478 q22,-14 34,-2 q-18,12 -34,2 Z" fill="${P.green}"/>
-  ${sunflower(290, 420, 26)}
-  <g filter="url(#fQueen)">${arm([far, [330, 500], [296, 460]], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
+  <path d="M${bloom[0]},${bloom[1] - 34} L${bloom[0] + 2},${bloom[1] + 30}" stroke="${P.greenD}" stroke-width="5"/>
+  <path d="M${bloom[0] + 2},${bloom[1] + 4} q22,-14 34,-2 q-18,12 -34,2 Z" fill="${P.green}"/>
+  ${sunflower(bloom[0], bloom[1] - 44, 24)}
+  <g filter="url(#fQueen)">${arm([far, [420, 540], bloom], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
   ${cat(140, 800, 0.8)}
   `;
   // A dark ember-red throne behind a sunlit golden robe, the queen ringed in light.

@@ -1,7 +1,8 @@
 // Reusable pieces of the scenes: figures, animals, clouds, hills, wings, crowns...
 import { P, GREY, skinTone } from './palette.mjs';
-import { n, pt, star } from './util.mjs';
-import { features, shadeOf } from './court_parts.mjs';
+import { n, star } from './util.mjs';
+import { features, limb, shadeOf } from './court_parts.mjs';
+import { figureGroup } from './mask.mjs';
 
 const HEAD_Y = -300;
 
@@ -11,7 +12,7 @@ const HEAD_Y = -300;
  * The face takes the head's options (court_parts.mjs features()): `expression`, `age`, `tone`
  * (a skin tone of palette.mjs SKIN), `turn`, `look`, `gaze`; `beard` is a colour.
  */
-export function figure({
+function figureRaw({
   x = 0,
   y = 0,
   s = 1,
@@ -69,11 +70,22 @@ export function figure({
         beard: Boolean(beardC),
       })
     : '';
+  // Arms with a shoulder, an elbow that bends and a forearm that narrows to the wrist; the
+  // hand is an oval along the forearm with its thumb, so it reads as holding what it holds.
   const armSvg = arms
     .map(([e, h], i) => {
       const sx = i === 0 ? -31 : 31;
-      return `<path d="M${sx},-256 L${pt(e[0], e[1])} L${pt(h[0], h[1])}" stroke="${sl}" stroke-width="17" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-        <circle cx="${n(h[0])}" cy="${n(h[1])}" r="8" fill="${T.skin}"/>`;
+      const dx = h[0] - e[0];
+      const dy = h[1] - e[1];
+      const l = Math.hypot(dx, dy) || 1;
+      const ux = dx / l;
+      const uy = dy / l;
+      const wrist = [h[0] - ux * 8, h[1] - uy * 8];
+      const ang = (Math.atan2(dy, dx) * 180) / Math.PI;
+      return `<ellipse cx="${sx}" cy="-254" rx="13" ry="11" fill="${sl}"/>
+        ${limb([[sx, -256], e, wrist], 19, 14, sl)}
+        <circle cx="${n(wrist[0])}" cy="${n(wrist[1])}" r="6.5" fill="${shadeOf(T.skin, 0.94)}"/>
+        <g transform="translate(${n(h[0])},${n(h[1])}) rotate(${n(ang)})"><ellipse cx="1" cy="0" rx="10" ry="7.5" fill="${T.skin}" stroke="${T.shade}" stroke-width="1.5"/><ellipse cx="-2" cy="${i === 0 ? -6 : 6}" rx="5" ry="3" fill="${T.skin}" stroke="${T.shade}" stroke-width="1.2"/></g>`;
     })
     .join('');
   const feetSvg = feet
@@ -83,6 +95,8 @@ export function figure({
   ${back}${hairBack}${cloak}${feetSvg}
   <path d="M-31,-266 Q-46,-150 -${hem},-4 Q0,8 ${hem},-4 Q46,-150 31,-266 Q0,-276 -31,-266 Z" fill="${robe}"/>
   <path d="M-36,-192 Q0,-184 36,-192" stroke="${belt}" stroke-width="5" fill="none"/>
+  <path d="M-14,-186 Q-22,-100 ${n(-hem * 0.42)},-8 M10,-186 Q16,-100 ${n(hem * 0.36)},-6 M30,-190 Q${n(hem * 0.5)},-110 ${n(hem * 0.82)},-8" stroke="#000" stroke-opacity="0.16" stroke-width="3.5" fill="none" stroke-linecap="round"/>
+  <path d="M31,-266 Q46,-150 ${hem},-4 Q${n(hem * 0.8)},2 ${n(hem * 0.64)},2 Q36,-150 22,-262 Z" fill="#000" opacity="0.12"/>
   ${front}
   <rect x="-8" y="-284" width="16" height="22" fill="${T.shade}"/>
   <circle cx="0" cy="${hy}" r="25" fill="${T.skin}"/>
@@ -227,7 +241,7 @@ export function dog(x, y, s = 1, fill = P.cream, flip = false, howl = false) {
 }
 
 /** Horse in profile facing right, hooves on y. */
-export function horse(x, y, s = 1, coat = P.white, mane = P.creamD, flip = false) {
+function horseRaw(x, y, s = 1, coat = P.white, mane = P.creamD, flip = false) {
   return `<g transform="translate(${n(x)},${n(y)}) scale(${flip ? -s : s},${s})">
   <path d="M-112,-140 Q-150,-100 -138,-30 Q-124,-80 -104,-110 Z" fill="${mane}"/>
   ${[
@@ -248,4 +262,12 @@ export function horse(x, y, s = 1, coat = P.white, mane = P.creamD, flip = false
   <circle cx="142" cy="-230" r="5" fill="${P.ink}"/>
   <path d="M146,-190 L176,-192" stroke="${P.stoneD}" stroke-width="2" opacity="0.6"/>
 </g>`;
+}
+
+// Body parts as drawn: inked and shaded, and known as the figure when the contrast is measured.
+export function figure(...a) {
+  return figureGroup(figureRaw(...a));
+}
+export function horse(...a) {
+  return figureGroup(horseRaw(...a));
 }

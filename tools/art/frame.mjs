@@ -2,6 +2,7 @@
 // a small emblem in the foot band, and an art window where each card's scene goes.
 import { P, FONT_FAMILY } from './palette.mjs';
 import { lg, rg, star, n } from './util.mjs';
+import { inkDefs, keyed, plain } from './mask.mjs';
 
 export const W = 600;
 export const H = 1052;
@@ -198,10 +199,18 @@ export const footStar = () =>
  * A whole face. `art` draws in the local art box (0..520 x 0..844); `sky` is a list of
  * gradient stops for the art window background.
  */
-export function card({ art, sky, numeral = null, topEmblem = null, foot = footStar(), defs = '' }) {
+export function card({
+  art,
+  sky,
+  numeral = null,
+  topEmblem = null,
+  foot = footStar(),
+  defs = '',
+  key = {},
+}) {
   const { x, y, w, h } = ART;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
-<defs>${commonDefs()}${lg('gSky', sky)}${defs}
+<defs>${commonDefs()}${inkDefs(key)}${lg('gSky', sky)}${defs}
 <clipPath id="artClip"><rect x="0" y="0" width="${w}" height="${h}" rx="16"/></clipPath>
 </defs>
 <rect width="${W}" height="${H}" fill="url(#gField)"/>
@@ -211,8 +220,12 @@ ${corner(30, 30, 1, 1)}${corner(W - 30, 30, -1, 1)}${corner(30, H - 30, 1, -1)}$
 ${cartouche(numeral, topEmblem)}
 <g transform="translate(${x},${y})">
   <g clip-path="url(#artClip)">
-    <rect width="${w}" height="${h}" fill="url(#gSky)"/>
-    ${art}
+    ${
+      keyed(key)
+        ? `<rect width="${w}" height="${h}" fill="url(#gSky)"/>${plain(art)}
+    <g mask="url(#mKey)"><g filter="url(#fGround)"><rect width="${w}" height="${h}" fill="url(#gSky)"/>${art}</g></g>`
+        : `<rect width="${w}" height="${h}" fill="url(#gSky)"/>${art}`
+    }
   </g>
   <rect x="0" y="0" width="${w}" height="${h}" rx="16" fill="none" stroke="url(#gGold)" stroke-width="4"/>
   <rect x="7" y="7" width="${w - 14}" height="${h - 14}" rx="11" fill="none" stroke="${P.goldL}" stroke-opacity="0.45" stroke-width="1"/>

@@ -13,7 +13,7 @@ import {
   pillar,
   dog,
 } from './figures.mjs';
-import { kneelingBack } from './court_parts.mjs';
+import { head, kneelingBack } from './court_parts.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
 
 export function fool() {
@@ -249,9 +249,26 @@ export function empress() {
   const art = `
   <circle cx="260" cy="210" r="170" fill="url(#gGlow)" opacity="0.6"/>
   ${trees}
-  <path d="M230,340 Q240,460 220,560" stroke="${P.water}" stroke-width="14" fill="none" opacity="0.6"/>
-  <path d="M90,560 Q260,520 430,560 L430,640 L90,640 Z" fill="#B65A4E"/>
-  <path d="M90,560 Q260,520 430,560" stroke="${P.goldL}" stroke-width="3" fill="none"/>
+  <path d="M352,250 L470,236 L488,560 L340,560 Z" fill="#6E6A78" stroke="${P.ink}" stroke-width="2"/>
+  <path d="M366,300 L400,290 M452,330 L476,340 M350,420 L372,430 M462,470 L480,462" stroke="#4A4654" stroke-width="4"/>
+  <path d="M392,246 Q384,400 380,560 L440,560 Q438,400 446,244 Z" fill="#CFEAF4"/>
+  ${[0, 1, 2, 3].map((i) => `<path d="M${398 + i * 13},252 Q${392 + i * 13},400 ${388 + i * 15},556" stroke="${i % 2 ? P.white : P.water}" stroke-width="4" fill="none" opacity="0.85"/>`).join('')}
+  <ellipse cx="412" cy="566" rx="86" ry="20" fill="${P.water}" stroke="${P.white}" stroke-width="3"/>
+  <path d="M120,476 Q120,440 160,440 L360,440 Q400,440 400,476 L400,560 L120,560 Z" fill="#B43A3A" stroke="${P.redD}" stroke-width="3"/>
+  <path d="M150,470 Q260,500 370,470" stroke="${P.redD}" stroke-width="4" fill="none"/>
+  <path d="M80,590 Q80,548 130,548 L390,548 Q440,548 440,590 L440,640 Q440,664 400,664 L120,664 Q80,664 80,640 Z" fill="#C8453E" stroke="${P.redD}" stroke-width="3"/>
+  <path d="M100,600 Q260,630 420,600" stroke="${P.goldL}" stroke-width="3" fill="none"/>
+  ${[
+    [122, 446],
+    [398, 446],
+    [84, 556],
+    [436, 556],
+  ]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="8" fill="url(#gGold)"/><path d="M${x},${y + 6} l-4,16 l8,0 Z" fill="${P.goldL}"/>`,
+    )
+    .join('')}
   ${figure({
     x: 260,
     y: 740,
@@ -565,17 +582,24 @@ export function lovers() {
 }
 
 function sphinx(x, y, s, body, headdress, flip) {
-  // Lying sphinx in profile, facing right: lion body, paws forward, striped headdress.
+  // Lying sphinx, lion body in profile with the paws forward, the crowned head turned to look
+  // out of the card, under a striped headdress.
+  const dark = body !== P.cream;
+  const face = {
+    skin: body,
+    shade: dark ? '#101018' : P.creamD,
+    blush: dark ? '#3A2A3A' : P.rose,
+    lip: dark ? '#8A7A8E' : P.redD,
+  };
   return `<g transform="translate(${x},${y}) scale(${flip ? -s : s},${s})">
-  <path d="M-96,0 Q-104,-40 -74,-56 Q-30,-72 14,-62 L34,-40 L40,-14 L92,-14 Q104,-6 96,0 Z" fill="${body}"/>
+  <path d="M-96,0 Q-104,-40 -74,-56 Q-30,-72 14,-62 L34,-40 L40,-14 L92,-14 Q104,-6 96,0 Z" fill="${body}" stroke="${P.ink}" stroke-width="1.5"/>
   <path d="M-96,-6 Q-124,-20 -116,-48 Q-108,-30 -94,-26" stroke="${body}" stroke-width="7" fill="none" stroke-linecap="round"/>
   <path d="M-40,-4 Q-30,-30 -8,-30" stroke="${headdress}" stroke-width="3" fill="none" opacity="0.7"/>
-  <path d="M6,-60 L10,-100 L44,-100 L46,-44 Z" fill="${body}"/>
-  <circle cx="30" cy="-108" r="19" fill="${body}"/>
-  <path d="M4,-52 L8,-112 Q28,-138 50,-112 L56,-52 L44,-62 L42,-100 Q28,-110 16,-100 L16,-62 Z" fill="${headdress}"/>
-  ${[0, 1, 2, 3].map((i) => `<path d="M${9 + i * 0.4},${-96 + i * 12} L16,${-96 + i * 12} M${42},${-96 + i * 12} L${53 - i * 0.4},${-96 + i * 12}" stroke="${P.gold}" stroke-width="3"/>`).join('')}
-  <circle cx="36" cy="-108" r="2.5" fill="${P.goldL}"/>
-  <path d="M34,-96 q6,3 10,0" stroke="${P.goldD}" stroke-width="2" fill="none"/>
+  <path d="M6,-60 L10,-96 L50,-96 L52,-44 Z" fill="${body}"/>
+  <path d="M0,-48 L4,-118 Q30,-150 56,-118 L60,-48 L46,-60 L46,-104 L14,-104 L14,-60 Z" fill="${headdress}" stroke="${P.ink}" stroke-width="1.5"/>
+  ${[0, 1, 2, 3].map((i) => `<path d="M${3 + i * 0.4},${-104 + i * 13} L14,${-104 + i * 13} M46,${-104 + i * 13} L${57 - i * 0.4},${-104 + i * 13}" stroke="${P.gold}" stroke-width="3"/>`).join('')}
+  <g transform="translate(30,0) scale(${flip ? -1 : 1},1) translate(-30,0)">${head({ x: 30, y: -100, r: 20, turn: 0, tone: face, style: 'none', expression: 'stern', brow: dark ? '#8A7A8E' : P.brownD })}</g>
+  <path d="M8,-118 Q30,-134 52,-118 L50,-126 Q30,-140 10,-126 Z" fill="${P.gold}"/>
 </g>`;
 }
 

@@ -1,5 +1,7 @@
 // Major arcana VIII-XV.
-import { P, GREY } from './palette.mjs';
+import { emblemGroup } from './mask.mjs';
+import { P, GREY, SKIN } from './palette.mjs';
+import { childPose, person, place, standPose } from './scene_parts.mjs';
 import { n, star, starField, lg, rg, pentagramPath, polygon } from './util.mjs';
 import {
   limb,
@@ -306,7 +308,7 @@ export function wheel() {
   ${creature('angel', 80, 90)}${creature('eagle', 440, 90)}${creature('bull', 80, 760)}${creature('lion', 440, 760)}
   <circle cx="${cx}" cy="${cy}" r="220" fill="url(#gGlow)" opacity="0.7"/>
   ${wheelSerpent()}
-  <g transform="translate(${cx},${cy}) scale(0.88) translate(${-cx},${-cy})">
+  ${emblemGroup(`<g transform="translate(${cx},${cy}) scale(0.88) translate(${-cx},${-cy})">
   <circle cx="${cx}" cy="${cy}" r="172" fill="url(#gWheelRim)" stroke="${P.goldD}" stroke-width="4"/>
   <circle cx="${cx}" cy="${cy}" r="128" fill="#C65A3E" stroke="${P.goldD}" stroke-width="4"/>
   <circle cx="${cx}" cy="${cy}" r="122" fill="none" stroke="${P.goldL}" stroke-width="2"/>
@@ -315,7 +317,7 @@ export function wheel() {
   <circle cx="${cx}" cy="${cy}" r="62" fill="#2A3E6E" stroke="url(#gGold)" stroke-width="6"/>
   ${star(cx, cy, 44, 14, 8, `fill="url(#gGold)"`)}
   <circle cx="${cx}" cy="${cy}" r="12" fill="${P.white}"/>
-  </g>
+  </g>`)}
   ${wheelAnubis()}
   ${wheelSphinx(cx, cy - 150)}
   `;
@@ -569,8 +571,9 @@ export function death() {
     },
     farProp: banner,
   });
-  // Before him: a king fallen with his crown rolled away, a bishop kneeling in prayer, and a
-  // child holding up flowers, unafraid.
+  // Before him: a king fallen with his crown rolled away, a bishop kneeling in prayer, a
+  // maiden sinking to her knees with her face turned away, and a child holding up flowers,
+  // unafraid.
   const king = `<path d="M236,796 Q232,778 252,774 L420,770 Q446,772 446,792 Q446,812 420,814 L252,818 Q232,816 236,796 Z" fill="url(#gRobeRed)"/>
   <path d="M396,770 Q410,792 396,814 L420,814 Q440,792 420,770 Z" fill="${P.white}"/>
   ${[402, 410, 416].map((x, i) => `<circle cx="${x}" cy="${780 + i * 12}" r="2.5" fill="${P.ink}"/>`).join('')}
@@ -579,7 +582,7 @@ export function death() {
   <g transform="rotate(90 470 792)">${head({ x: 470, y: 792, r: 24, age: 'old', tone: 'light', beard: GREY.white, expression: 'closed' })}</g>
   <g transform="translate(488,830) rotate(-28)">${crown(0, 0, 44, 24, { points: 4 })}</g>`;
   const bishop = kneeling({
-    x: 452,
+    x: 474,
     g: 742,
     dir: -1,
     s: 0.72,
@@ -590,30 +593,57 @@ export function death() {
     face: { tone: 'tan', age: 'old', expression: 'worried', look: -0.4, gaze: 1 },
     headwear: `<path d="M-18,-236 L-14,-284 L4,-300 L22,-284 L26,-236 Q4,-244 -18,-236 Z" fill="${P.gold}" stroke="${P.goldD}" stroke-width="2"/><path d="M4,-296 L4,-240 M-10,-262 L18,-262" stroke="${P.red}" stroke-width="4"/>`,
   });
-  const child = figure({
-    x: 344,
-    y: 760,
-    s: 0.42,
-    robe: 'url(#gRobeBlue)',
-    tone: 'brown',
-    age: 'child',
-    hair: P.ink,
-    expression: 'open',
-    look: -0.9,
-    gaze: -0.6,
-    hem: 60,
-    arms: [
-      [
-        [-44, -228],
-        [-70, -290],
-      ],
-      [
-        [40, -220],
-        [30, -170],
-      ],
-    ],
-    held: `${rose(-74, -312, 14, P.white, P.gold)}${rose(-56, -322, 11, P.rose, P.goldL)}${rose(-90, -324, 10, P.white, P.gold)}`,
+  const maiden = kneeling({
+    x: 392,
+    g: 774,
+    dir: 1,
+    s: 0.6,
+    robe: P.white,
+    robeD: P.creamD,
+    trim: P.rose,
+    hands: 'pray',
+    face: {
+      tone: 'fair',
+      age: 'young',
+      hair: P.ochre,
+      style: 'long',
+      expression: 'grief',
+      turn: 0.9,
+      look: 0.6,
+    },
+    headwear: `<path d="M-30,-214 Q0,-236 30,-214" stroke="${P.green}" stroke-width="6" fill="none"/>`,
   });
+  const childPose_ = childPose(standPose({ look: -0.8, turn: -0.4 }), 0.64);
+  childPose_.arms = [
+    [
+      [-40, -200],
+      [-66, -262],
+    ],
+    [
+      [30, -190],
+      [28, -150],
+    ],
+  ];
+  const child = place(
+    person(
+      childPose_,
+      {
+        kind: 'tunic',
+        fill: P.blue,
+        shade: P.blueD,
+        trim: P.goldL,
+        hose: SKIN.brown.skin,
+        hoseShade: SKIN.brown.shade,
+      },
+      { tone: 'brown', hair: P.ink, style: 'curls', age: 'child', expression: 'open' },
+      {
+        front: `${rose(-70, -280, 13, P.white, P.gold)}${rose(-52, -292, 10, P.rose, P.goldL)}${rose(-86, -292, 9, P.white, P.gold)}`,
+      },
+    ),
+    318,
+    776,
+    0.5,
+  );
   const art = `
   ${starField(131, 24, 10, 10, 500, 300, { avoid: [[300, 170, 130]] })}
   ${sunrise}${towers}
@@ -623,6 +653,7 @@ export function death() {
   ${rider}
   ${child}
   ${bishop}
+  ${maiden}
   ${king}
   `;
   return { sky, art };

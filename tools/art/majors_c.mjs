@@ -1,8 +1,36 @@
 // Major arcana XVI-XXI.
+import { emblemGroup } from './mask.mjs';
 import { P, SKIN, GREY } from './palette.mjs';
 import { n, star, starField, crescentPath, lg, prng } from './util.mjs';
 import { shadeOf } from './court_parts.mjs';
+import { childPose, person, place, standPose } from './scene_parts.mjs';
 import { figure, cloud, mountains, sunburst, wing, rose, dog, horse } from './figures.mjs';
+
+/** Someone thrown from the tower, head first, limbs flung out, at (x, y) turned by rot. */
+function faller(x, y, rot, dress, face, flip = false) {
+  const pose = standPose({ look: 0.2, turn: 0.3 });
+  pose.arms = [
+    [
+      [-80, -420],
+      [-150, -470],
+    ],
+    [
+      [90, -400],
+      [160, -330],
+    ],
+  ];
+  pose.legs = [
+    [
+      [-50, -90],
+      [-20, 0],
+    ],
+    [
+      [60, -110],
+      [110, -40],
+    ],
+  ];
+  return `<g transform="translate(${x},${y}) rotate(${rot}) scale(${flip ? -0.42 : 0.42},0.42) translate(0,240)">${person(pose, { hose: SKIN.tan.skin, hoseShade: SKIN.tan.shade, ...dress }, { ...face, expression: 'surprised' })}</g>`;
+}
 
 export function tower() {
   const sky = [
@@ -26,7 +54,7 @@ export function tower() {
   <path d="M360,10 L300,120 L334,124 L262,230 L300,232 L230,330" stroke="${P.white}" stroke-width="5" fill="none" stroke-linejoin="miter"/>
   <path d="M40,844 L110,700 Q150,650 200,690 L330,680 Q380,650 420,700 L490,844 Z" fill="#2E2A38"/>
   <path d="M60,844 L120,720 L180,740 L240,700 L320,720 L400,710 L470,844 Z" fill="#403A4C"/>
-  <path d="M180,700 L196,330 L324,330 L340,700 Z" fill="url(#gStone)"/>
+  ${emblemGroup(`<path d="M180,700 L196,330 L324,330 L340,700 Z" fill="url(#gStone)"/>`)}
   ${Array.from({ length: 9 }, (_, i) => `<path d="M${188 - i * 1},${370 + i * 40} L${332 + i * 1},${370 + i * 40}" stroke="${P.stoneD}" stroke-width="2"/>`).join('')}
   <path d="M186,330 L334,330 L334,300 L186,300 Z" fill="${P.stoneD}"/>
   ${[196, 226, 256, 286, 316].map((x) => `<rect x="${x - 6}" y="286" width="16" height="16" fill="${P.stoneD}"/>`).join('')}
@@ -42,42 +70,11 @@ export function tower() {
         `<path d="M${x - 12},${y + 24} L${x - 12},${y} Q${x},${y - 14} ${x + 12},${y} L${x + 12},${y + 24} Z" fill="${P.goldL}"/>${flame(x - 2, y + 2, 1.1)}`,
     )
     .join('')}
-  <g transform="translate(300,226) rotate(28)">${crownShape()}</g>
+  <g transform="translate(392,196) rotate(48)">${crownShape()}</g>
   ${flame(200, 340, 1.4)}${flame(320, 330, 1.6)}${flame(260, 320, 1.2)}
   ${drops}
-  <g transform="translate(110,520) rotate(150) scale(0.36)">${figure({
-    robe: 'url(#gRobeBlue)',
-    hair: P.ink,
-    tone: 'brown',
-    expression: 'surprised',
-    arms: [
-      [
-        [-60, -220],
-        [-90, -260],
-      ],
-      [
-        [60, -220],
-        [90, -260],
-      ],
-    ],
-  }).replace(/^<g[^>]*>/, '<g>')}</g>
-  <g transform="translate(424,440) rotate(-140) scale(0.36)">${figure({
-    robe: 'url(#gRobeRed)',
-    hair: P.goldL,
-    hairStyle: 'long',
-    tone: 'fair',
-    expression: 'surprised',
-    arms: [
-      [
-        [-60, -220],
-        [-90, -260],
-      ],
-      [
-        [60, -220],
-        [90, -260],
-      ],
-    ],
-  }).replace(/^<g[^>]*>/, '<g>')}</g>
+  ${faller(104, 520, 160, { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'brown', hair: P.ink, style: 'short' })}
+  ${faller(396, 480, -150, { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'fair', hair: P.goldL, style: 'long' }, true)}
   `;
   return { sky, art };
 }
@@ -192,10 +189,10 @@ export function moon() {
   ${starField(181, 30, 10, 10, 500, 300, { avoid: [[260, 180, 150]] })}
   <circle cx="260" cy="180" r="160" fill="url(#gGlowCream)"/>
   ${sunburst(260, 180, 96, 32, 34, P.cream, 0.7, true)}
-  <circle cx="260" cy="180" r="94" fill="url(#gMoon)"/>
+  ${emblemGroup(`<circle cx="260" cy="180" r="94" fill="url(#gMoon)"/>
   <path d="${crescentPath(260, 180, 94, 80, 44, 200)}" fill="${P.goldL}" opacity="0.6"/>
   <path d="M228,168 q10,-8 20,0 M272,168 q10,-8 20,0" stroke="${P.steelD}" stroke-width="3" fill="none"/>
-  <path d="M252,214 q8,4 16,0" stroke="${P.steelD}" stroke-width="3" fill="none"/>
+  <path d="M252,214 q8,4 16,0" stroke="${P.steelD}" stroke-width="3" fill="none"/>`)}
   ${drops}
   ${mountains(
     [
@@ -287,34 +284,55 @@ export function judgement() {
     [0.5, '#A8C0DA'],
     [1, '#4A6A8A'],
   ];
-  // Three rising from their tombs, each their own age and skin, all looking up at the call.
-  const riser = (x, y, s, tone, hair, age) =>
-    `<rect x="${x - 44 * s}" y="${y - 20 * s}" width="${88 * s}" height="${60 * s}" fill="#5A5460"/>` +
-    figure({
-      x,
-      y,
-      s,
-      robe: `url(#gRise_${tone})`,
-      sleeve: SKIN[tone].skin,
-      tone,
-      age,
-      hair,
-      hairStyle: hair === P.ochre ? 'long' : 'short',
-      expression: 'surprised',
-      look: -0.7,
-      hem: 40,
-      feet: false,
-      arms: [
-        [
-          [-60, -290],
-          [-70, -350],
-        ],
-        [
-          [60, -290],
-          [70, -350],
-        ],
+  // The dead stand up out of their open coffins on the water, arms raised to the call: a man,
+  // a woman, and between them a child seen from behind; more rise far off.
+  const coffin = (x, y, w, h) =>
+    `<path d="M${n(x - w / 2 - 10)},${n(y - h - 14)} L${n(x - w / 2 - 30)},${n(y - h - 90)} L${n(x + w / 2 - 30)},${n(y - h - 96)} L${n(x + w / 2 - 10)},${n(y - h - 14)} Z" fill="#6E6476" stroke="${P.ink}" stroke-width="2"/>
+  <path d="M${n(x - w / 2)},${n(y - h)} L${n(x - w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2)},${n(y - h)} Z" fill="#2A2430"/>`;
+  const coffinFront = (x, y, w, h) =>
+    `<path d="M${n(x - w / 2)},${n(y - h)} L${n(x + w / 2)},${n(y - h)} L${n(x + w / 2)},${n(y)} L${n(x - w / 2)},${n(y)} Z" fill="#5A5460" stroke="${P.ink}" stroke-width="2.5"/>
+  <path d="M${n(x + w / 2)},${n(y - h)} L${n(x + w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2 + 14)},${n(y - 18)} L${n(x + w / 2)},${n(y)} Z" fill="#46404E" stroke="${P.ink}" stroke-width="2"/>`;
+  const riser = (x, y, s, tone, hair, age, back = false) => {
+    const pose =
+      age === 'child'
+        ? childPose(standPose({ look: -0.7 }), 0.72)
+        : standPose({ look: -0.7, turn: 0.2 });
+    const k = age === 'child' ? 0.72 : 1;
+    pose.arms = [
+      [
+        [-56 * k, -420 * k],
+        [-92 * k, -520 * k],
       ],
-    });
+      [
+        [56 * k, -420 * k],
+        [92 * k, -520 * k],
+      ],
+    ];
+    const w = 210 * s;
+    const h = 130 * s * k;
+    return (
+      coffin(x, y, w, h) +
+      place(
+        person(
+          pose,
+          {
+            kind: 'tunic',
+            fill: SKIN[tone].skin,
+            shade: SKIN[tone].shade,
+            trim: SKIN[tone].shade,
+            hose: SKIN[tone].skin,
+            hoseShade: SKIN[tone].shade,
+          },
+          { tone, hair, age, style: hair === P.ochre ? 'long' : 'short', expression: 'surprised' },
+          { back },
+        ),
+        x,
+        y - 20 * s,
+        s,
+      ) +
+      coffinFront(x, y, w, h)
+    );
+  };
   const art = `
   ${cloud(80, 250, 1.6, P.white, 0.95)}${cloud(440, 250, 1.6, P.white, 0.95)}${cloud(260, 300, 2.2, P.white)}
   <circle cx="260" cy="160" r="120" fill="url(#gGlow)"/>
@@ -361,9 +379,10 @@ export function judgement() {
   )}
   <path d="M0,600 L520,600 L520,844 L0,844 Z" fill="url(#gWater)"/>
   <path d="M30,660 q20,-8 40,0 q20,8 40,0 M380,680 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
-  ${riser(110, 800, 0.7, 'tan', P.ochre, 'adult')}
-  ${riser(260, 820, 0.58, 'fair', P.goldL, 'child')}
-  ${riser(410, 800, 0.7, 'deep', GREY.white, 'old')}
+  ${riser(70, 690, 0.26, 'light', P.brownD, 'adult')}${riser(460, 680, 0.24, 'tan', P.ink, 'adult')}
+  ${riser(110, 810, 0.62, 'tan', P.ochre, 'adult')}
+  ${riser(410, 810, 0.62, 'deep', GREY.white, 'old')}
+  ${riser(262, 836, 0.66, 'fair', P.goldL, 'child', true)}
   `;
   const defs = ['tan', 'fair', 'deep']
     .map((t) =>

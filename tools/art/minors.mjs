@@ -1,10 +1,12 @@
-// Minor arcana: aces and pips (classic symmetric layouts); the courts are in courts.mjs.
+// Minor arcana: pips (classic symmetric layouts) and the frame's suit emblems; the aces are in
+// aces.mjs, the courts in courts.mjs, the numbered scenes in scenes_<suit>.mjs.
 import { P } from './palette.mjs';
-import { n, star, starField, rg, roman } from './util.mjs';
-import { cloud, sunburst, rose, crown } from './figures.mjs';
-import { SUIT, SYMBOL, cup, pentacle, sword, wand } from './suits.mjs';
+import { n, starField, rg, roman } from './util.mjs';
+import { cloud } from './figures.mjs';
+import { SUIT, PLAIN, cup, pentacle, sword, wand } from './suits.mjs';
 import { COURTS } from './courts.mjs';
 import { NUMBERED } from './scenes.mjs';
+import { ACES } from './aces.mjs';
 
 const CX = 260;
 const CY = 422;
@@ -37,7 +39,7 @@ function suitGlow(suit) {
 /** Small suit emblem for the cartouche / foot band (about 40 px tall). */
 export function miniSymbol(suit, scale = 1) {
   const k = { cups: 0.2, pentacles: 0.3, swords: 0.19, wands: 0.19 }[suit] * scale;
-  return SYMBOL[suit](0, 0, k);
+  return PLAIN[suit](0, 0, k);
 }
 
 /**
@@ -46,10 +48,10 @@ export function miniSymbol(suit, scale = 1) {
  */
 export function plateSymbol(suit) {
   return {
-    cups: () => cup(0, 0.5, 0.145),
-    pentacles: () => pentacle(0, 0, 0.23),
-    swords: () => sword(-1.1, 0, 0.28, 90),
-    wands: () => wand(-0.4, 0, 0.37, 90, { knots: false }),
+    cups: () => PLAIN.cups(0, 0.5, 0.145),
+    pentacles: () => PLAIN.pentacles(0, 0, 0.23),
+    swords: () => PLAIN.swords(-1.1, 0, 0.28, 90),
+    wands: () => PLAIN.wands(-0.4, 0, 0.37, 90, { knots: false }),
   }[suit]();
 }
 
@@ -189,53 +191,6 @@ function longPips(suit, count) {
   return out;
 }
 
-function aceArt(suit) {
-  const s = SUIT[suit];
-  const rays = sunburst(CX, CY - 10, 150, 36, 120, s.light, 0.35);
-  const extra = {
-    cups: `${[-40, -20, 0, 20, 40].map((dx, i) => `<path d="M${CX + dx * 1.6},${CY + 60} Q${CX + dx * 3},${CY + 230} ${CX + dx * 4.5},${CY + 370}" stroke="${P.water}" stroke-width="${i === 2 ? 8 : 6}" fill="none" stroke-linecap="round" opacity="0.85"/>`).join('')}
-      <path d="M0,780 Q260,750 520,780 L520,844 L0,844 Z" fill="url(#gWater)"/>
-      ${[140, 380].map((x) => `<g transform="translate(${x},786)"><ellipse rx="34" ry="8" fill="${P.greenD}"/><path d="M-18,0 Q-20,-26 0,-36 Q20,-26 18,0 Z" fill="${P.rose}"/><path d="M-8,0 Q-6,-24 0,-30 Q6,-24 8,0 Z" fill="${P.white}"/></g>`).join('')}
-      ${cup(CX, CY - 40, 2.05)}
-      <path d="M${CX - 18},${CY - 330} q-12,18 0,28 q12,-10 0,-28 Z" fill="${P.white}"/>
-      ${star(CX, CY - 360, 22, 8, 8, `fill="${P.goldL}"`)}`,
-    pentacles: `${[
-      [-120, 1],
-      [120, -1],
-    ]
-      .map(
-        ([dx, f]) =>
-          `<path d="M${CX + dx},${CY + 380} Q${CX + dx * 1.55},${CY} ${CX + dx * 0.3},${CY - 300}" stroke="${P.greenD}" stroke-width="6" fill="none"/>${Array.from(
-            { length: 9 },
-            (_, i) => {
-              const t = i / 9;
-              const x =
-                (1 - t) ** 2 * (CX + dx) +
-                2 * (1 - t) * t * (CX + dx * 1.55) +
-                t * t * (CX + dx * 0.3);
-              const y = (1 - t) ** 2 * (CY + 380) + 2 * (1 - t) * t * CY + t * t * (CY - 300);
-              return `<ellipse cx="${n(x)}" cy="${n(y)}" rx="20" ry="8" transform="rotate(${f * 40} ${n(x)} ${n(y)})" fill="${i % 2 ? P.green : P.greenL}"/>${i % 3 === 1 ? rose(x + f * 18, y, 10, P.red, P.goldL) : ''}`;
-            },
-          ).join('')}`,
-      )
-      .join('')}
-      ${pentacle(CX, CY - 20, 2.55)}`,
-    swords: `<path d="M${CX - 90},${CY - 250} Q${CX - 150},${CY - 150} ${CX - 110},${CY - 60}" stroke="${P.greenD}" stroke-width="5" fill="none"/>
-      ${Array.from({ length: 6 }, (_, i) => `<ellipse cx="${CX - 100 - (i % 2) * 26 - i * 3}" cy="${CY - 230 + i * 30}" rx="16" ry="7" transform="rotate(${i % 2 ? 30 : -30} ${CX - 100 - (i % 2) * 26 - i * 3} ${CY - 230 + i * 30})" fill="${P.greenL}"/>`).join('')}
-      <path d="M${CX + 90},${CY - 250} Q${CX + 150},${CY - 150} ${CX + 110},${CY - 60}" stroke="${P.greenD}" stroke-width="5" fill="none"/>
-      ${Array.from({ length: 6 }, (_, i) => `<ellipse cx="${CX + 100 + (i % 2) * 26 + i * 3}" cy="${CY - 230 + i * 30}" rx="16" ry="7" transform="rotate(${i % 2 ? -30 : 30} ${CX + 100 + (i % 2) * 26 + i * 3} ${CY - 230 + i * 30})" fill="${P.red}"/>`).join('')}
-      ${sword(CX, CY + 40, 3.0)}
-      <g transform="translate(${CX},${CY - 250})">${crown(0, 26, 120, 50, { points: 5, gem: P.blue })}</g>`,
-    wands: `${Array.from({ length: 8 }, (_, i) => {
-      const x = CX + (i % 2 ? 1 : -1) * (70 + (i % 4) * 22);
-      const y = CY - 200 + i * 60;
-      return `<path d="M0,0 Q8,-8 16,0 Q8,8 0,0 Z" transform="translate(${x},${y}) scale(1.6) rotate(${i * 40})" fill="${i % 2 ? P.greenL : P.goldL}"/>`;
-    }).join('')}
-      ${wand(CX, CY + 20, 3.0)}`,
-  }[suit];
-  return `${rays}<circle cx="${CX}" cy="${CY}" r="230" fill="url(#gPipHalo)"/>${extra}`;
-}
-
 function pipHalo(suit) {
   return rg('gPipHalo', [
     [0, SUIT[suit].light, 0.35],
@@ -258,13 +213,14 @@ export function minorCard(suit, rank) {
       defs: pipHalo(suit) + (c.defs ?? ''),
     };
   }
-  const bg = backdrop(suit, 1000 + rank * 17 + suit.length);
-  let art;
-  if (rank === 1) art = aceArt(suit);
-  else art = suit === 'cups' || suit === 'pentacles' ? roundPips(suit, rank) : longPips(suit, rank);
+  const art =
+    rank === 1
+      ? ACES[suit]()
+      : backdrop(suit, 1000 + rank * 17 + suit.length) +
+        (suit === 'cups' || suit === 'pentacles' ? roundPips(suit, rank) : longPips(suit, rank));
   return {
     sky: s.sky,
-    art: bg + art,
+    art,
     numeral: rank === 1 ? null : roman(rank),
     topEmblem: rank === 1 ? plateSymbol(suit) : null,
     foot: miniSymbol(suit, 0.95),

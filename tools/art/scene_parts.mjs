@@ -7,6 +7,7 @@
 import { P, SKIN as TONES } from './palette.mjs';
 import { crescentPath, n, pt } from './util.mjs';
 import { head, limb } from './court_parts.mjs';
+import { figureGroup } from './mask.mjs';
 
 // --- People's colours ----------------------------------------------------------------------
 
@@ -107,6 +108,28 @@ export function shoulders({ neck, hip }) {
 }
 
 /** Standing, weight even; `lean` tips the body forward (degrees), `stride` spreads the feet. */
+/**
+ * A child's pose from an adult one: the body shrunk by k about the feet, the head kept at its
+ * full size on top of the shorter neck, so a child has a child's proportions and not an
+ * adult's made small.
+ */
+export function childPose(pose, k = 0.68) {
+  const sc = (p) => (p ? [p[0] * k, p[1] * k, ...(p.length > 2 ? [p[2]] : [])] : p);
+  const neck = sc(pose.neck);
+  return {
+    ...pose,
+    neck,
+    hip: sc(pose.hip),
+    head: [
+      neck[0] + (pose.head[0] - pose.neck[0]) * 0.92,
+      neck[1] + (pose.head[1] - pose.neck[1]) * 0.92,
+    ],
+    legs: pose.legs.map((l) => l.map(sc)),
+    arms: pose.arms.map((a) => a && a.map(sc)),
+    build: [40, 30],
+  };
+}
+
 export function standPose({ lean = 0, stride = 0, turn = 0.5, look = 0 } = {}) {
   const a = (lean * Math.PI) / 180;
   const hip = [0, -182];
@@ -401,7 +424,7 @@ function skirtPoints(pose, kind, pad) {
  * figure from behind (no face). `hold` is drawn in front of the body but behind the near arm;
  * `behind` goes behind everything, `front` over everything. Returns svg in the figure's frame.
  */
-export function person(
+function personRaw(
   pose,
   dress = {},
   face = {},
@@ -675,19 +698,25 @@ export function heart(x, y, w, fill, shine = P.white) {
 
 /** A ragged storm cloud: a long body with torn, pointed edges. */
 export function tornCloud(x, y, w, h, fill, opacity = 1) {
+  // A band of cloud: billows along the top, a gently waved underside, and round ends, so a
+  // band that stops short of the card's edge ends as a cloud does and not in a cut.
   const k = 7;
-  let top = `M${n(x - w / 2)},${n(y)}`;
+  const r = h * 0.28;
+  const x0 = x - w / 2 + r;
+  const x1 = x + w / 2 - r;
+  const under = y + h * 0.25;
+  const rim = under - 2 * r;
+  const step = (x1 - x0) / k;
+  let d = `M${n(x0)},${n(under)} A${n(r)},${n(r)} 0 0,1 ${n(x0)},${n(rim)}`;
   for (let i = 1; i <= k; i++) {
-    const px = x - w / 2 + (i * w) / k;
-    const bump = i % 2 ? h : h * 0.55;
-    top += ` Q${n(px - w / k / 2)},${n(y - bump)} ${n(px)},${n(y - h * 0.2)}`;
+    const bump = (i % 2 ? 0.8 : 0.45) * h;
+    d += ` Q${n(x0 + (i - 0.5) * step)},${n(rim - bump)} ${n(x0 + i * step)},${n(rim)}`;
   }
-  let bottom = '';
-  for (let i = k; i >= 0; i--) {
-    const px = x - w / 2 + (i * w) / k;
-    bottom += ` L${n(px)},${n(y + (i % 2 ? h * 0.35 : h * 0.05))}`;
+  d += ` A${n(r)},${n(r)} 0 0,1 ${n(x1)},${n(under)}`;
+  for (let i = k - 1; i >= 0; i--) {
+    d += ` Q${n(x0 + (i + 0.5) * step)},${n(under + (i % 2 ? h * 0.12 : h * 0.02))} ${n(x0 + i * step)},${n(under)}`;
   }
-  return `<path d="${top}${bottom} Z" fill="${fill}" opacity="${opacity}"/>`;
+  return `<path d="${d} Z" fill="${fill}" opacity="${opacity}"/>`;
 }
 
 /** Coils of rope around a body, between two points along it, `turns` times. */
@@ -705,3 +734,8 @@ export const halo = (x, y, r) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#gPipHalo)"/>`;
 
 export { add, sub, mul, unit, perp };
+
+// Body parts as drawn: inked and shaded, and known as the figure when the contrast is measured.
+export function person(...a) {
+  return figureGroup(personRaw(...a));
+}

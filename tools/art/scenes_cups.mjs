@@ -13,6 +13,7 @@ import {
   blob,
   bridge,
   bush,
+  childPose,
   cloak,
   faceHead,
   halo,
@@ -26,7 +27,8 @@ import {
   tower,
   walkPose,
 } from './scene_parts.mjs';
-import { limb } from './court_parts.mjs';
+import { cloudHand } from './aces.mjs';
+import { emblemGroup } from './mask.mjs';
 
 const robe = (id, a, b) =>
   lg(id, [
@@ -289,24 +291,17 @@ function four() {
       look: 0.9,
     },
   );
-  const cloudHand = `${cloud(420, 330, 1.2, P.white, 0.95)}
-  ${limb(
-    [
-      [400, 340],
-      [360, 380],
-    ],
-    24,
-    20,
-    P.white,
-  )}${handAt([352, 388], SKIN.fair, 12)}
-  ${halo(352, 360, 70)}${cup(352, 372, 0.4)}`;
+  // The fourth cup is held out to him from a cloud by a hand he does not see.
+  const offer = cloudHand(352, 372 + 32 * 0.4, 9 * 0.4, 0.34, -1);
+  const cloudHandSvg = `${halo(352, 360, 70)}${cloud(470, 420, 1.1, P.white, 0.95)}${cloud(500, 380, 0.8, P.white, 0.95)}
+  ${emblemGroup(`${offer.back}${cup(352, 372, 0.4)}${offer.front}`)}`;
   const art = `
   ${hills(560, '#3F8A78', { amp: 40, phase: 0.7 })}
   ${waves(600, { fill: '#3F9AA0', step: 80, amp: 8, opacity: 0.4 })}
   <path d="M-20,640 Q260,620 540,646 L540,900 L-20,900 Z" fill="#5AA064"/>
   <path d="M40,620 L60,300 L90,300 L100,630 Z" fill="${P.brownD}"/>
   ${bush(60, 250, 170, P.green, P.greenD)}
-  ${cloudHand}
+  ${cloudHandSvg}
   ${place(youth, 200, 750, 0.9)}
   ${[
     [330, 790],
@@ -366,54 +361,66 @@ function five() {
 }
 
 function six() {
+  // An old walled courtyard: the elder child stoops to hand the small girl a cup of white
+  // flowers; a cup stands on the stone plinth behind him, four more along the ledge in front,
+  // and a guard walks off through the gate.
   const sky = [
     [0, '#2A6A6E'],
     [0.6, '#A8D4C0'],
-    [1, '#6DAE62'],
+    [1, '#D9CBB0'],
   ];
-  const boy = standPose({ lean: 16, turn: 0.6, look: 0.6 });
+  const boy = childPose(standPose({ lean: 18, turn: 0.6, look: 0.7 }), 0.74);
   boy.arms = [
     [
-      [44, -320],
-      [104, -300],
+      [44, -236],
+      [92, -214],
     ],
     [
-      [54, -300],
-      [110, -280],
+      [50, -220],
+      [98, -200],
     ],
   ];
-  const girl = standPose({ lean: -2, turn: 0.5, look: -0.3 });
+  const girl = childPose(standPose({ lean: -4, turn: 0.55, look: -0.4 }), 0.58);
   girl.arms = [
     [
-      [30, -300],
-      [66, -260],
+      [26, -176],
+      [58, -152],
     ],
     [
-      [40, -296],
-      [74, -270],
+      [34, -170],
+      [64, -160],
     ],
   ];
-  const B = toCard(190, 780, 0.7);
-  const giving = B([108, -290]);
+  const B = toCard(150, 750, 0.95);
+  const giving = B([96, -206]);
+  const guard = walkPose({ lean: 2, turn: 0.6 });
+  const stones = Array.from({ length: 5 }, (_, r) =>
+    Array.from(
+      { length: 7 },
+      (_, c) =>
+        `<rect x="${c * 80 - (r % 2) * 40}" y="${610 + r * 46}" width="76" height="42" rx="10" fill="none" stroke="#9C8E78" stroke-width="3"/>`,
+    ).join(''),
+  ).join('');
   const art = `
   ${cloud(100, 110, 0.9, '#F0FAF6', 0.45)}
-  ${tower(90, 520, 80, 250, { wall: '#C8BCA8', roof: P.redD })}
-  ${house(430, 520, 120, 100, { wall: P.cream, roof: P.redD, light: P.goldL })}
-  <path d="M-20,520 L540,520 L540,900 L-20,900 Z" fill="#7DB86A"/>
-  <rect x="190" y="440" width="150" height="100" fill="#A89A88"/>
-  <rect x="180" y="430" width="170" height="16" fill="#C8BCA8"/>
-  ${flowerCup(265, 426, 0.36)}
-  ${place(person(boy, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.goldL, hoseShade: P.ochre }, { tone: 'brown', hair: HAIR.black, style: 'curls', age: 'child', expression: 'smile' }), 190, 780, 0.7)}
-  ${place(person(girl, { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'open' }), 330, 790, 0.56, true)}
-  ${flowerCup(giving[0] + 12, giving[1] - 6, 0.34)}
-  ${[
-    [60, 800],
-    [140, 816],
-    [420, 812],
-    [490, 796],
-  ]
-    .map(([x, y]) => flowerCup(x, y - 36, 0.36))
-    .join('')}
+  ${tower(400, 400, 90, 250, { wall: '#C8BCA8', roof: P.redD })}
+  ${house(120, 420, 140, 110, { wall: P.cream, roof: P.redD, light: P.goldL })}
+  <path d="M-20,400 L330,400 L330,600 L-20,600 Z" fill="#B2A48E"/>
+  <path d="M430,400 L540,400 L540,600 L430,600 Z" fill="#B2A48E"/>
+  <path d="M330,600 L330,470 A50,50 0 0,1 430,470 L430,600 Z" fill="#6E9A6A"/>
+  <path d="M322,600 L322,470 A58,58 0 0,1 438,470 L438,600" stroke="#8E806C" stroke-width="16" fill="none"/>
+  ${[0, 1, 2, 3].map((i) => `<path d="M-20,${430 + i * 44} L330,${430 + i * 44} M430,${430 + i * 44} L540,${430 + i * 44}" stroke="#9C8E78" stroke-width="3"/>`).join('')}
+  ${place(person(guard, { kind: 'tunic', fill: P.blueD, shade: '#1E3358', trim: P.goldL }, { hair: HAIR.brown }, { back: true, hold: pole([60, -420], [40, 0], 6, P.brownD) }), 384, 596, 0.3)}
+  <path d="M-20,600 L540,600 L540,900 L-20,900 Z" fill="#D9CBB0"/>
+  ${stones}
+  <rect x="40" y="520" width="80" height="130" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
+  <rect x="30" y="510" width="100" height="16" fill="#E0D6C4" stroke="#8E806C" stroke-width="3"/>
+  ${flowerCup(80, 508, 0.34)}
+  ${place(person(boy, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.goldL, hoseShade: P.ochre }, { tone: 'brown', hair: HAIR.black, style: 'curls', age: 'child', expression: 'smile' }), 150, 750, 0.95)}
+  ${place(person(girl, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'open' }), 320, 754, 0.95, true)}
+  ${flowerCup(giving[0] + 14, giving[1] - 4, 0.32)}
+  <rect x="-20" y="806" width="560" height="60" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
+  ${[60, 200, 400, 470].map((x) => flowerCup(x, 806 - 34, 0.3)).join('')}
   `;
   return { sky, art };
 }

@@ -239,7 +239,7 @@ function five() {
       hair: HAIR.red,
       style: 'short',
       turn: -0.5,
-      expression: 'smile',
+      expression: 'smirk',
       gaze: -0.8,
       beard: true,
       beardStyle: 'moustache',
@@ -498,17 +498,17 @@ function nine() {
     [0, '#0C1020'],
     [1, '#161C30'],
   ];
-  // Sitting up against the pillow, facing out, the face buried in both hands.
+  // Sitting up against the pillow, facing out, weeping, the head held in both hands.
   const pose = sitFrontPose({ seat: 0, spread: 40, look: 1 });
   pose.head = [0, -258];
   pose.arms = [
     [
-      [-78, -160],
-      [-16, -254],
+      [-84, -166],
+      [-40, -232],
     ],
     [
-      [78, -156],
-      [16, -250],
+      [84, -162],
+      [40, -230],
     ],
   ];
   const X = 270;
@@ -517,12 +517,12 @@ function nine() {
   const sleeper = person(
     pose,
     { kind: 'robe', fill: '#9FB4CC', shade: '#6E86A4', trim: P.silver },
-    { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'worried', age: 'old' },
+    { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'grief', age: 'old' },
     { armsOver: true },
   );
   const hands = [
-    [-16, -254],
-    [16, -250],
+    [-40, -232],
+    [40, -230],
   ].map(toCard(X, Y, S));
   const quilt = `<path d="M30,640 Q150,610 270,620 Q400,610 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
   ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="${60 + i * 56}" y="${664 + (i % 2) * 44}" width="30" height="30" fill="${i % 2 ? '#C44A34' : '#E8C07A'}" transform="rotate(45 ${75 + i * 56} ${679 + (i % 2) * 44})"/>`).join('')}`;
@@ -560,7 +560,7 @@ function ten() {
     ],
   ];
   const F = toCard(300, 780, 1, true);
-  const backs = Array.from({ length: 10 }, (_, i) => F([-130 + i * 31, -50]));
+  const backs = Array.from({ length: 10 }, (_, i) => F([-120 + i * 33, -50]));
   const art = `
   ${mountains(
     [
@@ -575,8 +575,9 @@ function ten() {
   <path d="M-20,560 L540,560 L540,720 L-20,720 Z" fill="url(#gDawnWater)"/>
   <path d="M120,580 L400,580 M170,610 L350,610 M220,640 L300,640" stroke="#F6D890" stroke-width="4" opacity="0.6"/>
   <path d="M-20,700 Q260,690 540,704 L540,900 L-20,900 Z" fill="#2A2A34"/>
-  ${place(person(body, { kind: 'robe', fill: '#C23A3A', shade: P.redD, boot: P.ink }, { hair: HAIR.dark }, { back: true }), 300, 780, 1, true)}
-  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 14 + (i % 2) * 8, 1.05 - (i % 2) * 0.12, (i - 4.5) * 2.6)).join('')}
+  ${place(person(body, { kind: 'tunic', fill: '#5A6A88', shade: '#3A4660', trim: P.silver, hose: '#4A4458', hoseShade: '#363040', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
+  <path d="M236,744 Q300,728 400,740 Q470,748 500,780 L470,796 Q380,790 300,796 Q250,798 226,786 Z" fill="#C23A3A" stroke="${P.redD}" stroke-width="3"/>
+  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 10 + (i % 2) * 6, 0.76 - (i % 2) * 0.06, (i - 4.5) * 1.2)).join('')}
   `;
   return {
     sky,

@@ -2,6 +2,7 @@
 // where art is the SVG of the picture area (520 x 844, as the courts draw it). A rank with no
 // entry is still drawn as a pip layout by minors.mjs. The wands' country is warm: desert,
 // dunes and sunburnt hills, skies from dawn to dusk, staves of living wood that bud with leaves.
+import { emblemGroup } from './mask.mjs';
 import { P } from './palette.mjs';
 import { n, pt, lg, prng } from './util.mjs';
 import { cloud, mountains, rose } from './figures.mjs';
@@ -93,24 +94,25 @@ function two() {
     [1, '#F6D6A0'],
   ];
   const horizon = 392;
-  const S = 0.82;
-  const X = 236;
+  const S = 0.74;
+  const X = 230;
   const Y = 772;
-  const pose = standPose({ lean: 2, turn: 0.55, look: 0.55 });
-  // The near hand holds the globe before him; the far hand grips the staff at his side.
+  const pose = standPose({ lean: 2, turn: 0.85, look: 0.3 });
+  // He looks out to sea: the near hand holds the globe out before him at his chest, the far
+  // hand grips the staff at his side.
   pose.arms = [
     [
-      [96, -286],
-      [134, -300],
+      [-44, -300],
+      [-62, -338],
     ],
     [
-      [50, -282],
-      [66, -338],
+      [70, -296],
+      [126, -312],
     ],
   ];
   const c = toCard(X, Y, S);
-  const far = c([134, -300]);
-  const near = c([66, -338]);
+  const far = c([-62, -338]);
+  const near = c([126, -312]);
   const man = person(
     pose,
     {
@@ -128,7 +130,7 @@ function two() {
       expression: 'solemn',
       beard: HAIR.dark,
       beardStyle: 'short',
-      gaze: 0.4,
+      gaze: 1,
     },
     {
       headwear: `<path d="M-40,-468 Q-46,-530 4,-534 Q54,-530 48,-468 Q4,-486 -40,-468 Z" fill="${P.orange}"/><path d="M-42,-470 Q4,-488 50,-470" stroke="${P.goldL}" stroke-width="6" fill="none"/>`,
@@ -157,7 +159,7 @@ function two() {
   ${stave([far[0] + 4, 800], [far[0] - 2, 250], { w: 15, leaves: 3 })}
   ${place(man, X, Y, S)}
   ${hand(far, 'olive', 9)}
-  ${globe(near[0] + 2, near[1] - 28, 28)}
+  ${globe(near[0] + 4, near[1] - 24, 26)}
   ${hand(near, 'olive', 9)}
   ${parapet(-92, 540, 652, 74, '#B8A48A', '#8A765E')}
   ${stave([64, 842], [64, 236], { w: 15, leaves: 4 })}
@@ -414,6 +416,7 @@ function five() {
     hoseShade: '#B8A080',
     boot: P.brownD,
   });
+  // Five youths in a mock fight, each staff swung its own way: raised, thrust, swept low.
   const art = `
   <circle cx="410" cy="150" r="90" fill="url(#gGlow)"/><circle cx="410" cy="150" r="38" fill="#FFE6A8"/>
   ${cloud(110, 200, 0.8, '#F8D8B0', 0.4)}
@@ -433,8 +436,8 @@ function five() {
     0.42,
     false,
     [
-      [140, 400],
-      [390, 372],
+      [150, 320],
+      [384, 430],
     ],
     [0.36, 0.64],
     tunic('#3E6EA6', P.blueD),
@@ -454,8 +457,8 @@ function five() {
     0.46,
     false,
     [
-      [100, 640],
-      [290, 270],
+      [60, 580],
+      [300, 300],
     ],
     [0.3, 0.5],
     tunic(P.green, P.greenD),
@@ -474,8 +477,8 @@ function five() {
     0.46,
     true,
     [
-      [430, 620],
-      [230, 280],
+      [440, 360],
+      [250, 610],
     ],
     [0.3, 0.5],
     tunic(P.purple, '#43306A'),
@@ -494,8 +497,8 @@ function five() {
     0.6,
     false,
     [
-      [40, 720],
-      [330, 330],
+      [20, 660],
+      [300, 540],
     ],
     [0.3, 0.5],
     tunic(P.red, P.redD),
@@ -515,8 +518,8 @@ function five() {
     0.6,
     true,
     [
-      [500, 730],
-      [190, 320],
+      [510, 470],
+      [330, 250],
     ],
     [0.3, 0.5],
     tunic(P.ochre, '#8A5A24'),
@@ -799,7 +802,7 @@ function eight() {
     const tail = [c[0] - d[0] * 170, c[1] - d[1] * 170];
     const head = [c[0] + d[0] * 170, c[1] + d[1] * 170];
     flight += `<path d="M${pt(tail[0] - d[0] * 70, tail[1] - d[1] * 70)} L${pt(...tail)}" stroke="${P.white}" stroke-width="4" stroke-linecap="round" opacity="0.55"/>
-  ${stave(tail, head, { w: 12, leaves: 3 })}`;
+  ${emblemGroup(stave(tail, head, { w: 12, leaves: 3 }))}`;
   }
   const art = `
   ${cloud(90, 110, 0.8, P.white, 0.7)}${cloud(440, 640 - 470, 0.6, P.white, 0.6)}

@@ -1,6 +1,7 @@
 // The four suit symbols, drawn around (0,0), each about 200 px tall at scale 1.
 import { P } from './palette.mjs';
 import { lg, rg, n, pentagramPath, star } from './util.mjs';
+import { emblemGroup } from './mask.mjs';
 
 export const SUIT = {
   cups: {
@@ -118,7 +119,7 @@ export function suitDefs() {
   ].join('');
 }
 
-export function cup(x, y, s = 1, { gem = P.teal } = {}) {
+function cupRaw(x, y, s = 1, { gem = P.teal } = {}) {
   return `<g transform="translate(${n(x)},${n(y)}) scale(${n(s)})">
   <path d="M-48,96 Q0,66 48,96 Q48,104 0,104 Q-48,104 -48,96 Z" fill="url(#gCupBowl)" stroke="${P.goldD}" stroke-width="2"/>
   <path d="M-9,-8 L-7,70 Q0,76 7,70 L9,-8 Z" fill="url(#gCupBowl)"/>
@@ -134,7 +135,7 @@ export function cup(x, y, s = 1, { gem = P.teal } = {}) {
 </g>`;
 }
 
-export function pentacle(x, y, s = 1) {
+function pentacleRaw(x, y, s = 1) {
   return `<g transform="translate(${n(x)},${n(y)}) scale(${n(s)})">
   <circle r="66" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2.5"/>
   <circle r="56" fill="url(#gCoinInner)" stroke="${P.goldL}" stroke-width="2"/>
@@ -149,7 +150,7 @@ export function pentacle(x, y, s = 1) {
 </g>`;
 }
 
-export function sword(x, y, s = 1, rot = 0) {
+function swordRaw(x, y, s = 1, rot = 0) {
   return `<g transform="translate(${n(x)},${n(y)}) rotate(${rot}) scale(${n(s)})">
   <path d="M0,-118 L12,-92 L12,38 L-12,38 L-12,-92 Z" fill="url(#gBlade)" stroke="${P.steelD}" stroke-width="1.5"/>
   <path d="M0,-96 L0,30" stroke="${P.steelD}" stroke-width="2" opacity="0.6"/>
@@ -168,7 +169,7 @@ function leaf(x, y, ang, len = 28) {
 }
 
 /** `knots: false` leaves out the bark marks, which read as faces when a staff is drawn large. */
-export function wand(x, y, s = 1, rot = 0, { knots = true } = {}) {
+function wandRaw(x, y, s = 1, rot = 0, { knots = true } = {}) {
   return `<g transform="translate(${n(x)},${n(y)}) rotate(${rot}) scale(${n(s)})">
   <path d="M-10,-112 Q0,-121 10,-112 L13,112 Q0,119 -13,112 Z" fill="url(#gStaff)" stroke="${P.brownD}" stroke-width="1.5"/>
   ${knots ? `<path d="M-6,-60 Q0,-56 7,-62 M-8,20 Q0,24 8,18" stroke="${P.brownD}" stroke-width="2" fill="none"/>` : ''}
@@ -178,5 +179,21 @@ export function wand(x, y, s = 1, rot = 0, { knots = true } = {}) {
   ${star(0, -120, 9, 3, 4, `fill="${P.orange}"`)}
 </g>`;
 }
+
+export function cup(...a) {
+  return emblemGroup(cupRaw(...a));
+}
+export function pentacle(...a) {
+  return emblemGroup(pentacleRaw(...a));
+}
+export function sword(...a) {
+  return emblemGroup(swordRaw(...a));
+}
+export function wand(...a) {
+  return emblemGroup(wandRaw(...a));
+}
+
+/** The symbols as the frame draws them: no figure light, never taken for a picture's figure. */
+export const PLAIN = { cups: cupRaw, pentacles: pentacleRaw, swords: swordRaw, wands: wandRaw };
 
 export const SYMBOL = { cups: cup, pentacles: pentacle, swords: sword, wands: wand };

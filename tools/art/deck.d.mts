@@ -1,0 +1,2 @@
+export const IMAGES: string;
+export function faces(): { name: string; file: string; svg: () => string }[];
