@@ -168,7 +168,10 @@ export async function addDraw(draw: DrawRecord): Promise<string> {
   return id;
 }
 
-/** Adds the prediction shown for an entry's card. */
+/**
+ * Adds the prediction shown for an entry's card.
+ * @public Called through the recorder's lazily loaded module, which knip cannot follow.
+ */
 export async function completeDraw(id: string, prediction: JournalPrediction): Promise<void> {
   await write((d) => d.entries.update(id, { prediction }));
 }

@@ -128,10 +128,6 @@ export function mountains(peaks, base, fill, snow = null) {
   return `<path d="${d}" fill="${fill}"/>${caps}`;
 }
 
-export function hill(y, fill, amp = 30, w = 520) {
-  return `<path d="M-10,${y} Q${w * 0.25},${y - amp} ${w * 0.5},${y - amp * 0.4} Q${w * 0.75},${y + amp * 0.2} ${w + 10},${y - amp * 0.6} L${w + 10},900 L-10,900 Z" fill="${fill}"/>`;
-}
-
 export function sunburst(cx, cy, r, rays, long, fill = P.goldL, opacity = 1, wavy = false) {
   let out = '';
   for (let i = 0; i < rays; i++) {
@@ -240,34 +236,7 @@ export function dog(x, y, s = 1, fill = P.cream, flip = false, howl = false) {
 </g>`;
 }
 
-/** Horse in profile facing right, hooves on y. */
-function horseRaw(x, y, s = 1, coat = P.white, mane = P.creamD, flip = false) {
-  return `<g transform="translate(${n(x)},${n(y)}) scale(${flip ? -s : s},${s})">
-  <path d="M-112,-140 Q-150,-100 -138,-30 Q-124,-80 -104,-110 Z" fill="${mane}"/>
-  ${[
-    [-84, 1],
-    [-54, 0],
-    [56, 1],
-    [86, 0],
-  ]
-    .map(
-      ([lx, back]) =>
-        `<path d="M${lx - 10},-110 L${lx - 8},-10 L${lx + 8},-10 L${lx + 12},-110 Z" fill="${coat}" ${back ? 'opacity="0.85"' : ''}/><rect x="${lx - 10}" y="-12" width="20" height="12" rx="3" fill="${P.stoneD}"/>`,
-    )
-    .join('')}
-  <ellipse cx="0" cy="-130" rx="118" ry="52" fill="${coat}"/>
-  <path d="M58,-160 Q84,-230 118,-262 L134,-250 Q176,-226 190,-196 Q194,-182 180,-180 L146,-190 Q126,-170 112,-118 Z" fill="${coat}"/>
-  <path d="M116,-262 L112,-292 L132,-266 Z" fill="${coat}"/>
-  <path d="M112,-258 Q84,-230 64,-162 Q78,-210 104,-246 Z" fill="${mane}"/>
-  <circle cx="142" cy="-230" r="5" fill="${P.ink}"/>
-  <path d="M146,-190 L176,-192" stroke="${P.stoneD}" stroke-width="2" opacity="0.6"/>
-</g>`;
-}
-
 // Body parts as drawn: inked and shaded, and known as the figure when the contrast is measured.
 export function figure(...a) {
   return figureGroup(figureRaw(...a));
-}
-export function horse(...a) {
-  return figureGroup(horseRaw(...a));
 }

@@ -1,7 +1,7 @@
 // The frame every face shares: navy field, double gold border, numeral cartouche on top,
 // a small emblem in the foot band, and an art window where each card's scene goes.
 import { P, FONT_FAMILY } from './palette.mjs';
-import { lg, rg, star, n } from './util.mjs';
+import { lg, rg, star } from './util.mjs';
 import { inkDefs, keyed, plain } from './mask.mjs';
 
 export const W = 600;
@@ -233,5 +233,3 @@ ${cartouche(numeral, topEmblem)}
 ${footBand(foot)}
 </svg>`;
 }
-
-export { n };

@@ -1,10 +1,10 @@
 // Major arcana XVI-XXI.
 import { emblemGroup } from './mask.mjs';
 import { P, SKIN, GREY } from './palette.mjs';
-import { n, star, starField, crescentPath, lg, prng } from './util.mjs';
+import { n, starField, crescentPath, lg, prng } from './util.mjs';
 import { shadeOf } from './court_parts.mjs';
 import { childPose, person, place, standPose } from './scene_parts.mjs';
-import { figure, cloud, mountains, sunburst, wing, rose, dog, horse } from './figures.mjs';
+import { figure, cloud, mountains, sunburst, wing, dog } from './figures.mjs';
 
 /** Someone thrown from the tower, head first, limbs flung out, at (x, y) turned by rot. */
 function faller(x, y, rot, dress, face, flip = false) {
@@ -83,84 +83,6 @@ function crownShape() {
   return `<path d="M-44,20 L-44,-10 L-26,8 L-14,-24 L0,6 L14,-24 L26,8 L44,-10 L44,20 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/><rect x="-44" y="14" width="88" height="10" fill="${P.goldD}"/>`;
 }
 
-export function starCard() {
-  const sky = [
-    [0, '#0E1840'],
-    [0.6, '#24407A'],
-    [1, '#2A5A7A'],
-  ];
-  let small = '';
-  const spots = [
-    [80, 110],
-    [440, 110],
-    [60, 260],
-    [460, 260],
-    [130, 380],
-    [390, 380],
-    [260, 20],
-  ];
-  for (const [x, y] of spots)
-    small += star(x, y, 26, 8, 8, `fill="${P.white}"`) + star(x, y, 16, 5, 4, `fill="${P.goldL}"`);
-  const art = `
-  ${starField(171, 60, 10, 10, 500, 480, { avoid: [[260, 220, 130]] })}
-  <circle cx="260" cy="220" r="170" fill="url(#gGlow)"/>
-  ${star(260, 220, 118, 34, 8, `fill="url(#gGold)"`)}
-  ${star(260, 220, 86, 26, 8, `fill="${P.goldL}"`, -67.5)}
-  ${star(260, 220, 40, 14, 8, `fill="${P.white}"`)}
-  ${small}
-  ${mountains(
-    [
-      [330, 570],
-      [420, 520],
-      [520, 580],
-    ],
-    620,
-    '#3A5A7A',
-  )}
-  <path d="M430,620 L430,470" stroke="${P.brownD}" stroke-width="8"/>
-  <ellipse cx="430" cy="470" rx="40" ry="30" fill="${P.greenD}"/>
-  <path d="M420,444 q10,-12 22,-4 l12,-2 l-8,8 q-4,12 -20,10 Z" fill="${P.red}"/>
-  <path d="M0,620 L250,620 Q300,640 270,700 Q240,760 300,844 L0,844 Z" fill="url(#gGround)"/>
-  <path d="M250,620 L520,620 L520,844 L300,844 Q240,760 270,700 Q300,640 250,620 Z" fill="url(#gWater)"/>
-  ${figure({
-    x: 220,
-    y: 760,
-    s: 0.95,
-    robe: 'url(#gStarSkin)',
-    sleeve: SKIN.olive.skin,
-    hair: P.ink,
-    hairStyle: 'long',
-    tone: 'olive',
-    expression: 'open',
-    look: 0.7,
-    gaze: 0.3,
-    hem: 80,
-    belt: 'none',
-    feet: false,
-    arms: [
-      [
-        [-60, -200],
-        [-90, -150],
-      ],
-      [
-        [60, -200],
-        [100, -160],
-      ],
-    ],
-    held: `<g transform="translate(-96,-140) rotate(-50)"><path d="M-14,-20 Q-20,10 0,20 Q20,10 14,-20 Z" fill="${P.red}"/><rect x="-6" y="-28" width="12" height="10" fill="${P.red}"/></g>
-      <g transform="translate(106,-150) rotate(60)"><path d="M-14,-20 Q-20,10 0,20 Q20,10 14,-20 Z" fill="${P.red}"/><rect x="-6" y="-28" width="12" height="10" fill="${P.red}"/></g>
-      <path d="M-118,-126 Q-140,-60 -150,0" stroke="${P.water}" stroke-width="6" fill="none" stroke-linecap="round"/>
-      <path d="M128,-140 Q150,-70 150,10" stroke="${P.water}" stroke-width="6" fill="none" stroke-linecap="round"/>`,
-  })}
-  <path d="M310,780 q20,-8 40,0 q20,8 40,0 M360,720 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
-  `;
-  const defs = lg('gStarSkin', [
-    [0, SKIN.olive.skin],
-    [1, SKIN.olive.shade],
-  ]);
-  return { sky, art, defs };
-}
-
 function crayfish(x, y) {
   return `<g transform="translate(${x},${y})">
     <ellipse cx="0" cy="0" rx="14" ry="24" fill="${P.red}"/>
@@ -213,69 +135,6 @@ export function moon() {
   ${dog(380, 720, 1.0, '#8A8C9A', true, true)}
   `;
   return { sky, art };
-}
-
-function sunflower(x, y, r) {
-  let petals = '';
-  for (let i = 0; i < 14; i++) {
-    petals += `<ellipse cx="${x}" cy="${y - r * 0.9}" rx="${n(r * 0.22)}" ry="${n(r * 0.5)}" transform="rotate(${n(i * 25.7)} ${x} ${y})" fill="${P.goldL}" stroke="${P.ochre}" stroke-width="1"/>`;
-  }
-  return `<path d="M${x},${y} L${x},${y + 140}" stroke="${P.greenD}" stroke-width="6"/>
-  <path d="M${x},${y + 80} q-30,-10 -40,10 q24,8 40,-10 Z M${x},${y + 110} q30,-10 40,10 q-24,8 -40,-10 Z" fill="${P.green}"/>
-  ${petals}<circle cx="${x}" cy="${y}" r="${n(r * 0.5)}" fill="${P.brownD}"/>`;
-}
-
-export function sun() {
-  const sky = [
-    [0, '#F6C46A'],
-    [0.5, '#F2A65A'],
-    [1, '#6AA0C8'],
-  ];
-  const art = `
-  <circle cx="260" cy="230" r="230" fill="url(#gGlow)"/>
-  ${sunburst(260, 230, 112, 24, 90, P.white, 0.75, true)}
-  ${sunburst(260, 230, 112, 24, 70, P.goldL, 1)}
-  <circle cx="260" cy="230" r="112" fill="url(#gSun)" stroke="${P.ochre}" stroke-width="3"/>
-  <path d="M220,212 q12,-10 24,0 M276,212 q12,-10 24,0" stroke="${P.ochre}" stroke-width="4" fill="none" stroke-linecap="round"/>
-  <path d="M236,262 q24,18 48,0" stroke="${P.ochre}" stroke-width="4" fill="none" stroke-linecap="round"/>
-  <circle cx="214" cy="246" r="12" fill="${P.orange}" opacity="0.4"/><circle cx="306" cy="246" r="12" fill="${P.orange}" opacity="0.4"/>
-  ${sunflower(70, 520, 36)}${sunflower(160, 500, 40)}${sunflower(360, 500, 40)}${sunflower(450, 520, 36)}
-  <rect x="0" y="600" width="520" height="110" fill="#C47A4A"/>
-  ${Array.from({ length: 24 }, (_, i) => `<rect x="${(i % 8) * 70 - (Math.floor(i / 8) % 2) * 35}" y="${600 + Math.floor(i / 8) * 36}" width="66" height="32" fill="none" stroke="#9A5A36" stroke-width="3"/>`).join('')}
-  <path d="M0,710 L520,710 L520,844 L0,844 Z" fill="url(#gGround)"/>
-  ${horse(230, 836, 0.95, P.white, P.creamD)}
-  ${figure({
-    x: 222,
-    y: 730,
-    s: 0.72,
-    robe: 'url(#gStarSkin2)',
-    sleeve: SKIN.brown.skin,
-    hair: P.ink,
-    tone: 'brown',
-    age: 'child',
-    expression: 'smile',
-    hem: 46,
-    belt: 'none',
-    feet: false,
-    headwear: rose(0, -332, 10, P.red, P.goldL),
-    arms: [
-      [
-        [-70, -270],
-        [-100, -320],
-      ],
-      [
-        [70, -270],
-        [100, -320],
-      ],
-    ],
-    held: `<path d="M100,-320 L100,-470" stroke="${P.brown}" stroke-width="6"/><path d="M100,-470 Q150,-490 190,-460 Q160,-430 180,-400 Q140,-420 100,-410 Z" fill="${P.red}"/>`,
-  })}
-  `;
-  const defs = lg('gStarSkin2', [
-    [0, SKIN.brown.skin],
-    [1, SKIN.brown.shade],
-  ]);
-  return { sky, art, defs };
 }
 
 export function judgement() {

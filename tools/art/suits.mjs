@@ -195,5 +195,3 @@ export function wand(...a) {
 
 /** The symbols as the frame draws them: no figure light, never taken for a picture's figure. */
 export const PLAIN = { cups: cupRaw, pentacles: pentacleRaw, swords: swordRaw, wands: wandRaw };
-
-export const SYMBOL = { cups: cup, pentacles: pentacle, swords: sword, wands: wand };
