@@ -1,6 +1,7 @@
 // Where an exported journal goes: on phones a file in the app's cache handed to the share sheet,
 // so the user picks where it is kept; in a browser a download.
 import { forPlatform } from './native';
+import { downloadFile } from './download';
 
 /** 'cancelled': the user closed the share sheet without choosing anywhere. */
 export type ExportOutcome = 'shared' | 'downloaded' | 'cancelled';
@@ -41,20 +42,7 @@ export const nativeJournalExporter: JournalExporter = {
 
 export const webJournalExporter: JournalExporter = {
   async save(fileName, json) {
-    const url = URL.createObjectURL(new Blob([json], { type: 'application/json' }));
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.append(link);
-      link.click();
-      link.remove();
-    } finally {
-      // The download has its own copy once the click has been handled.
-      setTimeout(() => URL.revokeObjectURL(url), 1000);
-    }
+    downloadFile(new Blob([json], { type: 'application/json' }), fileName);
     return 'downloaded';
   },
 };

@@ -1,4 +1,5 @@
 import { forPlatform } from './native';
+import { downloadFile } from './download';
 
 /** What happened to a shared text: handed to a share sheet, or copied to the clipboard. */
 export type ShareOutcome = 'shared' | 'copied';
@@ -62,23 +63,6 @@ export const nativeShareSheet: ShareSheet = {
   },
 };
 
-function download(blob: Blob, fileName: string): void {
-  const url = URL.createObjectURL(blob);
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.append(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The download has its own copy once the click has been handled.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
-  }
-}
-
 export const webShareSheet: ShareSheet = {
   async share(text) {
     if (typeof navigator.share === 'function') {
@@ -109,7 +93,7 @@ export const webShareSheet: ShareSheet = {
         // Refused (no user gesture left, a policy): the picture is still the user's to keep.
       }
     }
-    download(png, fileName);
+    downloadFile(png, fileName);
     return 'downloaded';
   },
 };
