@@ -4,7 +4,9 @@
 import { inLanguage, type LanguageCode } from '../models/languages';
 
 /** A count's words for each of the language's plural categories; `other` is always there. */
-export type PluralTexts = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>;
+export type PluralTexts = Readonly<
+  Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }
+>;
 
 export interface HabitTexts {
   readonly search: string;
@@ -62,7 +64,7 @@ export interface HabitTexts {
 const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   en: {
     search: 'Search the journal',
-    searchPlaceholder: 'Search cards, words, tags',
+    searchPlaceholder: 'Search',
     clearSearch: 'Clear search',
     filters: 'Filters',
     clearFilters: 'Clear filters',
@@ -111,7 +113,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   fr: {
     search: 'Chercher dans le journal',
-    searchPlaceholder: 'Cartes, mots, étiquettes',
+    searchPlaceholder: 'Rechercher',
     clearSearch: 'Effacer la recherche',
     filters: 'Filtres',
     clearFilters: 'Effacer les filtres',
@@ -161,7 +163,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   bg: {
     search: 'Търсене в дневника',
-    searchPlaceholder: 'Карти, думи, етикети',
+    searchPlaceholder: 'Търсене',
     clearSearch: 'Изчистване на търсенето',
     filters: 'Филтри',
     clearFilters: 'Изчистване на филтрите',
@@ -211,7 +213,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   cs: {
     search: 'Hledat v deníku',
-    searchPlaceholder: 'Karty, slova, štítky',
+    searchPlaceholder: 'Hledat',
     clearSearch: 'Vymazat hledání',
     filters: 'Filtry',
     clearFilters: 'Zrušit filtry',
@@ -266,7 +268,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   de: {
     search: 'Im Tagebuch suchen',
-    searchPlaceholder: 'Karten, Wörter, Schlagwörter',
+    searchPlaceholder: 'Suchen',
     clearSearch: 'Suche löschen',
     filters: 'Filter',
     clearFilters: 'Filter zurücksetzen',
@@ -316,7 +318,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   es: {
     search: 'Buscar en el diario',
-    searchPlaceholder: 'Cartas, palabras, etiquetas',
+    searchPlaceholder: 'Buscar',
     clearSearch: 'Borrar la búsqueda',
     filters: 'Filtros',
     clearFilters: 'Quitar filtros',
@@ -366,7 +368,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   it: {
     search: 'Cerca nel diario',
-    searchPlaceholder: 'Carte, parole, etichette',
+    searchPlaceholder: 'Cerca',
     clearSearch: 'Cancella la ricerca',
     filters: 'Filtri',
     clearFilters: 'Azzera i filtri',
@@ -415,7 +417,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   ja: {
     search: 'ジャーナルを検索',
-    searchPlaceholder: 'カード、言葉、タグ',
+    searchPlaceholder: '検索',
     clearSearch: '検索をクリア',
     filters: '絞り込み',
     clearFilters: '絞り込みを解除',
@@ -464,7 +466,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   pt: {
     search: 'Pesquisar no diário',
-    searchPlaceholder: 'Cartas, palavras, etiquetas',
+    searchPlaceholder: 'Pesquisar',
     clearSearch: 'Limpar a pesquisa',
     filters: 'Filtros',
     clearFilters: 'Limpar filtros',
@@ -504,8 +506,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
     ownDeck: 'O meu baralho',
     addCard: 'Adicionar uma carta',
     addCardTitle: 'Uma carta do seu próprio baralho',
-    addCardIntro:
-      'Tirou uma carta do seu próprio baralho? Guarde-a aqui: conta nos seus padrões.',
+    addCardIntro: 'Tirou uma carta do seu próprio baralho? Guarde-a aqui: conta nos seus padrões.',
     chooseCard: 'Carta',
     noCard: 'Nenhuma carta com esse nome',
     when: 'Data e hora',
@@ -514,7 +515,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   ru: {
     search: 'Поиск в дневнике',
-    searchPlaceholder: 'Карты, слова, метки',
+    searchPlaceholder: 'Поиск',
     clearSearch: 'Очистить поиск',
     filters: 'Фильтры',
     clearFilters: 'Сбросить фильтры',
@@ -569,7 +570,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
   zh: {
     search: '搜索日志',
-    searchPlaceholder: '牌名、文字、标签',
+    searchPlaceholder: '搜索',
     clearSearch: '清除搜索',
     filters: '筛选',
     clearFilters: '清除筛选',

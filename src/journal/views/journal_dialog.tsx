@@ -1,12 +1,22 @@
-// The journal: every reading kept on this device, newest first and grouped by day, with a note
-// for each, the cards that came back lately, and export, import and erase. The list is
-// virtualised, so ten years of daily readings open as fast as a week's.
+// The journal: every reading kept on this device, newest first and grouped by day, with a note,
+// a mood and tags for each; a search and filters; the patterns of a period; a card from one's own
+// deck; and export, import and erase. The list is virtualised, so ten years of daily readings
+// open as fast as a week's.
 import Alert from '@mui/material/Alert';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useLocalizations } from '../../providers/localizations_scope';
 import { INK } from '../../theme';
 import { canonicalLanguage } from '../../utils/localizations';
@@ -18,10 +28,13 @@ import {
   warmDialog,
   type DialogRenderProps,
 } from '../../widgets/dialog_host';
+import { habitTexts } from '../habit_texts';
 import type { JournalEntry } from '../journal_entry';
+import { NO_QUERY, filterEntries, usedTags, type JournalQuery } from '../journal_search';
 import { setNote } from '../journal_store';
 import { journalRows, summarise } from '../journal_summary';
 import { journalTexts } from '../journal_texts';
+import { cardName } from './card_face';
 import { preloadThumbnails } from '../thumbnail_preloader';
 import {
   eraseAfterAsking,
@@ -30,12 +43,21 @@ import {
   type Notice,
 } from './journal_file_actions';
 import { EntryList, type Formats } from './journal_list';
+import { JournalFilters, SearchField, ShownCount, activeFilters } from './journal_search_bar';
 import { JOURNAL_STYLES } from './journal_styles';
+import { SummarySection } from './journal_summary_section';
+import { openOwnCardDialog } from './own_card_dialog';
 import { readFirstEntries, useJournalEntries } from './use_journal_entries';
 
 const MORE_ICON = (
   <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
     <path d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2" />
+  </svg>
+);
+
+const ADD_ICON = (
+  <svg width="20" height="20" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+    <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
   </svg>
 );
 
@@ -48,7 +70,11 @@ function JournalDialog({
   const l = useLocalizations();
   const language = canonicalLanguage(l.locale);
   const t = useMemo(() => journalTexts(language), [language]);
+  const h = useMemo(() => habitTexts(language), [language]);
   const titleId = useId();
+  const filtersId = useId();
+  const [query, setQuery] = useState<JournalQuery>(NO_QUERY);
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const [notice, setNotice] = useState<Notice>(null);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const notes = useRef(new Map<string, string>());
@@ -74,9 +100,28 @@ function JournalDialog({
     setNote(id, text).catch((e: unknown) => debugLog(`note could not be kept: ${String(e)}`));
   }, []);
 
-  const summary = useMemo(() => summarise(entries ?? [], Date.now()), [entries]);
+  // The field follows every key; the list follows as soon as the browser has a moment, so a
+  // long journal never holds a key back.
+  const shownQuery = useDeferredValue(query);
+  const all = entries ?? [];
+  const summary = useMemo(
+    () => summarise(entries ?? [], Date.now(), shownQuery.period),
+    [entries, shownQuery.period],
+  );
+  const found = useMemo(
+    () => filterEntries(entries ?? [], shownQuery, (c) => cardName(c, l), Date.now()),
+    [entries, shownQuery, l],
+  );
+  const tags = useMemo(() => usedTags(entries ?? []), [entries]);
   useEffect(() => preloadThumbnails((entries ?? []).map((e) => e.card)), [entries]);
-  const rows = useMemo(() => journalRows(entries ?? []), [entries]);
+  const rows = useMemo(() => journalRows(found), [found]);
+  const searching = shownQuery.text.trim() !== '' || activeFilters(shownQuery) > 0;
+  const onText = useCallback((text: string) => setQuery((q) => ({ ...q, text })), []);
+  const onFilters = useCallback(() => setFiltersOpen((o) => !o), []);
+
+  const onAddCard = () => {
+    openOwnCardDialog(tags).catch((e: unknown) => debugLog(`own card failed: ${String(e)}`));
+  };
 
   const onExport = () => {
     setMenuAnchor(null);
@@ -103,6 +148,8 @@ function JournalDialog({
         width: 560,
         maxWidth: 'calc(100% - 32px)',
         maxHeight: 'calc(100% - 32px)',
+        // As tall as it may be, so that the search field stays put while the results change.
+        height: 900,
         m: 2,
         color: INK,
       }}
@@ -110,10 +157,19 @@ function JournalDialog({
       bodySx={{ overflowY: 'hidden' }}
     >
       <GlobalStyles styles={JOURNAL_STYLES} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 4px 20px' }}>
-        <h2 id={titleId} style={{ margin: 0, fontSize: 22, fontWeight: 500, flex: 1 }}>
+      <div className="journal-header">
+        <h2 id={titleId} className="journal-title">
           {t.title}
         </h2>
+        <button
+          type="button"
+          className="journal-add"
+          onClick={onAddCard}
+          disabled={health === 'unavailable'}
+        >
+          {ADD_ICON}
+          <span className="journal-add-label">{h.addCard}</span>
+        </button>
         <IconButton
           aria-label={t.actions}
           aria-haspopup="menu"
@@ -168,18 +224,77 @@ function JournalDialog({
           role={notice.severity === 'error' ? 'alert' : 'status'}
           onClose={() => setNotice(null)}
           closeText={t.dismiss}
-          sx={{ mx: 2, mb: 1, flexShrink: 0 }}
+          // Its words wrap to any width: at large text sizes a long count must not be cut.
+          sx={{
+            mx: 2,
+            mb: 1,
+            flexShrink: 0,
+            '& .MuiAlert-message': { minWidth: 0, overflowWrap: 'anywhere' },
+            '& .MuiAlert-icon': { '@media (max-width: 360px)': { display: 'none' } },
+          }}
         >
           {notice.text}
         </Alert>
       )}
+      {entries !== null && all.length > 0 && (
+        <SearchField
+          text={query.text}
+          onText={onText}
+          filtersOpen={filtersOpen}
+          onFilters={onFilters}
+          filtersId={filtersId}
+          active={activeFilters(query)}
+          h={h}
+        />
+      )}
       <EntryList
-        entries={entries}
+        shown={entries !== null}
+        top={
+          all.length === 0 ? (
+            <SummarySection summary={summary} period={shownQuery.period} empty t={t} h={h} l={l} />
+          ) : (
+            <>
+              <JournalFilters
+                id={filtersId}
+                open={filtersOpen}
+                query={query}
+                onQuery={setQuery}
+                tags={tags}
+                h={h}
+                t={t}
+                l={l}
+              />
+              <ShownCount
+                count={found.length}
+                locale={l.locale}
+                canClear={searching || query.period !== 'all'}
+                onClear={() => setQuery(NO_QUERY)}
+                h={h}
+              />
+              {found.length === 0 && (
+                <p className="journal-muted" data-testid="journal-no-match">
+                  {h.noMatch}
+                </p>
+              )}
+              {!searching && (
+                <SummarySection
+                  summary={summary}
+                  period={shownQuery.period}
+                  empty={false}
+                  t={t}
+                  h={h}
+                  l={l}
+                />
+              )}
+            </>
+          )
+        }
         rows={rows}
-        summary={summary}
         notes={notes.current}
         onNote={onNote}
+        tagOptions={tags}
         t={t}
+        h={h}
         l={l}
         formats={formats}
         label={t.title}
