@@ -127,13 +127,13 @@ export function MoodChoice({
             flexDirection: 'column',
             gap: 0.25,
             py: 0.75,
-            px: 0.5,
+            px: 0.25,
             textTransform: 'none',
-            fontSize: 12,
+            fontSize: 11.5,
             lineHeight: 1.2,
             minWidth: 0,
             hyphens: 'auto',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
             color: INK,
             '&.Mui-selected': { background: inkAlpha(0.14), fontWeight: 600, color: INK },
           }}
@@ -182,6 +182,14 @@ export function TagsField({
         } else setTyped(value);
       }}
       onChange={(_, value) => onChange(cleanTags(value))}
+      onKeyDown={(e) => {
+        // A tag it has already: the field empties, as if it had been added.
+        if (e.key === 'Enter' && tags.includes(typed.trim())) {
+          (e as { defaultMuiPrevented?: boolean }).defaultMuiPrevented = true;
+          e.preventDefault();
+          setTyped('');
+        }
+      }}
       onBlur={() => {
         if (typed.trim() !== '') add([typed]);
         setTyped('');

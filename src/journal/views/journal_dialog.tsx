@@ -152,6 +152,12 @@ function JournalDialog({
         height: 900,
         m: 2,
         color: INK,
+        // A phone at 200 % text: every pixel of width goes to the words.
+        '@media (max-width: 260px)': {
+          m: 1,
+          maxWidth: 'calc(100% - 16px)',
+          maxHeight: 'calc(100% - 16px)',
+        },
       }}
       // The list scrolls inside; the title, the menu and the Close button stay.
       bodySx={{ overflowY: 'hidden' }}

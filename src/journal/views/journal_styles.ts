@@ -358,7 +358,9 @@ export const JOURNAL_STYLES = {
     '.journal-entry': { gridTemplateColumns: 'minmax(0, 1fr)' },
     '.journal-search-field > svg': { display: 'none' },
     '.journal-search': { padding: '4px 8px 8px' },
-    '.journal-header': { paddingLeft: 12 },
+    '.journal-header': { padding: '4px 2px 2px 12px', gap: 2 },
+    '.journal-title': { fontSize: 18 },
+    '.journal-add': { width: 40, minHeight: 40 },
     '.journal-scroller': { padding: '0 8px' },
   },
 };
