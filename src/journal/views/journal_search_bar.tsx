@@ -108,7 +108,12 @@ export const SearchField = memo(function SearchField({
       >
         {FILTER_ICON}
         <span className="journal-filter-label">{h.filters}</span>
-        {active > 0 && <span className="journal-filter-count">{active}</span>}
+        {/* Seen at a glance; the filters themselves say what they are set to. */}
+        {active > 0 && (
+          <span className="journal-filter-count" aria-hidden="true">
+            {active}
+          </span>
+        )}
       </button>
     </div>
   );
