@@ -40,6 +40,9 @@ export const JOURNAL_SCHEMA: readonly SchemaVersion[] = [
           if (typeof e.note !== 'string') e.note = '';
         }),
   },
+  // 3: a mood and tags on an entry, indexed for the journal's filters. Nothing to fill in: an
+  // entry kept before has neither, reads as such, and is simply absent from both indexes.
+  { version: 3, stores: { entries: 'id, drawnAt, card, mood, *tags' } },
 ];
 
 type JournalDatabase = Dexie & { entries: EntityTable<JournalEntry, 'id'> };
