@@ -43,3 +43,14 @@ export const TAGS_MAX = 10;
 export const TAG_MAX_LENGTH = 30;
 
 export const NOTE_MAX_LENGTH = 1000;
+
+/** Tags as kept: trimmed, at most TAG_MAX_LENGTH characters, none empty or twice, TAGS_MAX at most. */
+export function cleanTags(tags: readonly string[]): string[] {
+  const kept: string[] = [];
+  for (const raw of tags) {
+    const tag = [...raw.trim()].slice(0, TAG_MAX_LENGTH).join('');
+    if (tag !== '' && !kept.includes(tag)) kept.push(tag);
+    if (kept.length === TAGS_MAX) break;
+  }
+  return kept;
+}

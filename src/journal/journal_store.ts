@@ -3,8 +3,7 @@
 import Dexie, { type EntityTable, type Transaction } from 'dexie';
 import {
   NOTE_MAX_LENGTH,
-  TAGS_MAX,
-  TAG_MAX_LENGTH,
+  cleanTags,
   type JournalEntry,
   type JournalPrediction,
   type Mood,
@@ -12,6 +11,8 @@ import {
 import { platformName } from '../platform/native';
 import { encodeJournal } from './journal_format';
 import { debugLog } from '../utils/log';
+
+export { cleanTags } from './journal_entry';
 
 export const JOURNAL_DB_NAME = 'orvane-journal';
 
@@ -155,17 +156,6 @@ function askForPersistentStorage(): void {
     (granted) => debugLog(`journal: persistent storage ${granted ? 'granted' : 'refused'}`),
     (e: unknown) => debugLog(`journal: persistent storage request failed: ${String(e)}`),
   );
-}
-
-/** Tags as kept: trimmed, at most TAG_MAX_LENGTH characters, none empty or twice, TAGS_MAX at most. */
-export function cleanTags(tags: readonly string[]): string[] {
-  const kept: string[] = [];
-  for (const raw of tags) {
-    const tag = [...raw.trim()].slice(0, TAG_MAX_LENGTH).join('');
-    if (tag !== '' && !kept.includes(tag)) kept.push(tag);
-    if (kept.length === TAGS_MAX) break;
-  }
-  return kept;
 }
 
 // --- operations --------------------------------------------------------------------------------

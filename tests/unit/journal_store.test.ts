@@ -212,7 +212,10 @@ describe('export and import', () => {
       drawnAt: Date.parse('2017-03-01T23:59:59.999Z'),
       prediction: { text: '明天会更好 🌙\u200d', file: 'predictions_zh_2', line: 0 },
       note: 'line one\nline two',
+      mood: 'uneasy',
+      tags: ['travail', 'Lune 🌙'],
     }),
+    entry({ id: 'd', card: 5, prediction: null, source: 'own', mood: 'calm', drawnAt: AT - 2 }),
   ];
 
   it('reads back its own export as the very same entries', async () => {
@@ -223,8 +226,8 @@ describe('export and import', () => {
 
     const decoded = decodeJournal(file);
     if (!decoded.ok) throw new Error(`refused: ${JSON.stringify(decoded.refusal)}`);
-    expect(await countNewEntries(decoded.entries)).toBe(3);
-    expect(await addEntries(decoded.entries)).toBe(3);
+    expect(await countNewEntries(decoded.entries)).toBe(4);
+    expect(await addEntries(decoded.entries)).toBe(4);
     expect(await listEntries()).toEqual(before);
   });
 
