@@ -251,8 +251,8 @@ describe('import', () => {
       exportedAt: '2026-12-29T10:00:00.000Z',
       entries: [
         { ...good.entries[0], mood: 'low', tags: ['x'], source: 'own' },
-        { ...good.entries[1], mood: 7, tags: 'nonsense' },
-      ].map(({ mood, tags, source, ...rest }) => ({ ...rest, mood, tags, source })),
+        { ...good.entries[1], mood: 7, tags: 'nonsense', source: 'shop' },
+      ],
     });
     const decoded = decodeJournal(v1);
     expect(decoded).toEqual({
