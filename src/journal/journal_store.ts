@@ -8,11 +8,13 @@ import {
   type JournalPrediction,
   type Mood,
 } from './journal_entry';
+import type { JournalChange } from './journal_change';
 import { platformName } from '../platform/native';
 import { encodeJournal } from './journal_format';
 import { debugLog } from '../utils/log';
 
 export { cleanTags } from './journal_entry';
+export type { JournalChange } from './journal_change';
 
 export const JOURNAL_DB_NAME = 'orvane-journal';
 
@@ -71,7 +73,7 @@ let opening: Promise<JournalDatabase> | null = null;
 export type JournalHealth = 'ok' | 'unavailable';
 let health: JournalHealth = 'ok';
 
-type Listener = () => void;
+type Listener = (change: JournalChange) => void;
 const listeners = new Set<Listener>();
 let channel: BroadcastChannel | null = null;
 const CHANNEL_NAME = 'orvane-journal';
@@ -86,9 +88,15 @@ export function journalHealth(): JournalHealth {
   return health;
 }
 
-function notify(kind: 'entries' | 'health', broadcast: boolean): void {
-  if (broadcast && kind === 'entries') channel?.postMessage(kind);
-  for (const l of listeners) l();
+function notify(change: JournalChange, broadcast: boolean): void {
+  if (broadcast) channel?.postMessage(change);
+  for (const l of listeners) l(change);
+}
+
+// A tab of an earlier deployment posts a bare 'entries': anything may have changed.
+function received(data: unknown): JournalChange {
+  const kind = (data as { kind?: unknown } | null)?.kind;
+  return kind === 'entry' || kind === 'added' ? (data as JournalChange) : { kind: 'all' };
 }
 
 function isQuotaError(e: unknown): boolean {
@@ -101,7 +109,7 @@ function isQuotaError(e: unknown): boolean {
 function setHealth(next: JournalHealth): void {
   if (health === next) return;
   health = next;
-  notify('health', false);
+  notify({ kind: 'health' }, false);
 }
 
 /** The open database; rejects (and marks the journal unavailable) when it cannot be opened. */
@@ -118,7 +126,7 @@ export function openJournal(): Promise<JournalDatabase> {
     }
     if (typeof BroadcastChannel === 'function' && channel === null) {
       channel = new BroadcastChannel(CHANNEL_NAME);
-      channel.onmessage = () => notify('entries', false);
+      channel.onmessage = (e: MessageEvent) => notify(received(e.data), false);
     }
     db = instance;
     return instance;
@@ -126,13 +134,20 @@ export function openJournal(): Promise<JournalDatabase> {
   return opening;
 }
 
-/** A write: a full quota marks the journal unavailable, the next write that succeeds clears it. */
-async function write<T>(run: (db: JournalDatabase) => Promise<T>): Promise<T> {
+/**
+ * A write, then its change told to this tab and the others. A full quota marks the journal
+ * unavailable; the next write that succeeds clears it.
+ */
+async function write<T>(
+  run: (db: JournalDatabase) => Promise<T>,
+  change: JournalChange | ((result: T) => JournalChange | null),
+): Promise<T> {
   const database = await openJournal();
   try {
     const result = await run(database);
     setHealth('ok');
-    notify('entries', true);
+    const told = typeof change === 'function' ? change(result) : change;
+    if (told) notify(told, true);
     return result;
   } catch (e) {
     if (isQuotaError(e)) setHealth('unavailable');
@@ -170,12 +185,15 @@ export interface DrawRecord {
 /** Keeps a drawn card, its prediction still to come; resolves with the new entry's id. */
 export async function addDraw(draw: DrawRecord): Promise<string> {
   const id = newId();
-  const first = await write(async (d) =>
-    d.transaction('rw', d.entries, async () => {
-      const empty = (await d.entries.limit(1).count()) === 0;
-      await d.entries.add({ id, ...draw, prediction: null, note: '' });
-      return empty;
-    }),
+  const entry: JournalEntry = { id, ...draw, prediction: null, note: '' };
+  const first = await write(
+    async (d) =>
+      d.transaction('rw', d.entries, async () => {
+        const empty = (await d.entries.limit(1).count()) === 0;
+        await d.entries.add(entry);
+        return empty;
+      }),
+    { kind: 'added', entry },
   );
   if (first) askForPersistentStorage();
   return id;
@@ -183,22 +201,30 @@ export async function addDraw(draw: DrawRecord): Promise<string> {
 
 /** Adds the prediction shown for an entry's card. */
 export async function completeDraw(id: string, prediction: JournalPrediction): Promise<void> {
-  await write((d) => d.entries.update(id, { prediction }));
+  await update(id, { prediction });
+}
+
+/** Changes some fields of one entry; those who follow the journal change that entry alone. */
+async function update(id: string, fields: Partial<JournalEntry>): Promise<void> {
+  await write(
+    (d) => d.entries.update(id, fields),
+    (updated) => (updated > 0 ? { kind: 'entry', id, fields } : null),
+  );
 }
 
 /** Keeps a note as typed; longer than the limit is cut to it. */
 export async function setNote(id: string, note: string): Promise<void> {
-  await write((d) => d.entries.update(id, { note: note.slice(0, NOTE_MAX_LENGTH) }));
+  await update(id, { note: note.slice(0, NOTE_MAX_LENGTH) });
 }
 
 /** Sets or clears an entry's mood. */
 export async function setMood(id: string, mood: Mood | null): Promise<void> {
-  await write((d) => d.entries.update(id, { mood }));
+  await update(id, { mood });
 }
 
 /** Replaces an entry's tags: trimmed, empty ones and doubles dropped, cut to the limits. */
 export async function setTags(id: string, tags: readonly string[]): Promise<void> {
-  await write((d) => d.entries.update(id, { tags: cleanTags(tags) }));
+  await update(id, { tags: cleanTags(tags) });
 }
 
 export interface OwnCard {
@@ -212,19 +238,17 @@ export interface OwnCard {
 
 /** Keeps a card the user drew from their own deck; resolves with the new entry's id. */
 export async function addOwnCard(own: OwnCard): Promise<string> {
-  const id = newId();
-  await write((d) =>
-    d.entries.add({
-      id,
-      ...own,
-      note: own.note.slice(0, NOTE_MAX_LENGTH),
-      tags: cleanTags(own.tags),
-      rewarded: false,
-      prediction: null,
-      source: 'own',
-    }),
-  );
-  return id;
+  const entry: JournalEntry = {
+    id: newId(),
+    ...own,
+    note: own.note.slice(0, NOTE_MAX_LENGTH),
+    tags: cleanTags(own.tags),
+    rewarded: false,
+    prediction: null,
+    source: 'own',
+  };
+  await write((d) => d.entries.add(entry), { kind: 'added', entry });
+  return entry.id;
 }
 
 /** Every entry, newest first. */
@@ -260,19 +284,21 @@ export async function countNewEntries(entries: readonly JournalEntry[]): Promise
 
 /** Adds the entries whose ids it does not hold yet, in one transaction; resolves with how many. */
 export async function addEntries(entries: readonly JournalEntry[]): Promise<number> {
-  return write((d) =>
-    d.transaction('rw', d.entries, async () => {
-      const present = await d.entries.bulkGet(entries.map((e) => e.id));
-      const fresh = entries.filter((_, i) => present[i] === undefined);
-      await d.entries.bulkAdd(fresh);
-      return fresh.length;
-    }),
+  return write(
+    (d) =>
+      d.transaction('rw', d.entries, async () => {
+        const present = await d.entries.bulkGet(entries.map((e) => e.id));
+        const fresh = entries.filter((_, i) => present[i] === undefined);
+        await d.entries.bulkAdd(fresh);
+        return fresh.length;
+      }),
+    (added) => (added > 0 ? { kind: 'all' } : null),
   );
 }
 
 /** Removes every entry. The reading's own marks live elsewhere and stay as they are. */
 export async function eraseJournal(): Promise<void> {
-  await write((d) => d.entries.clear());
+  await write((d) => d.entries.clear(), { kind: 'all' });
 }
 
 /** Closes and forgets the instance, so the next operation opens the database afresh. */

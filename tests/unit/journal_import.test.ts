@@ -233,7 +233,7 @@ describe('import', () => {
     expect(lines[0]).toBe(
       '{"format":"orvane-journal","version":2,"exportedAt":"2026-12-29T10:00:00.000Z","entries":[',
     );
-    expect(lines.slice(1, 3).map((l) => JSON.parse(l.replace(/,$/, '')))).toEqual([
+    expect(lines.slice(1, 3).map((l): unknown => JSON.parse(l.replace(/,$/, '')))).toEqual([
       expect.objectContaining({ id: 'a', mood: 'joyful', tags: ['sea', 'work'], source: 'app' }),
       expect.objectContaining({ id: 'b', mood: null, tags: [], source: 'own', prediction: null }),
     ]);
