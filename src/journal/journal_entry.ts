@@ -54,3 +54,10 @@ export function cleanTags(tags: readonly string[]): string[] {
   }
   return kept;
 }
+
+/** An id unique on every device, so entries from two tabs or an import never collide. */
+export function newEntryId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}

@@ -4,11 +4,13 @@ import Dexie, { type EntityTable, type Transaction } from 'dexie';
 import {
   NOTE_MAX_LENGTH,
   cleanTags,
+  newEntryId,
   type JournalEntry,
   type JournalPrediction,
   type Mood,
 } from './journal_entry';
 import type { JournalChange } from './journal_change';
+import { heldByOthers, holdNote, releaseDraw, releaseNote } from './journal_pending';
 import { platformName } from '../platform/native';
 import { encodeJournal } from './journal_format';
 import { debugLog } from '../utils/log';
@@ -124,11 +126,16 @@ export function openJournal(): Promise<JournalDatabase> {
       setHealth('unavailable');
       throw e;
     }
+    const replayed = await writeHeld(instance).catch((e: unknown) => {
+      debugLog(`journal: what a closed tab left could not be written: ${String(e)}`);
+      return false;
+    });
     if (typeof BroadcastChannel === 'function' && channel === null) {
       channel = new BroadcastChannel(CHANNEL_NAME);
       channel.onmessage = (e: MessageEvent) => notify(received(e.data), false);
     }
     db = instance;
+    if (replayed) notify({ kind: 'all' }, true);
     return instance;
   })();
   return opening;
@@ -155,12 +162,6 @@ async function write<T>(
   }
 }
 
-function newId(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 // The browser may clear a site's storage under pressure unless it is made persistent; asked
 // once the journal has something to lose. Phones keep their app's data anyway.
 function askForPersistentStorage(): void {
@@ -182,15 +183,17 @@ export interface DrawRecord {
   readonly rewarded: boolean;
 }
 
-/** Keeps a drawn card, its prediction still to come; resolves with the new entry's id. */
-export async function addDraw(draw: DrawRecord): Promise<string> {
-  const id = newId();
+/**
+ * Keeps a drawn card, its prediction still to come; resolves with the entry's id. An entry of
+ * that id written already (what a tab held, written by another) is left as it is.
+ */
+export async function addDraw(draw: DrawRecord, id = newEntryId()): Promise<string> {
   const entry: JournalEntry = { id, ...draw, prediction: null, note: '' };
   const first = await write(
     async (d) =>
       d.transaction('rw', d.entries, async () => {
         const empty = (await d.entries.limit(1).count()) === 0;
-        await d.entries.add(entry);
+        if ((await d.entries.get(id)) === undefined) await d.entries.add(entry);
         return empty;
       }),
     { kind: 'added', entry },
@@ -212,9 +215,81 @@ async function update(id: string, fields: Partial<JournalEntry>): Promise<void> 
   );
 }
 
-/** Keeps a note as typed; longer than the limit is cut to it. */
-export async function setNote(id: string, note: string): Promise<void> {
-  await update(id, { note: note.slice(0, NOTE_MAX_LENGTH) });
+// Each entry's note being written: the text last typed, and the one write under way. Keys typed
+// while a write is under way make one write after it, of the latest text; each key's text is
+// held at once (journal_pending) until a write of it, or of a later one, has landed.
+const noteWrites = new Map<string, { latest: string; run: Promise<void> }>();
+
+/** Keeps a note as typed; longer than the limit is cut to it. Resolves once it is written. */
+export function setNote(id: string, note: string): Promise<void> {
+  const text = note.slice(0, NOTE_MAX_LENGTH);
+  holdNote(id, text);
+  followPageHide();
+  const pending = noteWrites.get(id);
+  if (pending) {
+    pending.latest = text;
+    return pending.run;
+  }
+  const writing = { latest: text, run: Promise.resolve() };
+  writing.run = (async () => {
+    try {
+      for (let written = null as string | null; written !== writing.latest;) {
+        written = writing.latest;
+        await update(id, { note: written });
+        releaseNote(id, written);
+      }
+    } finally {
+      noteWrites.delete(id);
+    }
+  })();
+  noteWrites.set(id, writing);
+  return writing.run;
+}
+
+/**
+ * A tab being closed or hidden: the latest texts start their writes now rather than after the
+ * one under way. The database keeps transactions in the order they began, so the latest lands
+ * last; one that cannot land before the page goes is held and written at the next opening.
+ */
+function flushNotes(): void {
+  for (const [id, { latest }] of noteWrites) {
+    update(id, { note: latest }).then(
+      () => releaseNote(id, latest),
+      (e: unknown) => debugLog(`journal: note not written as the page went: ${String(e)}`),
+    );
+  }
+}
+
+let followingPageHide = false;
+function followPageHide(): void {
+  if (followingPageHide || typeof document === 'undefined') return;
+  followingPageHide = true;
+  addEventListener('pagehide', flushNotes);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushNotes();
+  });
+}
+
+/** Writes what a tab held and could not write before it closed; true when anything was. */
+async function writeHeld(d: JournalDatabase): Promise<boolean> {
+  const { draws, notes } = heldByOthers();
+  const drawn = Object.values(draws);
+  const noted = Object.entries(notes);
+  if (drawn.length === 0 && noted.length === 0) return false;
+  await d.transaction('rw', d.entries, async () => {
+    for (const draw of drawn) {
+      const kept = await d.entries.get(draw.id);
+      if (kept === undefined) await d.entries.add(draw);
+      else if (kept.prediction === null && draw.prediction !== null) {
+        await d.entries.update(draw.id, { prediction: draw.prediction });
+      }
+    }
+    for (const [id, note] of noted) await d.entries.update(id, { note });
+  });
+  for (const draw of drawn) releaseDraw(draw.id, draw.prediction !== null);
+  for (const [id, note] of noted) releaseNote(id, note);
+  debugLog(`journal: wrote ${drawn.length} draws and ${noted.length} notes a closed tab left`);
+  return true;
 }
 
 /** Sets or clears an entry's mood. */
@@ -239,7 +314,7 @@ export interface OwnCard {
 /** Keeps a card the user drew from their own deck; resolves with the new entry's id. */
 export async function addOwnCard(own: OwnCard): Promise<string> {
   const entry: JournalEntry = {
-    id: newId(),
+    id: newEntryId(),
     ...own,
     note: own.note.slice(0, NOTE_MAX_LENGTH),
     tags: cleanTags(own.tags),

@@ -31,6 +31,7 @@ import { AT, entry } from './journal_test_utils';
 beforeEach(async () => {
   _closeJournalForTests();
   _resetJournalRecorderForTests();
+  localStorage.clear();
   await Dexie.delete(JOURNAL_DB_NAME);
 });
 
