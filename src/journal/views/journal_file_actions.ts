@@ -25,6 +25,12 @@ function refusalText(t: JournalTexts, r: ImportRefusal): string {
       return fill(t.refusedField, { n: r.entry, field: r.field });
     case 'card':
       return fill(t.refusedCard, { n: r.entry, card: r.card });
+    case 'date':
+      return fill(t.refusedDate, { n: r.entry, date: r.date });
+    case 'tooLong':
+      return fill(t.refusedTooLong, { n: r.entry, field: r.field, max: r.max });
+    case 'line':
+      return fill(t.refusedLine, { n: r.entry, line: r.line });
   }
 }
 
@@ -52,6 +58,10 @@ export function importFromFile(file: File, t: JournalTexts, show: Show): void {
     }
     if (!decoded.ok) {
       show({ severity: 'error', text: refusalText(t, decoded.refusal) });
+      return;
+    }
+    if (decoded.entries.length === 0) {
+      show({ severity: 'info', text: t.importEmpty });
       return;
     }
     const fresh = await countNewEntries(decoded.entries);
