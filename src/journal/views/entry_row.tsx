@@ -10,6 +10,7 @@ import { NOTE_MAX_LENGTH, type JournalEntry } from '../journal_entry';
 import { fill, type JournalTexts } from '../journal_texts';
 import { CardFace, cardName, showMeaning } from './card_face';
 import { MoodIcon } from './habit_fields';
+import { useNoteField } from './use_note_field';
 
 export interface Formats {
   readonly day: Intl.DateTimeFormat;
@@ -63,6 +64,7 @@ export const EntryRow = memo(function EntryRow({
   const numeral = TarotCardEnum.getRomanNumeral(entry.card);
   const mood = entry.mood ?? null;
   const tags = entry.tags ?? [];
+  const noteField = useNoteField(entry, note, onNote);
   return (
     <div className="journal-entry">
       <button
@@ -130,8 +132,7 @@ export const EntryRow = memo(function EntryRow({
           placeholder={t.notePlaceholder}
           maxLength={NOTE_MAX_LENGTH}
           rows={1}
-          defaultValue={note}
-          onChange={(e) => onNote(entry.id, e.currentTarget.value)}
+          {...noteField}
         />
       </div>
     </div>
