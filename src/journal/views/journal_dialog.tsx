@@ -7,16 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocalizations } from '../../providers/localizations_scope';
 import { INK } from '../../theme';
 import { canonicalLanguage } from '../../utils/localizations';
@@ -30,11 +21,9 @@ import {
 } from '../../widgets/dialog_host';
 import { habitTexts } from '../habit_texts';
 import type { JournalEntry } from '../journal_entry';
-import { NO_QUERY, filterEntries, usedTags, type JournalQuery } from '../journal_search';
+import { usedTags } from '../journal_search';
 import { setNote } from '../journal_store';
-import { journalRows, summarise } from '../journal_summary';
 import { journalTexts } from '../journal_texts';
-import { cardName } from './card_face';
 import { preloadThumbnails } from '../thumbnail_preloader';
 import {
   eraseAfterAsking,
@@ -42,10 +31,9 @@ import {
   importFromFile,
   type Notice,
 } from './journal_file_actions';
-import { EntryList, type Formats } from './journal_list';
-import { JournalFilters, SearchField, ShownCount, activeFilters } from './journal_search_bar';
+import { JournalBrowser } from './journal_browser';
+import type { Formats } from './journal_list';
 import { JOURNAL_STYLES } from './journal_styles';
-import { SummarySection } from './journal_summary_section';
 import { openOwnCardDialog } from './own_card_dialog';
 import { readFirstEntries, useJournalEntries } from './use_journal_entries';
 
@@ -61,6 +49,9 @@ const ADD_ICON = (
   </svg>
 );
 
+// Made once: a render of the dialog never serialises the stylesheet again.
+const stylesheet = <GlobalStyles styles={JOURNAL_STYLES} />;
+
 function JournalDialog({
   close,
   open,
@@ -72,9 +63,6 @@ function JournalDialog({
   const t = useMemo(() => journalTexts(language), [language]);
   const h = useMemo(() => habitTexts(language), [language]);
   const titleId = useId();
-  const filtersId = useId();
-  const [query, setQuery] = useState<JournalQuery>(NO_QUERY);
-  const [filtersOpen, setFiltersOpen] = useState(false);
   const [notice, setNotice] = useState<Notice>(null);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const notes = useRef(new Map<string, string>());
@@ -100,24 +88,8 @@ function JournalDialog({
     setNote(id, text).catch((e: unknown) => debugLog(`note could not be kept: ${String(e)}`));
   }, []);
 
-  // The field follows every key; the list follows as soon as the browser has a moment, so a
-  // long journal never holds a key back.
-  const shownQuery = useDeferredValue(query);
-  const all = entries ?? [];
-  const summary = useMemo(
-    () => summarise(entries ?? [], Date.now(), shownQuery.period),
-    [entries, shownQuery.period],
-  );
-  const found = useMemo(
-    () => filterEntries(entries ?? [], shownQuery, (c) => cardName(c, l), Date.now()),
-    [entries, shownQuery, l],
-  );
   const tags = useMemo(() => usedTags(entries ?? []), [entries]);
   useEffect(() => preloadThumbnails((entries ?? []).map((e) => e.card)), [entries]);
-  const rows = useMemo(() => journalRows(found), [found]);
-  const searching = shownQuery.text.trim() !== '' || activeFilters(shownQuery) > 0;
-  const onText = useCallback((text: string) => setQuery((q) => ({ ...q, text })), []);
-  const onFilters = useCallback(() => setFiltersOpen((o) => !o), []);
 
   const onAddCard = () => {
     openOwnCardDialog(tags).catch((e: unknown) => debugLog(`own card failed: ${String(e)}`));
@@ -162,7 +134,7 @@ function JournalDialog({
       // The list scrolls inside; the title, the menu and the Close button stay.
       bodySx={{ overflowY: 'hidden' }}
     >
-      <GlobalStyles styles={JOURNAL_STYLES} />
+      {stylesheet}
       <div className="journal-header">
         <h2 id={titleId} className="journal-title">
           {t.title}
@@ -242,68 +214,15 @@ function JournalDialog({
           {notice.text}
         </Alert>
       )}
-      {entries !== null && all.length > 0 && (
-        <SearchField
-          text={query.text}
-          onText={onText}
-          filtersOpen={filtersOpen}
-          onFilters={onFilters}
-          filtersId={filtersId}
-          active={activeFilters(query)}
-          h={h}
-        />
-      )}
-      <EntryList
-        shown={entries !== null}
-        top={
-          all.length === 0 ? (
-            <SummarySection summary={summary} period={shownQuery.period} empty t={t} h={h} l={l} />
-          ) : (
-            <>
-              <JournalFilters
-                id={filtersId}
-                open={filtersOpen}
-                query={query}
-                onQuery={setQuery}
-                tags={tags}
-                h={h}
-                t={t}
-                l={l}
-              />
-              <ShownCount
-                count={found.length}
-                locale={l.locale}
-                canClear={searching || query.period !== 'all'}
-                onClear={() => setQuery(NO_QUERY)}
-                h={h}
-              />
-              {found.length === 0 && (
-                <p className="journal-muted" data-testid="journal-no-match">
-                  {h.noMatch}
-                </p>
-              )}
-              {!searching && (
-                <SummarySection
-                  summary={summary}
-                  period={shownQuery.period}
-                  empty={false}
-                  t={t}
-                  h={h}
-                  l={l}
-                />
-              )}
-            </>
-          )
-        }
-        rows={rows}
+      <JournalBrowser
+        entries={entries}
+        tags={tags}
         notes={notes.current}
         onNote={onNote}
-        tagOptions={tags}
         t={t}
         h={h}
         l={l}
         formats={formats}
-        label={t.title}
       />
     </AppDialog>
   );
