@@ -338,6 +338,15 @@ export const JOURNAL_STYLES = {
     padding: 8,
     flexShrink: 0,
   },
+  '@media (orientation: landscape) and (max-height: 500px)': {
+    '.journal-own-body': {
+      display: 'grid',
+      gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+      alignContent: 'start',
+      columnGap: 20,
+      '& > h2, & > .journal-muted, & > [role=alert]': { gridColumn: '1 / -1' },
+    },
+  },
   '.journal-field-label': { margin: '0 0 6px', fontSize: 14, color: PREDICTION_TEXT },
   '.journal-card-option': {
     gap: 12,
@@ -362,5 +371,6 @@ export const JOURNAL_STYLES = {
     '.journal-title': { fontSize: 18 },
     '.journal-add': { width: 40, minHeight: 40 },
     '.journal-scroller': { padding: '0 8px' },
+    '.journal-own-body': { padding: '16px 12px 8px', '& h2': { fontSize: 18 } },
   },
 };

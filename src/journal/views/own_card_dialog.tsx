@@ -89,6 +89,13 @@ function OwnCardDialog({
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        // Held sideways, the form lays out in two columns, so more of it is in view.
+        '@media (orientation: landscape) and (max-height: 500px)': { width: 760 },
+        '@media (max-width: 260px)': {
+          m: 1,
+          maxWidth: 'calc(100% - 16px)',
+          maxHeight: 'calc(100% - 16px)',
+        },
       }}
     >
       <form
