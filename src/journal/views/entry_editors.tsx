@@ -80,7 +80,15 @@ function TagsPopover({
           role: 'dialog',
           'aria-label': h.tags,
           'data-testid': 'journal-tags-editor',
-          sx: { p: 2, pt: 2.5, pb: 1, width: 340, maxWidth: 'calc(100% - 32px)', color: INK },
+          sx: {
+            p: 2,
+            pt: 2.5,
+            pb: 1,
+            borderRadius: '12px',
+            width: 340,
+            maxWidth: 'calc(100% - 32px)',
+            color: INK,
+          },
         } as object,
       }}
     >

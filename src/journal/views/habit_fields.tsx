@@ -86,7 +86,10 @@ export function MoodMenu({
       anchorEl={anchor}
       open
       onClose={onClose}
-      slotProps={{ list: { 'aria-label': h.mood, dense: true } as object }}
+      slotProps={{
+        list: { 'aria-label': h.mood, dense: true } as object,
+        paper: { sx: { borderRadius: '12px', minWidth: 180 } },
+      }}
     >
       {MOODS.map((m) => (
         <MenuItem
