@@ -22,7 +22,7 @@ import { MoodChoice, TagsField, fieldSx } from './habit_fields';
 const CARDS = Array.from({ length: 78 }, (_, i) => i);
 
 /** A local date and time as `<input type="datetime-local">` writes it, to the minute. */
-export function localDateTime(at: number): string {
+function localDateTime(at: number): string {
   const d = new Date(at);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
