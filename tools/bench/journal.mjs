@@ -384,11 +384,21 @@ async function closeJournal(page) {
 
 /** The search module as the app builds it, to run in the page over the journal's own entries. */
 async function searchBundle() {
-  const { rolldown } = await import('rolldown');
-  const bundle = await rolldown({ input: join(ROOT, 'src/journal/journal_search.ts') });
-  const { output } = await bundle.generate({ format: 'iife', name: '__journalSearch' });
-  await bundle.close();
-  return output[0].code;
+  const { build } = await import('vite');
+  const built = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: {
+        entry: join(ROOT, 'src/journal/journal_search.ts'),
+        formats: ['iife'],
+        name: '__journalSearch',
+      },
+    },
+  });
+  return (Array.isArray(built) ? built[0] : built).output[0].code;
 }
 
 // In the page at 4x CPU: the entries as stored, then the text typed a key at a time, each key
