@@ -481,7 +481,10 @@ async function journalAtSize(browser, url, { count, opens, keys, keyGapMs, searc
     );
     let searched = null;
     if (search) {
-      await page.addScriptTag({ content: search.code });
+      // Through DevTools: the page's own policy lets no script in but its own files.
+      await cdp.send('Runtime.evaluate', {
+        expression: `${search.code};window.__journalSearch = __journalSearch;0`,
+      });
       searched = await page.evaluate(timeSearch, { words: search.words });
     }
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
