@@ -8,7 +8,12 @@ import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { journalReadings, journalRows } from './bench/journal.mjs';
+import {
+  journalAtAnySize,
+  journalReadings,
+  journalRows,
+  journalSizeRows,
+} from './bench/journal.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import {
   floorFlights,
@@ -23,6 +28,8 @@ import { median } from './bench/stats.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = `${ROOT}node_modules/.cache/orvane-bench/dist`;
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
+// `--journal`: the journal's measures alone, written to reports/bench-journal.{md,json}.
+const JOURNAL_ONLY = process.argv.includes('--journal');
 const N = SHORT
   ? { lighthouse: 1, frameDraws: 3, pressDraws: 5, memLow: 5, memHigh: 20 }
   : { lighthouse: 5, frameDraws: 20, pressDraws: 50, memLow: 150, memHigh: 300 };
@@ -30,6 +37,7 @@ const TAPS = SHORT ? { pages: 1, repeats: 2 } : { pages: 3, repeats: 4 };
 const JOURNAL = SHORT
   ? { entries: 5000, opens: 3, scrollMs: 1000, pressDraws: 5 }
   : { entries: 5000, opens: 11, scrollMs: 3000, pressDraws: 30 };
+const JOURNAL_SIZES = SHORT ? { opens: 3, keys: 20 } : { opens: 7, keys: 60 };
 const started = Date.now();
 const log = (msg) =>
   console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
@@ -224,7 +232,45 @@ function buildRows(r) {
       mem.snapshots.objectBytes[1] <= mem.snapshots.objectBytes[0] * 1.02,
     ],
     ...journalRows(r.journal, fmt),
+    ...journalSizeRows(r.journalSizes, fmt),
   ];
+}
+
+async function journalOnly(browser, server, measured) {
+  log(`journal: ${JOURNAL.entries} entries, ${JOURNAL.opens} opens, ${JOURNAL.pressDraws} draws`);
+  const journal = await journalReadings(browser, server.app, JOURNAL);
+  log(`journal at 5 and 5,000 entries: opens, note typing, search`);
+  const journalSizes = await journalAtAnySize(browser, server.app, JOURNAL_SIZES);
+  const result = {
+    mode: SHORT ? 'short' : 'full',
+    revision: measured,
+    when: new Date().toISOString(),
+    chromium: browser.version(),
+    journal,
+    journalSizes,
+  };
+  const rows = [...journalRows(journal, fmt), ...journalSizeRows(journalSizes, fmt)];
+  result.table = rows.map(([measure, app, , , target, ok]) => ({
+    measure,
+    app,
+    target,
+    result: verdict(ok),
+  }));
+  const md = [
+    `Journal benchmark of ${measured}, run ${result.when}, Chromium ${result.chromium}:`,
+    '',
+    '| Measure | Now | Target | Result |',
+    '|---|---:|---|---|',
+    ...rows.map(
+      (row) =>
+        `| ${row[0]} | ${row[1]}${row[3] ? ` (${row[3]})` : ''} | ${row[4]} | ${verdict(row[5])} |`,
+    ),
+  ].join('\n');
+  mkdirSync(`${ROOT}/reports`, { recursive: true });
+  writeFileSync(`${ROOT}/reports/bench-journal.md`, md + '\n');
+  writeFileSync(`${ROOT}/reports/bench-journal.json`, JSON.stringify(result, null, 2) + '\n');
+  console.log('\n' + md);
+  return 0;
 }
 
 function markdown(r, rows) {
@@ -281,6 +327,10 @@ async function main() {
   const server = await startServer();
   let browser;
   try {
+    if (JOURNAL_ONLY) {
+      browser = await launchBrowser(chrome);
+      return await journalOnly(browser, server, measured);
+    }
     const runs = { app: [], floor: [] };
     const lastLhr = {};
     for (let i = 0; i < N.lighthouse; i++) {
@@ -319,6 +369,8 @@ async function main() {
       `journal: ${JOURNAL.entries} entries, ${JOURNAL.opens} opens, ${JOURNAL.pressDraws} draws at 4x CPU`,
     );
     const journal = await journalReadings(browser, server.app, JOURNAL);
+    log(`journal at 5 and 5,000 entries: opens, note typing, search`);
+    const journalSizes = await journalAtAnySize(browser, server.app, JOURNAL_SIZES);
 
     const require = createRequire(import.meta.url);
     const result = {
@@ -337,6 +389,7 @@ async function main() {
       taps,
       mem,
       journal,
+      journalSizes,
     };
     const rows = buildRows(result);
     result.table = rows.map(([measure, app, floor, vs, target, ok]) => ({

@@ -16,7 +16,6 @@ import { encodeJournal } from './journal_format';
 import { debugLog } from '../utils/log';
 
 export { cleanTags } from './journal_entry';
-export type { JournalChange } from './journal_change';
 
 export const JOURNAL_DB_NAME = 'orvane-journal';
 

@@ -96,11 +96,24 @@ export function journalRows(entries: readonly JournalEntry[]): JournalRow[] {
   const rows: JournalRow[] = [];
   let day = '';
   for (const entry of entries) {
-    const d = new Date(entry.drawnAt);
-    const key = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    const key = dayKey(entry);
     const starts = key !== day;
     day = key;
     rows.push({ key: entry.id, entry, dayStart: starts ? entry.drawnAt : null });
   }
   return rows;
+}
+
+// Each entry's local day, worked out once: the rows are made again at every saved note, and a
+// date for each of thousands of entries would cost a phone several milliseconds each time.
+const dayKeys = new WeakMap<JournalEntry, string>();
+
+function dayKey(entry: JournalEntry): string {
+  let key = dayKeys.get(entry);
+  if (key === undefined) {
+    const d = new Date(entry.drawnAt);
+    key = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    dayKeys.set(entry, key);
+  }
+  return key;
 }

@@ -276,6 +276,9 @@ test('export downloads the journal, and import adds a file once and refuses a ba
     await settle(page);
   };
 
+  // Each file is checked off the page's thread.
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(w.url()));
   await choose('bad.json', JSON.stringify({ ...imported, version: 7 }));
   await expect(journal.getByRole('alert')).toHaveText(
     'This file’s format version, 7, is not one this app reads (it reads versions 1 and 2).',
@@ -284,6 +287,7 @@ test('export downloads the journal, and import adds a file once and refuses a ba
   await expect(journal.getByRole('alert')).toHaveText(
     'This file cannot be imported: it is not JSON.',
   );
+  expect(workers).toHaveLength(2);
   expect(await storedEntries(page)).toHaveLength(1);
 
   await choose('journal.json', JSON.stringify(imported));
