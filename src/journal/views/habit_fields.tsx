@@ -98,7 +98,11 @@ export function MoodMenu({
           aria-checked={m === mood}
           selected={m === mood}
           onClick={() => onPick(m)}
-          sx={{ minHeight: 44, color: INK }}
+          sx={{
+            minHeight: 44,
+            color: INK,
+            '&.Mui-selected, &.Mui-selected:hover': { background: inkAlpha(0.12), fontWeight: 600 },
+          }}
         >
           <ListItemIcon sx={{ color: INK }}>
             <MoodIcon mood={m} size={22} />
