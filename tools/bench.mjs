@@ -8,7 +8,12 @@ import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { journalReadings, journalRows } from './bench/journal.mjs';
+import {
+  journalAtAnySize,
+  journalReadings,
+  journalRows,
+  journalSizeRows,
+} from './bench/journal.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import {
   floorFlights,
@@ -24,6 +29,8 @@ import { median } from './bench/stats.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = `${ROOT}node_modules/.cache/orvane-bench/dist`;
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
+// `--journal`: the journal's measures alone, written to reports/bench-journal.{md,json}.
+const JOURNAL_ONLY = process.argv.includes('--journal');
 const N = SHORT
   ? { lighthouse: 1, frameDraws: 3, pressDraws: 5, memLow: 5, memHigh: 20 }
   : { lighthouse: 5, frameDraws: 20, pressDraws: 50, memLow: 150, memHigh: 300 };
@@ -32,6 +39,7 @@ const JOURNAL = SHORT
   ? { entries: 5000, opens: 3, scrollMs: 1000, pressDraws: 5 }
   : { entries: 5000, opens: 11, scrollMs: 3000, pressDraws: 30 };
 const PICTURES = SHORT ? 3 : 12;
+const JOURNAL_SIZES = SHORT ? { opens: 3, keys: 20 } : { opens: 7, keys: 60 };
 const started = Date.now();
 const log = (msg) =>
   console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
@@ -227,7 +235,45 @@ function buildRows(r) {
     ],
     ...journalRows(r.journal, fmt),
     ...sharePictureRows(r.sharePicture, fmt),
+    ...journalSizeRows(r.journalSizes, fmt),
   ];
+}
+
+async function journalOnly(browser, server, measured) {
+  log(`journal: ${JOURNAL.entries} entries, ${JOURNAL.opens} opens, ${JOURNAL.pressDraws} draws`);
+  const journal = await journalReadings(browser, server.app, JOURNAL);
+  log(`journal at 5 and 5,000 entries: opens, note typing, search`);
+  const journalSizes = await journalAtAnySize(browser, server.app, JOURNAL_SIZES);
+  const result = {
+    mode: SHORT ? 'short' : 'full',
+    revision: measured,
+    when: new Date().toISOString(),
+    chromium: browser.version(),
+    journal,
+    journalSizes,
+  };
+  const rows = [...journalRows(journal, fmt), ...journalSizeRows(journalSizes, fmt)];
+  result.table = rows.map(([measure, app, , , target, ok]) => ({
+    measure,
+    app,
+    target,
+    result: verdict(ok),
+  }));
+  const md = [
+    `Journal benchmark of ${measured}, run ${result.when}, Chromium ${result.chromium}:`,
+    '',
+    '| Measure | Now | Target | Result |',
+    '|---|---:|---|---|',
+    ...rows.map(
+      (row) =>
+        `| ${row[0]} | ${row[1]}${row[3] ? ` (${row[3]})` : ''} | ${row[4]} | ${verdict(row[5])} |`,
+    ),
+  ].join('\n');
+  mkdirSync(`${ROOT}/reports`, { recursive: true });
+  writeFileSync(`${ROOT}/reports/bench-journal.md`, md + '\n');
+  writeFileSync(`${ROOT}/reports/bench-journal.json`, JSON.stringify(result, null, 2) + '\n');
+  console.log('\n' + md);
+  return 0;
 }
 
 function markdown(r, rows) {
@@ -284,6 +330,10 @@ async function main() {
   const server = await startServer();
   let browser;
   try {
+    if (JOURNAL_ONLY) {
+      browser = await launchBrowser(chrome);
+      return await journalOnly(browser, server, measured);
+    }
     const runs = { app: [], floor: [] };
     const lastLhr = {};
     for (let i = 0; i < N.lighthouse; i++) {
@@ -324,6 +374,8 @@ async function main() {
     const journal = await journalReadings(browser, server.app, JOURNAL);
     log(`share as picture: ${PICTURES} pictures in a worker and on the page at 4x CPU`);
     const sharePicture = await sharePictureReadings(browser, server.app, { count: PICTURES });
+    log(`journal at 5 and 5,000 entries: opens, note typing, search`);
+    const journalSizes = await journalAtAnySize(browser, server.app, JOURNAL_SIZES);
 
     const require = createRequire(import.meta.url);
     const result = {
@@ -343,6 +395,7 @@ async function main() {
       mem,
       journal,
       sharePicture,
+      journalSizes,
     };
     const rows = buildRows(result);
     result.table = rows.map(([measure, app, floor, vs, target, ok]) => ({

@@ -43,3 +43,21 @@ export const TAGS_MAX = 10;
 export const TAG_MAX_LENGTH = 30;
 
 export const NOTE_MAX_LENGTH = 1000;
+
+/** Tags as kept: trimmed, at most TAG_MAX_LENGTH characters, none empty or twice, TAGS_MAX at most. */
+export function cleanTags(tags: readonly string[]): string[] {
+  const kept: string[] = [];
+  for (const raw of tags) {
+    const tag = [...raw.trim()].slice(0, TAG_MAX_LENGTH).join('');
+    if (tag !== '' && !kept.includes(tag)) kept.push(tag);
+    if (kept.length === TAGS_MAX) break;
+  }
+  return kept;
+}
+
+/** An id unique on every device, so entries from two tabs or an import never collide. */
+export function newEntryId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}

@@ -1,7 +1,11 @@
 // Keeps each reading in the journal, beside the reading and never in its way: a card is written
 // once the frame it set off in has been drawn, and its prediction once the frame it started
-// typing in has. A failure is logged once and changes nothing of the reading.
+// typing in has. Until then each is held in localStorage, written in the very task of the press
+// with the card's mark, so a reload a moment after the press still finds it in the journal. A
+// failure is logged once and changes nothing of the reading.
 import type { DrawnSentence } from '../models/sentence';
+import { newEntryId, type JournalEntry } from './journal_entry';
+import { holdDraw, holdPrediction, releaseDraw } from './journal_pending';
 import { nowMicros } from '../utils/clock';
 import { debugLog } from '../utils/log';
 
@@ -44,25 +48,45 @@ function afterNextFrame(): Promise<void> {
   });
 }
 
-// The entry of the card on screen: its prediction goes there.
-let current: Promise<string | null> | null = null;
+// The entry of the card on screen (its prediction goes there), and its write.
+let current: { entry: JournalEntry; added: Promise<string | null> } | null = null;
 
 /** A card has been drawn and sets off now. */
 export function recordCard(card: number, language: string, rewarded: boolean): void {
   const drawnAt = Math.trunc(nowMicros() / 1000);
-  current = afterNextFrame()
+  const entry: JournalEntry = {
+    id: newEntryId(),
+    card,
+    drawnAt,
+    language,
+    rewarded,
+    prediction: null,
+    note: '',
+  };
+  holdDraw(entry);
+  const added = afterNextFrame()
     .then(warmJournal)
-    .then((s) => s.addDraw({ card, drawnAt, language, rewarded }))
+    .then((s) => s.addDraw({ card, drawnAt, language, rewarded }, entry.id))
+    .then((id) => {
+      releaseDraw(id, false);
+      return id;
+    })
     .catch(logFailure);
+  current = { entry, added };
 }
 
 /** The prediction for the card on screen has been chosen and starts typing now. */
 export function recordPrediction(sentence: DrawnSentence): void {
-  const entry = current;
-  if (entry === null) return;
+  if (current === null) return;
+  const { entry, added } = current;
   const prediction = { text: sentence.text, file: sentence.file, line: sentence.id };
-  void Promise.all([entry, afterNextFrame().then(warmJournal)])
-    .then(([id, s]) => (id === null ? null : s.completeDraw(id, prediction)))
+  holdPrediction(entry, prediction);
+  void Promise.all([added, afterNextFrame().then(warmJournal)])
+    .then(async ([id, s]) => {
+      if (id === null) return;
+      await s.completeDraw(id, prediction);
+      releaseDraw(id, true);
+    })
     .catch(logFailure);
 }
 

@@ -3,14 +3,19 @@
 import Dexie, { type EntityTable, type Transaction } from 'dexie';
 import {
   NOTE_MAX_LENGTH,
-  TAGS_MAX,
-  TAG_MAX_LENGTH,
+  cleanTags,
+  newEntryId,
   type JournalEntry,
   type JournalPrediction,
   type Mood,
 } from './journal_entry';
+import type { JournalChange } from './journal_change';
+import { heldByOthers, holdNote, releaseDraw, releaseNote } from './journal_pending';
 import { askForPersistentStorage } from '../platform/persistent_storage';
 import { encodeJournal } from './journal_format';
+import { debugLog } from '../utils/log';
+
+export { cleanTags } from './journal_entry';
 
 export const JOURNAL_DB_NAME = 'orvane-journal';
 
@@ -39,6 +44,9 @@ export const JOURNAL_SCHEMA: readonly SchemaVersion[] = [
           if (typeof e.note !== 'string') e.note = '';
         }),
   },
+  // 3: a mood and tags on an entry, indexed for the journal's filters. Nothing to fill in: an
+  // entry kept before has neither, reads as such, and is simply absent from both indexes.
+  { version: 3, stores: { entries: 'id, drawnAt, card, mood, *tags' } },
 ];
 
 type JournalDatabase = Dexie & { entries: EntityTable<JournalEntry, 'id'> };
@@ -66,7 +74,7 @@ let opening: Promise<JournalDatabase> | null = null;
 export type JournalHealth = 'ok' | 'unavailable';
 let health: JournalHealth = 'ok';
 
-type Listener = () => void;
+type Listener = (change: JournalChange) => void;
 const listeners = new Set<Listener>();
 let channel: BroadcastChannel | null = null;
 const CHANNEL_NAME = 'orvane-journal';
@@ -81,9 +89,15 @@ export function journalHealth(): JournalHealth {
   return health;
 }
 
-function notify(kind: 'entries' | 'health', broadcast: boolean): void {
-  if (broadcast && kind === 'entries') channel?.postMessage(kind);
-  for (const l of listeners) l();
+function notify(change: JournalChange, broadcast: boolean): void {
+  if (broadcast) channel?.postMessage(change);
+  for (const l of listeners) l(change);
+}
+
+// A tab of an earlier deployment posts a bare 'entries': anything may have changed.
+function received(data: unknown): JournalChange {
+  const kind = (data as { kind?: unknown } | null)?.kind;
+  return kind === 'entry' || kind === 'added' ? (data as JournalChange) : { kind: 'all' };
 }
 
 function isQuotaError(e: unknown): boolean {
@@ -96,7 +110,7 @@ function isQuotaError(e: unknown): boolean {
 function setHealth(next: JournalHealth): void {
   if (health === next) return;
   health = next;
-  notify('health', false);
+  notify({ kind: 'health' }, false);
 }
 
 /** The open database; rejects (and marks the journal unavailable) when it cannot be opened. */
@@ -111,45 +125,40 @@ export function openJournal(): Promise<JournalDatabase> {
       setHealth('unavailable');
       throw e;
     }
+    const replayed = await writeHeld(instance).catch((e: unknown) => {
+      debugLog(`journal: what a closed tab left could not be written: ${String(e)}`);
+      return false;
+    });
     if (typeof BroadcastChannel === 'function' && channel === null) {
       channel = new BroadcastChannel(CHANNEL_NAME);
-      channel.onmessage = () => notify('entries', false);
+      channel.onmessage = (e: MessageEvent) => notify(received(e.data), false);
     }
     db = instance;
+    if (replayed) notify({ kind: 'all' }, true);
     return instance;
   })();
   return opening;
 }
 
-/** A write: a full quota marks the journal unavailable, the next write that succeeds clears it. */
-async function write<T>(run: (db: JournalDatabase) => Promise<T>): Promise<T> {
+/**
+ * A write, then its change told to this tab and the others. A full quota marks the journal
+ * unavailable; the next write that succeeds clears it.
+ */
+async function write<T>(
+  run: (db: JournalDatabase) => Promise<T>,
+  change: JournalChange | ((result: T) => JournalChange | null),
+): Promise<T> {
   const database = await openJournal();
   try {
     const result = await run(database);
     setHealth('ok');
-    notify('entries', true);
+    const told = typeof change === 'function' ? change(result) : change;
+    if (told) notify(told, true);
     return result;
   } catch (e) {
     if (isQuotaError(e)) setHealth('unavailable');
     throw e;
   }
-}
-
-function newId(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** Tags as kept: trimmed, at most TAG_MAX_LENGTH characters, none empty or twice, TAGS_MAX at most. */
-export function cleanTags(tags: readonly string[]): string[] {
-  const kept: string[] = [];
-  for (const raw of tags) {
-    const tag = [...raw.trim()].slice(0, TAG_MAX_LENGTH).join('');
-    if (tag !== '' && !kept.includes(tag)) kept.push(tag);
-    if (kept.length === TAGS_MAX) break;
-  }
-  return kept;
 }
 
 // --- operations --------------------------------------------------------------------------------
@@ -161,10 +170,19 @@ export interface DrawRecord {
   readonly rewarded: boolean;
 }
 
-/** Keeps a drawn card, its prediction still to come; resolves with the new entry's id. */
-export async function addDraw(draw: DrawRecord): Promise<string> {
-  const id = newId();
-  await write((d) => d.entries.add({ id, ...draw, prediction: null, note: '' }));
+/**
+ * Keeps a drawn card, its prediction still to come; resolves with the entry's id. An entry of
+ * that id written already (what a tab held, written by another) is left as it is.
+ */
+export async function addDraw(draw: DrawRecord, id = newEntryId()): Promise<string> {
+  const entry: JournalEntry = { id, ...draw, prediction: null, note: '' };
+  await write(
+    (d) =>
+      d.transaction('rw', d.entries, async () => {
+        if ((await d.entries.get(id)) === undefined) await d.entries.add(entry);
+      }),
+    { kind: 'added', entry },
+  );
   return id;
 }
 
@@ -173,23 +191,103 @@ export async function addDraw(draw: DrawRecord): Promise<string> {
  * @public Called through the recorder's lazily loaded module, which knip cannot follow.
  */
 export async function completeDraw(id: string, prediction: JournalPrediction): Promise<void> {
-  await write((d) => d.entries.update(id, { prediction }));
+  await update(id, { prediction });
 }
 
-/** Keeps a note as typed; longer than the limit is cut to it. */
-export async function setNote(id: string, note: string): Promise<void> {
+/** Changes some fields of one entry; those who follow the journal change that entry alone. */
+async function update(id: string, fields: Partial<JournalEntry>): Promise<void> {
+  await write(
+    (d) => d.entries.update(id, fields),
+    (updated) => (updated > 0 ? { kind: 'entry', id, fields } : null),
+  );
+}
+
+// Each entry's note being written: the text last typed, and the one write under way. Keys typed
+// while a write is under way make one write after it, of the latest text; each key's text is
+// held at once (journal_pending) until a write of it, or of a later one, has landed.
+const noteWrites = new Map<string, { latest: string; run: Promise<void> }>();
+
+/** Keeps a note as typed; longer than the limit is cut to it. Resolves once it is written. */
+export function setNote(id: string, note: string): Promise<void> {
   askForPersistentStorage();
-  await write((d) => d.entries.update(id, { note: note.slice(0, NOTE_MAX_LENGTH) }));
+  const text = note.slice(0, NOTE_MAX_LENGTH);
+  holdNote(id, text);
+  followPageHide();
+  const pending = noteWrites.get(id);
+  if (pending) {
+    pending.latest = text;
+    return pending.run;
+  }
+  const writing = { latest: text, run: Promise.resolve() };
+  writing.run = (async () => {
+    try {
+      for (let written = null as string | null; written !== writing.latest;) {
+        written = writing.latest;
+        await update(id, { note: written });
+        releaseNote(id, written);
+      }
+    } finally {
+      noteWrites.delete(id);
+    }
+  })();
+  noteWrites.set(id, writing);
+  return writing.run;
+}
+
+/**
+ * A tab being closed or hidden: the latest texts start their writes now rather than after the
+ * one under way. The database keeps transactions in the order they began, so the latest lands
+ * last; one that cannot land before the page goes is held and written at the next opening.
+ */
+function flushNotes(): void {
+  for (const [id, { latest }] of noteWrites) {
+    update(id, { note: latest }).then(
+      () => releaseNote(id, latest),
+      (e: unknown) => debugLog(`journal: note not written as the page went: ${String(e)}`),
+    );
+  }
+}
+
+let followingPageHide = false;
+function followPageHide(): void {
+  if (followingPageHide || typeof document === 'undefined') return;
+  followingPageHide = true;
+  addEventListener('pagehide', flushNotes);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushNotes();
+  });
+}
+
+/** Writes what a tab held and could not write before it closed; true when anything was. */
+async function writeHeld(d: JournalDatabase): Promise<boolean> {
+  const { draws, notes } = heldByOthers();
+  const drawn = Object.values(draws);
+  const noted = Object.entries(notes);
+  if (drawn.length === 0 && noted.length === 0) return false;
+  await d.transaction('rw', d.entries, async () => {
+    for (const draw of drawn) {
+      const kept = await d.entries.get(draw.id);
+      if (kept === undefined) await d.entries.add(draw);
+      else if (kept.prediction === null && draw.prediction !== null) {
+        await d.entries.update(draw.id, { prediction: draw.prediction });
+      }
+    }
+    for (const [id, note] of noted) await d.entries.update(id, { note });
+  });
+  for (const draw of drawn) releaseDraw(draw.id, draw.prediction !== null);
+  for (const [id, note] of noted) releaseNote(id, note);
+  debugLog(`journal: wrote ${drawn.length} draws and ${noted.length} notes a closed tab left`);
+  return true;
 }
 
 /** Sets or clears an entry's mood. */
 export async function setMood(id: string, mood: Mood | null): Promise<void> {
-  await write((d) => d.entries.update(id, { mood }));
+  await update(id, { mood });
 }
 
 /** Replaces an entry's tags: trimmed, empty ones and doubles dropped, cut to the limits. */
 export async function setTags(id: string, tags: readonly string[]): Promise<void> {
-  await write((d) => d.entries.update(id, { tags: cleanTags(tags) }));
+  await update(id, { tags: cleanTags(tags) });
 }
 
 export interface OwnCard {
@@ -203,19 +301,17 @@ export interface OwnCard {
 
 /** Keeps a card the user drew from their own deck; resolves with the new entry's id. */
 export async function addOwnCard(own: OwnCard): Promise<string> {
-  const id = newId();
-  await write((d) =>
-    d.entries.add({
-      id,
-      ...own,
-      note: own.note.slice(0, NOTE_MAX_LENGTH),
-      tags: cleanTags(own.tags),
-      rewarded: false,
-      prediction: null,
-      source: 'own',
-    }),
-  );
-  return id;
+  const entry: JournalEntry = {
+    id: newEntryId(),
+    ...own,
+    note: own.note.slice(0, NOTE_MAX_LENGTH),
+    tags: cleanTags(own.tags),
+    rewarded: false,
+    prediction: null,
+    source: 'own',
+  };
+  await write((d) => d.entries.add(entry), { kind: 'added', entry });
+  return entry.id;
 }
 
 /** Every entry, newest first. */
@@ -252,19 +348,21 @@ export async function countNewEntries(entries: readonly JournalEntry[]): Promise
 
 /** Adds the entries whose ids it does not hold yet, in one transaction; resolves with how many. */
 export async function addEntries(entries: readonly JournalEntry[]): Promise<number> {
-  return write((d) =>
-    d.transaction('rw', d.entries, async () => {
-      const present = await d.entries.bulkGet(entries.map((e) => e.id));
-      const fresh = entries.filter((_, i) => present[i] === undefined);
-      await d.entries.bulkAdd(fresh);
-      return fresh.length;
-    }),
+  return write(
+    (d) =>
+      d.transaction('rw', d.entries, async () => {
+        const present = await d.entries.bulkGet(entries.map((e) => e.id));
+        const fresh = entries.filter((_, i) => present[i] === undefined);
+        await d.entries.bulkAdd(fresh);
+        return fresh.length;
+      }),
+    (added) => (added > 0 ? { kind: 'all' } : null),
   );
 }
 
 /** Removes every entry. The reading's own marks live elsewhere and stay as they are. */
 export async function eraseJournal(): Promise<void> {
-  await write((d) => d.entries.clear());
+  await write((d) => d.entries.clear(), { kind: 'all' });
 }
 
 /** Closes and forgets the instance, so the next operation opens the database afresh. */

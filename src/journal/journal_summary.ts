@@ -1,8 +1,24 @@
 // What the journal shows above its list, and the list's rows: plain computations over the
 // entries, newest first, with no view in them.
-import type { JournalEntry } from './journal_entry';
+import { MOODS, type JournalEntry, type Mood } from './journal_entry';
 
-export const RETURNING_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const RETURNING_WINDOW_MS = 30 * DAY_MS;
+
+/** The stretch of time the journal's patterns and filters look at, up to now. */
+export type JournalPeriod = '30d' | '90d' | 'year' | 'all';
+export const JOURNAL_PERIODS: readonly JournalPeriod[] = ['30d', '90d', 'year', 'all'];
+
+const PERIOD_MS: Record<Exclude<JournalPeriod, 'all'>, number> = {
+  '30d': RETURNING_WINDOW_MS,
+  '90d': 90 * DAY_MS,
+  year: 365 * DAY_MS,
+};
+
+/** The instant a period starts at, exclusive: entries drawn after it are in it. */
+export function periodStart(period: JournalPeriod, now: number): number {
+  return period === 'all' ? -Infinity : now - PERIOD_MS[period];
+}
 const MAJOR_COUNT = 22;
 const SUIT_SIZE = 14;
 
@@ -22,16 +38,22 @@ export interface ReturningCard {
 }
 
 export interface JournalSummary {
-  /** Cards drawn more than once in the window, most often first, then most recent first. */
+  /** Cards drawn more than once in the period, most often first, then most recent first. */
   readonly returning: readonly ReturningCard[];
-  /** Cards drawn in the window, by major arcana and suit. */
+  /** Cards drawn in the period, by major arcana and suit. */
   readonly split: Readonly<Record<ArcanaGroup, number>>;
+  /** Entries of the period by the mood given them; those with none are not counted. */
+  readonly moods: Readonly<Record<Mood, number>>;
   readonly drawnInWindow: number;
 }
 
-/** The last 30 days up to `now`, from entries sorted newest first. */
-export function summarise(entries: readonly JournalEntry[], now: number): JournalSummary {
-  const since = now - RETURNING_WINDOW_MS;
+/** The period up to `now` (30 days unless told), from entries sorted newest first. */
+export function summarise(
+  entries: readonly JournalEntry[],
+  now: number,
+  period: JournalPeriod = '30d',
+): JournalSummary {
+  const since = periodStart(period, now);
   const counts = new Map<number, number>();
   const split: Record<ArcanaGroup, number> = {
     major: 0,
@@ -40,6 +62,7 @@ export function summarise(entries: readonly JournalEntry[], now: number): Journa
     swords: 0,
     wands: 0,
   };
+  const moods = Object.fromEntries(MOODS.map((m) => [m, 0])) as Record<Mood, number>;
   let drawnInWindow = 0;
   for (const e of entries) {
     if (e.drawnAt > now) continue;
@@ -47,13 +70,14 @@ export function summarise(entries: readonly JournalEntry[], now: number): Journa
     drawnInWindow += 1;
     counts.set(e.card, (counts.get(e.card) ?? 0) + 1);
     split[arcanaGroup(e.card)] += 1;
+    if (e.mood) moods[e.mood] += 1;
   }
   // A Map keeps first insertion order, which is the most recent draw of each card.
   const returning = [...counts]
     .filter(([, count]) => count > 1)
     .map(([card, count]) => ({ card, count }))
     .sort((a, b) => b.count - a.count);
-  return { returning, split, drawnInWindow };
+  return { returning, split, moods, drawnInWindow };
 }
 
 /** One entry of the list, with its day's heading above it when it is that day's newest. */
@@ -72,11 +96,24 @@ export function journalRows(entries: readonly JournalEntry[]): JournalRow[] {
   const rows: JournalRow[] = [];
   let day = '';
   for (const entry of entries) {
-    const d = new Date(entry.drawnAt);
-    const key = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    const key = dayKey(entry);
     const starts = key !== day;
     day = key;
     rows.push({ key: entry.id, entry, dayStart: starts ? entry.drawnAt : null });
   }
   return rows;
+}
+
+// Each entry's local day, worked out once: the rows are made again at every saved note, and a
+// date for each of thousands of entries would cost a phone several milliseconds each time.
+const dayKeys = new WeakMap<JournalEntry, string>();
+
+function dayKey(entry: JournalEntry): string {
+  let key = dayKeys.get(entry);
+  if (key === undefined) {
+    const d = new Date(entry.drawnAt);
+    key = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    dayKeys.set(entry, key);
+  }
+  return key;
 }

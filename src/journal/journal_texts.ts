@@ -1,6 +1,6 @@
 // The journal's own texts in the app's eleven languages, kept beside the card meanings rather
-// than in the message catalogue. "{n}", "{m}", "{field}", "{card}", "{version}", "{list}" are
-// filled in by the journal.
+// than in the message catalogue. "{n}", "{m}", "{field}", "{card}", "{version}", "{list}",
+// "{date}", "{max}", "{line}" are filled in by the journal.
 import { journalName } from './journal_name';
 import { inLanguage, type LanguageCode } from '../models/languages';
 
@@ -48,6 +48,10 @@ export interface JournalTexts {
   readonly refusedTooLarge: string;
   readonly refusedField: string;
   readonly refusedCard: string;
+  readonly refusedDate: string;
+  readonly refusedTooLong: string;
+  readonly refusedLine: string;
+  readonly importEmpty: string;
   readonly readFailed: string;
   readonly actionFailed: string;
 }
@@ -91,10 +95,16 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     importDone: 'Entries added: {n}',
     refusedNotJson: 'This file cannot be imported: it is not JSON.',
     refusedNotJournal: 'This file is not an Orvane journal export.',
-    refusedVersion: 'This journal was exported in a format this version cannot read ({version}).',
-    refusedTooLarge: 'This file is larger than 10 MB and cannot be imported.',
+    refusedVersion:
+      'This file’s format version, {version}, is not one this app reads (it reads versions 1 and 2).',
+    refusedTooLarge: 'This file is larger than 1 GB and cannot be imported.',
     refusedField: 'Entry {n} of this file has a field of the wrong type ({field}).',
     refusedCard: 'Entry {n} of this file names a card the deck does not have ({card}).',
+    refusedDate: 'Entry {n} of this file has a date that does not exist ({date}).',
+    refusedTooLong: 'Entry {n} of this file has a text longer than {max} characters ({field}).',
+    refusedLine:
+      'Entry {n} of this file names a prediction line that cannot be ({line}): a line is a whole number from 0.',
+    importEmpty: 'This file holds no entries.',
     readFailed: 'The file could not be read.',
     actionFailed: 'That did not work; the journal is unchanged.',
   },
@@ -135,10 +145,15 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     refusedNotJson: 'Impossible d’importer ce fichier : ce n’est pas du JSON.',
     refusedNotJournal: 'Ce fichier n’est pas un export de journal Orvane.',
     refusedVersion:
-      'Ce journal a été exporté dans un format que cette version ne sait pas lire ({version}).',
-    refusedTooLarge: 'Ce fichier dépasse 10 Mo et ne peut pas être importé.',
+      'La version du format de ce fichier, {version}, n’est pas de celles que cette app lit (elle lit les versions 1 et 2).',
+    refusedTooLarge: 'Ce fichier dépasse 1 Go et ne peut pas être importé.',
     refusedField: 'L’entrée {n} de ce fichier a un champ du mauvais type ({field}).',
     refusedCard: 'L’entrée {n} de ce fichier nomme une carte absente du jeu ({card}).',
+    refusedDate: 'L’entrée {n} de ce fichier porte une date qui n’existe pas ({date}).',
+    refusedTooLong: 'L’entrée {n} de ce fichier a un texte de plus de {max} caractères ({field}).',
+    refusedLine:
+      'L’entrée {n} de ce fichier indique une ligne de prédiction impossible ({line}) : une ligne est un nombre entier à partir de 0.',
+    importEmpty: 'Ce fichier ne contient aucune entrée.',
     readFailed: 'Impossible de lire le fichier.',
     actionFailed: 'Cela n’a pas marché ; le journal est inchangé.',
   },
@@ -178,10 +193,16 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     importDone: 'Добавени записи: {n}',
     refusedNotJson: 'Този файл не може да бъде импортиран: не е JSON.',
     refusedNotJournal: 'Този файл не е експорт на дневник от Orvane.',
-    refusedVersion: 'Дневникът е експортиран във формат, който тази версия не чете ({version}).',
-    refusedTooLarge: 'Файлът е по-голям от 10 MB и не може да бъде импортиран.',
+    refusedVersion:
+      'Версията на формата на този файл, {version}, не е от тези, които приложението чете (то чете версии 1 и 2).',
+    refusedTooLarge: 'Файлът е по-голям от 1 GB и не може да бъде импортиран.',
     refusedField: 'Запис {n} от файла има поле от грешен тип ({field}).',
     refusedCard: 'Запис {n} от файла посочва карта, която я няма в тестето ({card}).',
+    refusedDate: 'Запис {n} от файла има дата, която не съществува ({date}).',
+    refusedTooLong: 'Запис {n} от файла има текст, по-дълъг от {max} знака ({field}).',
+    refusedLine:
+      'Запис {n} от файла сочи невъзможен ред на предсказание ({line}): редът е цяло число от 0 нагоре.',
+    importEmpty: 'Този файл не съдържа записи.',
     readFailed: 'Файлът не можа да бъде прочетен.',
     actionFailed: 'Не се получи; дневникът е непроменен.',
   },
@@ -221,10 +242,16 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     importDone: 'Přidané záznamy: {n}',
     refusedNotJson: 'Tento soubor nelze importovat: není to JSON.',
     refusedNotJournal: 'Tento soubor není export deníku z Orvane.',
-    refusedVersion: 'Deník byl exportován ve formátu, který tato verze neumí přečíst ({version}).',
-    refusedTooLarge: 'Soubor je větší než 10 MB a nelze ho importovat.',
+    refusedVersion:
+      'Verze formátu tohoto souboru, {version}, není žádná z těch, které aplikace čte (čte verze 1 a 2).',
+    refusedTooLarge: 'Soubor je větší než 1 GB a nelze ho importovat.',
     refusedField: 'Záznam {n} v souboru má pole nesprávného typu ({field}).',
     refusedCard: 'Záznam {n} v souboru uvádí kartu, která v balíčku není ({card}).',
+    refusedDate: 'Záznam {n} v souboru má datum, které neexistuje ({date}).',
+    refusedTooLong: 'Záznam {n} v souboru má text delší než {max} znaků ({field}).',
+    refusedLine:
+      'Záznam {n} v souboru uvádí nemožný řádek předpovědi ({line}): řádek je celé číslo od 0.',
+    importEmpty: 'Tento soubor neobsahuje žádné záznamy.',
     readFailed: 'Soubor nelze přečíst.',
     actionFailed: 'Nepovedlo se; deník zůstal beze změny.',
   },
@@ -265,10 +292,15 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     refusedNotJson: 'Diese Datei kann nicht importiert werden: Sie ist kein JSON.',
     refusedNotJournal: 'Diese Datei ist kein Tagebuch-Export von Orvane.',
     refusedVersion:
-      'Dieses Tagebuch wurde in einem Format exportiert, das diese Version nicht lesen kann ({version}).',
-    refusedTooLarge: 'Diese Datei ist größer als 10 MB und kann nicht importiert werden.',
+      'Die Formatversion dieser Datei, {version}, kann diese App nicht lesen (sie liest die Versionen 1 und 2).',
+    refusedTooLarge: 'Diese Datei ist größer als 1 GB und kann nicht importiert werden.',
     refusedField: 'Eintrag {n} der Datei hat ein Feld vom falschen Typ ({field}).',
     refusedCard: 'Eintrag {n} der Datei nennt eine Karte, die es im Deck nicht gibt ({card}).',
+    refusedDate: 'Eintrag {n} der Datei hat ein Datum, das es nicht gibt ({date}).',
+    refusedTooLong: 'Eintrag {n} der Datei hat einen Text mit mehr als {max} Zeichen ({field}).',
+    refusedLine:
+      'Eintrag {n} der Datei nennt eine unmögliche Zeile einer Vorhersage ({line}): Eine Zeile ist eine ganze Zahl ab 0.',
+    importEmpty: 'Diese Datei enthält keine Einträge.',
     readFailed: 'Die Datei konnte nicht gelesen werden.',
     actionFailed: 'Das hat nicht geklappt; das Tagebuch ist unverändert.',
   },
@@ -310,10 +342,16 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     refusedNotJson: 'No se puede importar este archivo: no es JSON.',
     refusedNotJournal: 'Este archivo no es una exportación del diario de Orvane.',
     refusedVersion:
-      'Este diario se exportó en un formato que esta versión no puede leer ({version}).',
-    refusedTooLarge: 'Este archivo supera los 10 MB y no se puede importar.',
+      'La versión de formato de este archivo, {version}, no es una que esta app lea (lee las versiones 1 y 2).',
+    refusedTooLarge: 'Este archivo supera 1 GB y no se puede importar.',
     refusedField: 'La entrada {n} del archivo tiene un campo de tipo incorrecto ({field}).',
     refusedCard: 'La entrada {n} del archivo nombra una carta que no está en la baraja ({card}).',
+    refusedDate: 'La entrada {n} del archivo tiene una fecha que no existe ({date}).',
+    refusedTooLong:
+      'La entrada {n} del archivo tiene un texto de más de {max} caracteres ({field}).',
+    refusedLine:
+      'La entrada {n} del archivo indica una línea de predicción imposible ({line}): una línea es un número entero desde 0.',
+    importEmpty: 'Este archivo no contiene ninguna entrada.',
     readFailed: 'No se pudo leer el archivo.',
     actionFailed: 'No ha funcionado; el diario sigue igual.',
   },
@@ -355,10 +393,15 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     refusedNotJson: 'Impossibile importare questo file: non è JSON.',
     refusedNotJournal: 'Questo file non è un’esportazione del diario di Orvane.',
     refusedVersion:
-      'Questo diario è stato esportato in un formato che questa versione non sa leggere ({version}).',
-    refusedTooLarge: 'Questo file supera i 10 MB e non può essere importato.',
+      'La versione del formato di questo file, {version}, non è tra quelle che questa app legge (legge le versioni 1 e 2).',
+    refusedTooLarge: 'Questo file supera 1 GB e non può essere importato.',
     refusedField: 'La voce {n} del file ha un campo del tipo sbagliato ({field}).',
     refusedCard: 'La voce {n} del file nomina una carta che il mazzo non ha ({card}).',
+    refusedDate: 'La voce {n} del file ha una data che non esiste ({date}).',
+    refusedTooLong: 'La voce {n} del file ha un testo di oltre {max} caratteri ({field}).',
+    refusedLine:
+      'La voce {n} del file indica una riga di previsione impossibile ({line}): una riga è un numero intero da 0 in su.',
+    importEmpty: 'Questo file non contiene voci.',
     readFailed: 'Impossibile leggere il file.',
     actionFailed: 'Non ha funzionato; il diario è invariato.',
   },
@@ -399,10 +442,16 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     refusedNotJson: 'このファイルはJSONではないため、インポートできません。',
     refusedNotJournal: 'このファイルはOrvaneのジャーナルのエクスポートではありません。',
     refusedVersion:
-      'このジャーナルは、このバージョンでは読めない形式で書き出されています（{version}）。',
-    refusedTooLarge: 'このファイルは10 MBを超えているため、インポートできません。',
+      'このファイルの形式のバージョン（{version}）は、このアプリでは読めません（読めるのはバージョン1と2です）。',
+    refusedTooLarge: 'このファイルは1 GBを超えているため、インポートできません。',
     refusedField: 'このファイルの{n}件目の記録に、型の違う項目があります（{field}）。',
     refusedCard: 'このファイルの{n}件目の記録に、デッキにないカードがあります（{card}）。',
+    refusedDate: 'このファイルの{n}件目の記録に、存在しない日付があります（{date}）。',
+    refusedTooLong:
+      'このファイルの{n}件目の記録に、{max}文字を超えるテキストがあります（{field}）。',
+    refusedLine:
+      'このファイルの{n}件目の記録に、ありえない予言の行番号があります（{line}）。行番号は0以上の整数です。',
+    importEmpty: 'このファイルには記録がありません。',
     readFailed: 'ファイルを読み込めませんでした。',
     actionFailed: 'うまくいきませんでした。ジャーナルは変わっていません。',
   },
@@ -443,10 +492,17 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     importDone: 'Entradas adicionadas: {n}',
     refusedNotJson: 'Não é possível importar este ficheiro: não é JSON.',
     refusedNotJournal: 'Este ficheiro não é uma exportação do diário do Orvane.',
-    refusedVersion: 'Este diário foi exportado num formato que esta versão não lê ({version}).',
-    refusedTooLarge: 'Este ficheiro tem mais de 10 MB e não pode ser importado.',
+    refusedVersion:
+      'A versão de formato deste ficheiro, {version}, não é uma que esta app leia (lê as versões 1 e 2).',
+    refusedTooLarge: 'Este ficheiro tem mais de 1 GB e não pode ser importado.',
     refusedField: 'A entrada {n} do ficheiro tem um campo do tipo errado ({field}).',
     refusedCard: 'A entrada {n} do ficheiro indica uma carta que o baralho não tem ({card}).',
+    refusedDate: 'A entrada {n} do ficheiro tem uma data que não existe ({date}).',
+    refusedTooLong:
+      'A entrada {n} do ficheiro tem um texto com mais de {max} caracteres ({field}).',
+    refusedLine:
+      'A entrada {n} do ficheiro indica uma linha de previsão impossível ({line}): uma linha é um número inteiro a partir de 0.',
+    importEmpty: 'Este ficheiro não contém entradas.',
     readFailed: 'Não foi possível ler o ficheiro.',
     actionFailed: 'Não resultou; o diário ficou igual.',
   },
@@ -486,10 +542,16 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     importDone: 'Добавлено записей: {n}',
     refusedNotJson: 'Этот файл нельзя импортировать: это не JSON.',
     refusedNotJournal: 'Этот файл не является экспортом дневника Orvane.',
-    refusedVersion: 'Дневник экспортирован в формате, который эта версия не читает ({version}).',
-    refusedTooLarge: 'Файл больше 10 МБ, его нельзя импортировать.',
+    refusedVersion:
+      'Версия формата этого файла, {version}, не из тех, что читает приложение (оно читает версии 1 и 2).',
+    refusedTooLarge: 'Файл больше 1 ГБ, его нельзя импортировать.',
     refusedField: 'В записи {n} файла поле неверного типа ({field}).',
     refusedCard: 'Запись {n} файла называет карту, которой нет в колоде ({card}).',
+    refusedDate: 'В записи {n} файла дата, которой не существует ({date}).',
+    refusedTooLong: 'В записи {n} файла текст длиннее {max} символов ({field}).',
+    refusedLine:
+      'Запись {n} файла указывает невозможную строку предсказания ({line}): строка — целое число от 0.',
+    importEmpty: 'В этом файле нет записей.',
     readFailed: 'Не удалось прочитать файл.',
     actionFailed: 'Не получилось; дневник не изменился.',
   },
@@ -528,10 +590,15 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
     importDone: '已添加条目：{n}',
     refusedNotJson: '无法导入此文件：它不是 JSON。',
     refusedNotJournal: '此文件不是 Orvane 的日志导出文件。',
-    refusedVersion: '此日志的导出格式是此版本无法读取的（{version}）。',
-    refusedTooLarge: '此文件超过 10 MB，无法导入。',
+    refusedVersion:
+      '此文件的格式版本（{version}）不是本应用能读取的版本（本应用读取版本 1 和 2）。',
+    refusedTooLarge: '此文件超过 1 GB，无法导入。',
     refusedField: '此文件的第 {n} 个条目有一个类型错误的字段（{field}）。',
     refusedCard: '此文件的第 {n} 个条目指向一张牌组中没有的牌（{card}）。',
+    refusedDate: '此文件的第 {n} 个条目有一个不存在的日期（{date}）。',
+    refusedTooLong: '此文件的第 {n} 个条目有一段超过 {max} 个字符的文本（{field}）。',
+    refusedLine: '此文件的第 {n} 个条目指向一个不可能的预言行号（{line}）：行号是从 0 开始的整数。',
+    importEmpty: '此文件不包含任何条目。',
     readFailed: '无法读取该文件。',
     actionFailed: '操作未成功，日志未改变。',
   },

@@ -246,11 +246,13 @@ test('export downloads the journal, and import adds a file once and refuses a ba
   await settle(page);
   const file = await download;
   expect(file.suggestedFilename()).toBe('orvane-journal-2026-12-29.json');
-  const exported = JSON.parse(readFileSync(await file.path(), 'utf8')) as {
-    entries: Record<string, unknown>[];
-  };
-  expect(exported).toMatchObject({ format: 'orvane-journal', version: 1 });
+  const text = readFileSync(await file.path(), 'utf8');
+  const exported = JSON.parse(text) as { entries: Record<string, unknown>[] };
+  expect(exported).toMatchObject({ format: 'orvane-journal', version: 2 });
   expect(exported.entries).toHaveLength(1);
+  expect(exported.entries[0]).toMatchObject({ mood: null, tags: [], source: 'app' });
+  // Compact: a line for the head, one per entry, one for the end.
+  expect(text.trimEnd().split('\n')).toHaveLength(3);
 
   const imported = {
     ...exported,
@@ -274,14 +276,18 @@ test('export downloads the journal, and import adds a file once and refuses a ba
     await settle(page);
   };
 
+  // Each file is checked off the page's thread.
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(w.url()));
   await choose('bad.json', JSON.stringify({ ...imported, version: 7 }));
   await expect(journal.getByRole('alert')).toHaveText(
-    'This journal was exported in a format this version cannot read (7).',
+    'This file’s format version, 7, is not one this app reads (it reads versions 1 and 2).',
   );
   await choose('notes.txt', 'dear diary');
   await expect(journal.getByRole('alert')).toHaveText(
     'This file cannot be imported: it is not JSON.',
   );
+  expect(workers).toHaveLength(2);
   expect(await storedEntries(page)).toHaveLength(1);
 
   await choose('journal.json', JSON.stringify(imported));

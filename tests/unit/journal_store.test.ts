@@ -2,7 +2,7 @@
 // export file read back.
 import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JournalEntry } from '../../src/journal/journal_entry';
+import { MOODS, type JournalEntry } from '../../src/journal/journal_entry';
 import { resetClockAndRandom, setClock } from '../../src/utils/clock';
 import { decodeJournal } from '../../src/journal/journal_format';
 import {
@@ -21,7 +21,9 @@ import {
   journalDatabase,
   journalHealth,
   listEntries,
+  setMood,
   setNote,
+  setTags,
 } from '../../src/journal/journal_store';
 import { askForPersistentStorage } from '../../src/platform/persistent_storage';
 import { captureLog } from './domain_test_utils';
@@ -33,6 +35,7 @@ vi.mock('../../src/platform/persistent_storage', () => ({ askForPersistentStorag
 beforeEach(async () => {
   _closeJournalForTests();
   _resetJournalRecorderForTests();
+  localStorage.clear();
   await Dexie.delete(JOURNAL_DB_NAME);
 });
 
@@ -134,7 +137,7 @@ describe('recording a reading', () => {
 });
 
 describe('the schema', () => {
-  it('keeps every entry of a version 1 database when it opens as version 2', async () => {
+  it('keeps every entry of a version 1 database when it opens at the latest version', async () => {
     const v1 = journalDatabase(JOURNAL_DB_NAME, 1);
     const old = Array.from({ length: 250 }, (_, i) => {
       const { note: _note, ...rest } = entry({ id: `v1-${i}`, card: i % 78, drawnAt: AT + i });
@@ -149,8 +152,50 @@ describe('the schema', () => {
     expect(listed.at(-1)).toEqual({ ...old[0], note: '' });
     const opened = journalDatabase();
     await opened.open();
-    expect(opened.verno).toBe(2);
+    expect(opened.verno).toBe(3);
     expect(await opened.table('entries').where('card').equals(5).count()).toBe(4);
+    opened.close();
+  });
+
+  it('reads a version 2 entry as having no mood and no tags, and indexes those given since', async () => {
+    const v2 = journalDatabase(JOURNAL_DB_NAME, 2);
+    const old = [
+      entry({ id: 'a', card: 3, note: 'kept', drawnAt: AT }),
+      entry({ id: 'b', card: 4, drawnAt: AT - 1 }),
+      entry({ id: 'c', card: 5, drawnAt: AT - 2 }),
+    ];
+    await v2.table('entries').bulkAdd(old);
+    v2.close();
+
+    const listed = await listEntries();
+    expect(listed).toEqual(old);
+    expect(listed.map((e) => [e.mood, e.tags])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+
+    await setMood('a', 'calm');
+    await setMood('b', null);
+    await setTags('a', [' sea ', 'work', 'sea']);
+    await setTags('c', ['work']);
+    const opened = journalDatabase();
+    await opened.open();
+    expect(opened.verno).toBe(3);
+    const ids = async (index: string, key: string) =>
+      (await opened.table('entries').where(index).equals(key).primaryKeys()).sort();
+    expect(await ids('mood', 'calm')).toEqual(['a']);
+    expect(await ids('tags', 'work')).toEqual(['a', 'c']);
+    expect(await ids('tags', 'sea')).toEqual(['a']);
+    // A mood taken back leaves no key behind, and the entry reads as before.
+    expect(
+      await opened
+        .table('entries')
+        .where('mood')
+        .anyOf([...MOODS])
+        .count(),
+    ).toBe(1);
+    expect((await listEntries())[1]).toEqual({ ...old[1], mood: null });
     opened.close();
   });
 });
@@ -176,7 +221,10 @@ describe('export and import', () => {
       drawnAt: Date.parse('2017-03-01T23:59:59.999Z'),
       prediction: { text: '明天会更好 🌙\u200d', file: 'predictions_zh_2', line: 0 },
       note: 'line one\nline two',
+      mood: 'uneasy',
+      tags: ['travail', 'Lune 🌙'],
     }),
+    entry({ id: 'd', card: 5, prediction: null, source: 'own', mood: 'calm', drawnAt: AT - 2 }),
   ];
 
   it('reads back its own export as the very same entries', async () => {
@@ -187,8 +235,8 @@ describe('export and import', () => {
 
     const decoded = decodeJournal(file);
     if (!decoded.ok) throw new Error(`refused: ${JSON.stringify(decoded.refusal)}`);
-    expect(await countNewEntries(decoded.entries)).toBe(3);
-    expect(await addEntries(decoded.entries)).toBe(3);
+    expect(await countNewEntries(decoded.entries)).toBe(4);
+    expect(await addEntries(decoded.entries)).toBe(4);
     expect(await listEntries()).toEqual(before);
   });
 

@@ -43,6 +43,7 @@ describe('the cards that came back', () => {
     expect(summarise([], AT)).toEqual({
       returning: [],
       split: { major: 0, cups: 0, pentacles: 0, swords: 0, wands: 0 },
+      moods: { joyful: 0, hopeful: 0, calm: 0, uneasy: 0, low: 0 },
       drawnInWindow: 0,
     });
   });

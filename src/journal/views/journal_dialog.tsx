@@ -1,6 +1,7 @@
-// The journal: every reading kept on this device, newest first and grouped by day, with a note
-// for each, the cards that came back lately, and export, import and erase. The list is
-// virtualised, so ten years of daily readings open as fast as a week's.
+// The journal: every reading kept on this device, newest first and grouped by day, with a note,
+// a mood and tags for each; a search and filters; the patterns of a period; a card from one's own
+// deck; and export, import and erase. The list is virtualised, so ten years of daily readings
+// open as fast as a week's.
 import Alert from '@mui/material/Alert';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -18,9 +19,10 @@ import {
   warmDialog,
   type DialogRenderProps,
 } from '../../widgets/dialog_host';
+import { habitTexts } from '../habit_texts';
 import type { JournalEntry } from '../journal_entry';
+import { usedTags } from '../journal_search';
 import { setNote } from '../journal_store';
-import { journalRows, summarise } from '../journal_summary';
 import { journalTexts } from '../journal_texts';
 import { preloadThumbnails } from '../thumbnail_preloader';
 import {
@@ -29,8 +31,10 @@ import {
   importFromFile,
   type Notice,
 } from './journal_file_actions';
-import { EntryList, type Formats } from './journal_list';
+import { JournalBrowser } from './journal_browser';
+import type { Formats } from './journal_list';
 import { JOURNAL_STYLES } from './journal_styles';
+import { openOwnCardDialog } from './own_card_dialog';
 import { readFirstEntries, useJournalEntries } from './use_journal_entries';
 
 const MORE_ICON = (
@@ -38,6 +42,15 @@ const MORE_ICON = (
     <path d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2" />
   </svg>
 );
+
+const ADD_ICON = (
+  <svg width="20" height="20" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+    <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
+  </svg>
+);
+
+// Made once: a render of the dialog never serialises the stylesheet again.
+const stylesheet = <GlobalStyles styles={JOURNAL_STYLES} />;
 
 function JournalDialog({
   close,
@@ -48,6 +61,7 @@ function JournalDialog({
   const l = useLocalizations();
   const language = canonicalLanguage(l.locale);
   const t = useMemo(() => journalTexts(language), [language]);
+  const h = useMemo(() => habitTexts(language), [language]);
   const titleId = useId();
   const [notice, setNotice] = useState<Notice>(null);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
@@ -74,9 +88,12 @@ function JournalDialog({
     setNote(id, text).catch((e: unknown) => debugLog(`note could not be kept: ${String(e)}`));
   }, []);
 
-  const summary = useMemo(() => summarise(entries ?? [], Date.now()), [entries]);
+  const tags = useMemo(() => usedTags(entries ?? []), [entries]);
   useEffect(() => preloadThumbnails((entries ?? []).map((e) => e.card)), [entries]);
-  const rows = useMemo(() => journalRows(entries ?? []), [entries]);
+
+  const onAddCard = () => {
+    openOwnCardDialog(tags).catch((e: unknown) => debugLog(`own card failed: ${String(e)}`));
+  };
 
   const onExport = () => {
     setMenuAnchor(null);
@@ -103,17 +120,34 @@ function JournalDialog({
         width: 560,
         maxWidth: 'calc(100% - 32px)',
         maxHeight: 'calc(100% - 32px)',
+        // As tall as it may be, so that the search field stays put while the results change.
+        height: 900,
         m: 2,
         color: INK,
+        // A phone at 200 % text: every pixel of width goes to the words.
+        '@media (max-width: 260px)': {
+          m: 1,
+          maxWidth: 'calc(100% - 16px)',
+          maxHeight: 'calc(100% - 16px)',
+        },
       }}
       // The list scrolls inside; the title, the menu and the Close button stay.
       bodySx={{ overflowY: 'hidden' }}
     >
-      <GlobalStyles styles={JOURNAL_STYLES} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 4px 20px' }}>
-        <h2 id={titleId} style={{ margin: 0, fontSize: 22, fontWeight: 500, flex: 1 }}>
+      {stylesheet}
+      <div className="journal-header">
+        <h2 id={titleId} className="journal-title">
           {t.title}
         </h2>
+        <button
+          type="button"
+          className="journal-add"
+          onClick={onAddCard}
+          disabled={health === 'unavailable'}
+        >
+          {ADD_ICON}
+          <span className="journal-add-label">{h.addCard}</span>
+        </button>
         <IconButton
           aria-label={t.actions}
           aria-haspopup="menu"
@@ -168,21 +202,27 @@ function JournalDialog({
           role={notice.severity === 'error' ? 'alert' : 'status'}
           onClose={() => setNotice(null)}
           closeText={t.dismiss}
-          sx={{ mx: 2, mb: 1, flexShrink: 0 }}
+          // Its words wrap to any width: at large text sizes a long count must not be cut.
+          sx={{
+            mx: 2,
+            mb: 1,
+            flexShrink: 0,
+            '& .MuiAlert-message': { minWidth: 0, overflowWrap: 'anywhere' },
+            '& .MuiAlert-icon': { '@media (max-width: 360px)': { display: 'none' } },
+          }}
         >
           {notice.text}
         </Alert>
       )}
-      <EntryList
+      <JournalBrowser
         entries={entries}
-        rows={rows}
-        summary={summary}
+        tags={tags}
         notes={notes.current}
         onNote={onNote}
         t={t}
+        h={h}
         l={l}
         formats={formats}
-        label={t.title}
       />
     </AppDialog>
   );

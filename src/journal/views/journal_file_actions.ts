@@ -2,7 +2,12 @@
 // (likewise). Each reports through `show` what the dialog should say; none of them rejects.
 import { journalExporter } from '../../platform/journal_export';
 import { debugLog } from '../../utils/log';
-import { exportFileName, readJournalFile, type ImportRefusal } from '../journal_format';
+import {
+  exportFileName,
+  readJournalFile,
+  type DecodedJournal,
+  type ImportRefusal,
+} from '../journal_format';
 import { addEntries, countNewEntries, eraseJournal, exportJournal } from '../journal_store';
 import { fill, type JournalTexts } from '../journal_texts';
 import { openJournalConfirm } from './journal_confirm_dialog';
@@ -25,6 +30,12 @@ function refusalText(t: JournalTexts, r: ImportRefusal): string {
       return fill(t.refusedField, { n: r.entry, field: r.field });
     case 'card':
       return fill(t.refusedCard, { n: r.entry, card: r.card });
+    case 'date':
+      return fill(t.refusedDate, { n: r.entry, date: r.date });
+    case 'tooLong':
+      return fill(t.refusedTooLong, { n: r.entry, field: r.field, max: r.max });
+    case 'line':
+      return fill(t.refusedLine, { n: r.entry, line: r.line });
   }
 }
 
@@ -39,10 +50,34 @@ export function exportToFile(t: JournalTexts, show: Show): void {
     });
 }
 
+/** Reads and checks a file in a worker where the browser has them, else on the page's thread. */
+function readFile(file: File): Promise<DecodedJournal> {
+  if (typeof Worker !== 'function') return readJournalFile(file);
+  return new Promise<DecodedJournal>((resolve, reject) => {
+    const worker = new Worker(new URL('../journal_import_worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    worker.onmessage = (e: MessageEvent<{ decoded?: DecodedJournal; failed?: string }>) => {
+      worker.terminate();
+      if (e.data.decoded) resolve(e.data.decoded);
+      else reject(new Error(e.data.failed));
+    };
+    worker.onerror = (e) => {
+      worker.terminate();
+      reject(new Error(e.message));
+    };
+    worker.postMessage(file);
+  }).catch((e: unknown) => {
+    // A worker that cannot start (or load): the page's thread does it.
+    debugLog(`journal file checked on the page, not in a worker: ${String(e)}`);
+    return readJournalFile(file);
+  });
+}
+
 /** Reads a chosen file and, once the user agrees, adds the entries the journal does not hold. */
 export function importFromFile(file: File, t: JournalTexts, show: Show): void {
   void (async () => {
-    const decoded = await readJournalFile(file).catch((e: unknown) => {
+    const decoded = await readFile(file).catch((e: unknown) => {
       debugLog(`journal file could not be read: ${String(e)}`);
       return null;
     });
@@ -52,6 +87,10 @@ export function importFromFile(file: File, t: JournalTexts, show: Show): void {
     }
     if (!decoded.ok) {
       show({ severity: 'error', text: refusalText(t, decoded.refusal) });
+      return;
+    }
+    if (decoded.entries.length === 0) {
+      show({ severity: 'info', text: t.importEmpty });
       return;
     }
     const fresh = await countNewEntries(decoded.entries);

@@ -1,98 +1,52 @@
 // The journal's list: one row per entry, grouped by day, virtualised so that ten years of daily
 // readings scroll as lightly as a week's. The summary scrolls above it, in the same scroller.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { TarotCardEnum } from '../../models/enums';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { MyLocalizations } from '../../utils/localizations';
-import { NOTE_MAX_LENGTH, type JournalEntry } from '../journal_entry';
-import type { JournalRow, JournalSummary } from '../journal_summary';
-import { fill, type JournalTexts } from '../journal_texts';
-import { CardFace, cardName, showMeaning } from './card_face';
-import { SummarySection } from './journal_summary_section';
+import type { HabitTexts } from '../habit_texts';
+import type { JournalRow } from '../journal_summary';
+import type { JournalTexts } from '../journal_texts';
+import { EntryEditor, type Editing } from './entry_editors';
+import { EntryRow, type Formats, type OnEdit } from './entry_row';
 
 /** A row's height before it is measured, close enough that the scroll bar hardly moves. */
 function estimatedHeight(row: JournalRow): number {
   const e = row.entry;
   const lines = Math.max(1, Math.ceil((e.prediction?.text.length ?? 0) / 34));
-  const entry = 84 + lines * 21 + (e.rewarded ? 28 : 0) + (e.note.length > 40 ? 20 : 0);
+  const entry =
+    120 +
+    lines * 21 +
+    (e.rewarded ? 28 : 0) +
+    (e.source === 'own' ? 22 : 0) +
+    (e.note.length > 40 ? 20 : 0);
   return entry + (row.dayStart === null ? 0 : 44);
 }
 
-export interface Formats {
-  readonly day: Intl.DateTimeFormat;
-  readonly time: Intl.DateTimeFormat;
-}
-
-/** One entry: its card, the prediction as shown, the time, and the note. */
-const EntryRow = memo(function EntryRow({
-  entry,
-  note,
-  onNote,
-  t,
-  l,
-  formats,
-}: {
-  entry: JournalEntry;
-  note: string;
-  onNote: (id: string, note: string) => void;
-  t: JournalTexts;
-  l: MyLocalizations;
-  formats: Formats;
-}): ReactNode {
-  const name = cardName(entry.card, l);
-  const numeral = TarotCardEnum.getRomanNumeral(entry.card);
-  return (
-    <div className="journal-entry">
-      <button
-        className="journal-face"
-        type="button"
-        aria-label={fill(t.openMeaning, { card: name })}
-        onClick={() => showMeaning(entry.card)}
-      >
-        <CardFace card={entry.card} />
-      </button>
-      <div className="journal-entry-text">
-        <div className="journal-name">
-          <b>
-            {name} · {numeral}
-          </b>
-          <time dateTime={new Date(entry.drawnAt).toISOString()}>
-            {formats.time.format(entry.drawnAt)}
-          </time>
-        </div>
-        {entry.prediction && <p className="journal-prediction">{entry.prediction.text}</p>}
-        {entry.rewarded && <span className="journal-bonus">{t.bonus}</span>}
-        <textarea
-          className="journal-note"
-          aria-label={t.note}
-          placeholder={t.notePlaceholder}
-          maxLength={NOTE_MAX_LENGTH}
-          rows={1}
-          defaultValue={note}
-          onChange={(e) => onNote(entry.id, e.currentTarget.value)}
-        />
-      </div>
-    </div>
-  );
-});
+export type { Formats } from './entry_row';
 
 export function EntryList({
-  entries,
+  shown,
+  top,
   rows,
-  summary,
   notes,
   onNote,
+  tagOptions,
   t,
+  h,
   l,
   formats,
   label,
 }: {
-  entries: JournalEntry[] | null;
+  /** False until the first read has landed. */
+  shown: boolean;
+  /** What scrolls above the rows: the filters, the count and the summary. */
+  top: ReactNode;
   rows: readonly JournalRow[];
-  summary: JournalSummary;
   notes: Map<string, string>;
   onNote: (id: string, note: string) => void;
+  tagOptions: readonly string[];
   t: JournalTexts;
+  h: HabitTexts;
   l: MyLocalizations;
   formats: Formats;
   label: string;
@@ -100,7 +54,11 @@ export function EntryList({
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
-  const shown = entries !== null;
+  const [editing, setEditing] = useState<Editing | null>(null);
+  const onEdit = useCallback<OnEdit>(
+    (kind, entry, anchor) => setEditing({ kind, entry, anchor }),
+    [],
+  );
 
   // The summary above the list scrolls with it: the list starts where the summary ends.
   useLayoutEffect(() => {
@@ -134,18 +92,18 @@ export function EntryList({
     <div
       ref={scroller}
       data-testid="journal-scroller"
+      className="journal-scroller"
       style={{
         flex: '1 1 auto',
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
-        padding: '0 16px',
         // Scrolled by the compositor, and each row laid out and painted on its own: a frame of a
         // fling redraws only the rows coming into view.
         willChange: 'scroll-position',
       }}
     >
-      {shown && <SummarySection summary={summary} empty={rows.length === 0} t={t} l={l} />}
+      <div className="journal-top">{shown && top}</div>
       <div
         ref={list}
         role="list"
@@ -176,7 +134,9 @@ export function EntryList({
                 entry={row.entry}
                 note={notes.get(row.entry.id) ?? row.entry.note}
                 onNote={onNote}
+                onEdit={onEdit}
                 t={t}
+                h={h}
                 l={l}
                 formats={formats}
               />
@@ -184,6 +144,14 @@ export function EntryList({
           );
         })}
       </div>
+      {editing && (
+        <EntryEditor
+          editing={editing}
+          tagOptions={tagOptions}
+          h={h}
+          onClose={() => setEditing(null)}
+        />
+      )}
     </div>
   );
 }

@@ -1,20 +1,31 @@
-// Above the journal's list: the cards that came back in the last 30 days, and how those days
-// split between the major arcana and the four suits.
+// Above the journal's list: over the chosen period, the cards that came back, how the draws split
+// between the major arcana and the four suits, and the moods given to them.
 import { memo, type ReactNode } from 'react';
 import type { MyLocalizations } from '../../utils/localizations';
-import { ARCANA_GROUPS, type JournalSummary } from '../journal_summary';
+import type { HabitTexts } from '../habit_texts';
+import { MOODS } from '../journal_entry';
+import { ARCANA_GROUPS, type JournalPeriod, type JournalSummary } from '../journal_summary';
 import { fill, type JournalTexts } from '../journal_texts';
 import { CardFace, cardName, showMeaning } from './card_face';
+import { MoodIcon } from './habit_fields';
+import { PERIOD_NAMES } from './journal_search_bar';
+
+/** More than this many returning cards (over years, most of the deck) would bury the list. */
+const RETURNING_SHOWN = 12;
 
 export const SummarySection = memo(function SummarySection({
   summary,
+  period,
   empty,
   t,
+  h,
   l,
 }: {
   summary: JournalSummary;
+  period: JournalPeriod;
   empty: boolean;
   t: JournalTexts;
+  h: HabitTexts;
   l: MyLocalizations;
 }): ReactNode {
   if (empty) {
@@ -26,17 +37,21 @@ export const SummarySection = memo(function SummarySection({
       </section>
     );
   }
+  const periodName = h[PERIOD_NAMES[period]] as string;
   const most = Math.max(1, ...ARCANA_GROUPS.map((g) => summary.split[g]));
   const described = ARCANA_GROUPS.map((g) => `${t[g]} ${summary.split[g]}`).join(', ');
+  const moodCount = MOODS.reduce((n, m) => n + summary.moods[m], 0);
+  const mostMood = Math.max(1, ...MOODS.map((m) => summary.moods[m]));
+  const moodsDescribed = MOODS.map((m) => `${h[m]} ${summary.moods[m]}`).join(', ');
   return (
     <section className="journal-section" data-testid="journal-summary">
       <h3 className="journal-section-title">{t.returning}</h3>
-      <p className="journal-muted">{t.returningPeriod}</p>
+      <p className="journal-muted">{periodName}</p>
       {summary.returning.length === 0 ? (
-        <p className="journal-muted">{t.returningNone}</p>
+        <p className="journal-muted">{h.returningNone}</p>
       ) : (
         <ul className="journal-returning" aria-label={t.returning}>
-          {summary.returning.map(({ card, count }) => (
+          {summary.returning.slice(0, RETURNING_SHOWN).map(({ card, count }) => (
             <li key={card}>
               <button className="journal-chip" type="button" onClick={() => showMeaning(card)}>
                 <CardFace card={card} />
@@ -49,26 +64,52 @@ export const SummarySection = memo(function SummarySection({
         </ul>
       )}
       {summary.drawnInWindow > 0 && (
-        <figure style={{ margin: 0 }}>
-          <figcaption className="journal-section-title" style={{ fontSize: 14 }}>
-            {t.split}
-          </figcaption>
-          <div
-            className="journal-chart"
-            role="img"
-            aria-label={fill(t.splitSummary, { list: described })}
-          >
-            {ARCANA_GROUPS.map((g) => (
-              <Group key={g} label={t[g]} count={summary.split[g]} most={most} />
-            ))}
-          </div>
-        </figure>
+        <div className="journal-charts">
+          <figure>
+            <figcaption className="journal-chart-title">{t.split}</figcaption>
+            <div
+              className="journal-chart"
+              role="img"
+              aria-label={fill(h.splitSummary, { period: periodName, list: described })}
+            >
+              {ARCANA_GROUPS.map((g) => (
+                <Bar key={g} label={t[g]} count={summary.split[g]} most={most} />
+              ))}
+            </div>
+          </figure>
+          <figure data-testid="journal-moods">
+            <figcaption className="journal-chart-title">{h.moods}</figcaption>
+            {moodCount === 0 ? (
+              <p className="journal-muted">{h.moodsNone}</p>
+            ) : (
+              <div
+                className="journal-chart"
+                role="img"
+                aria-label={fill(h.moodsSummary, { period: periodName, list: moodsDescribed })}
+              >
+                {MOODS.map((m) => (
+                  <Bar
+                    key={m}
+                    label={
+                      <span className="journal-chart-mood">
+                        <MoodIcon mood={m} size={16} />
+                        {h[m]}
+                      </span>
+                    }
+                    count={summary.moods[m]}
+                    most={mostMood}
+                  />
+                ))}
+              </div>
+            )}
+          </figure>
+        </div>
       )}
     </section>
   );
 });
 
-function Group({ label, count, most }: { label: string; count: number; most: number }): ReactNode {
+function Bar({ label, count, most }: { label: ReactNode; count: number; most: number }): ReactNode {
   return (
     <>
       <span aria-hidden="true">{label}</span>

@@ -1,7 +1,9 @@
-// The journal's entries as the dialog shows them: read from the store, and read again whenever
-// this tab or another changes them.
+// The journal's entries as the dialog shows them: read from the store, then kept up to date by
+// the store's change notices (this tab's and the others'), each applied to the one entry it is
+// about. Only an import or an erase reads the journal again.
 import { useEffect, useState } from 'react';
 import { debugLog } from '../../utils/log';
+import { applyChange, type JournalChange } from '../journal_change';
 import type { JournalEntry } from '../journal_entry';
 import {
   journalHealth,
@@ -27,7 +29,9 @@ function afterNextPaint(): Promise<void> {
 
 /**
  * The entries as stored (null until the first read lands) and whether the device keeps them.
- * One read at a time: a change during a read asks for one more read after it. The first read is
+ * A change to one entry changes that entry alone: the others stay the same objects. One read at a
+ * time: an import or an erase during a read asks for one more read after it, and the changes to
+ * single entries seen during a read are applied again to what it read. The first read is
  * of `readFirstEntries`, shown while the rest is read. Warmed unseen (`warming`), it reads
  * nothing: the dialog renders once from `warmEntries`.
  */
@@ -44,12 +48,15 @@ export function useJournalEntries(
     let reading = false;
     let again = false;
     let first = true;
+    // Changes told while a read is under way: the read may have begun before their writes.
+    let during: JournalChange[] = [];
     const read = () => {
       if (reading) {
         again = true;
         return;
       }
       reading = true;
+      during = [];
       const top = first
         ? readFirstEntries()
             .then((recent) => {
@@ -63,7 +70,7 @@ export function useJournalEntries(
         .then(() => listEntries())
         .then(
           (list) => {
-            if (live) setEntries(list);
+            if (live) setEntries(during.reduce(applyChange, list));
           },
           (e: unknown) => {
             debugLog(`journal could not be read: ${String(e)}`);
@@ -79,8 +86,16 @@ export function useJournalEntries(
           }
         });
     };
+    const follow = (change: JournalChange) => {
+      if (change.kind === 'health') setHealthState(journalHealth());
+      else if (change.kind === 'all') read();
+      else {
+        if (reading) during.push(change);
+        setEntries((prev) => prev && applyChange(prev, change));
+      }
+    };
     read();
-    const unsubscribe = subscribeJournal(read);
+    const unsubscribe = subscribeJournal(follow);
     return () => {
       live = false;
       unsubscribe();
