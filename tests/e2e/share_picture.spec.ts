@@ -130,3 +130,25 @@ test('downloads the picture where the browser cannot share files', async ({ page
   const bytes = new Uint8Array(readFileSync(await file.path()));
   expect(pngSize(bytes)).toEqual({ width: 1080, height: 1920 });
 });
+
+test('shares a journal entry as a picture from its row', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => false, configurable: true });
+  });
+  await openMeaning(page);
+  await page.keyboard.press('Escape');
+  // The dialogs' transitions run on the test's clock.
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('card-meaning')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Journal', exact: true }).click();
+  await page.clock.runFor(400);
+  const journal = page.getByTestId('journal');
+  await expect(journal.getByText('Knight of Swords')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await journal.getByTestId('journal-share-picture').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('orvane-2026-12-29.png');
+  const bytes = new Uint8Array(readFileSync(await file.path()));
+  expect(pngSize(bytes)).toEqual({ width: 1080, height: 1920 });
+  await expect(journal.getByTestId('journal-share-picture')).toHaveAttribute('aria-busy', 'false');
+});

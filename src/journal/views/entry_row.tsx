@@ -10,6 +10,7 @@ import { NOTE_MAX_LENGTH, type JournalEntry } from '../journal_entry';
 import { fill, type JournalTexts } from '../journal_texts';
 import { CardFace, cardName, showMeaning } from './card_face';
 import { MoodIcon } from './habit_fields';
+import { SharePill } from './share_pill';
 import { useNoteField } from './use_note_field';
 
 export interface Formats {
@@ -125,6 +126,7 @@ export const EntryRow = memo(function EntryRow({
             {TAG_ICON}
             {tags.length === 0 && h.tags}
           </button>
+          <SharePill entry={entry} locale={l.locale} />
         </div>
         <textarea
           className="journal-note"

@@ -185,6 +185,7 @@ export const JOURNAL_STYLES = {
     alignItems: 'center',
     gap: 6,
   },
+  '.journal-share-failed': { flexBasis: '100%', fontSize: 14, lineHeight: 1.4 },
   '.journal-pill': {
     ...pill,
     minHeight: 32,
