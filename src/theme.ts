@@ -14,8 +14,16 @@ export const PREDICTION_TEXT = '#736864';
 /** The stars' tint: every channel of their picture is multiplied by it. */
 export const STAR_TINT = '#756B65';
 
-/** The app's text face: the phone's own sans-serif. */
-export const FONT_FAMILY = 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif';
+/**
+ * The app's text face, shipped with it (tools/app_fonts.ts), so that every device lays the words
+ * out alike; before its files arrive, a local sans-serif sized to take the same room; the
+ * system's fonts for the scripts it lacks (Japanese, Chinese).
+ */
+export const FONT_NAME = 'Noto Sans';
+export const FONT_FALLBACK_NAME = 'Noto Sans Fallback';
+/** The running text's letter spacing, as Material's body text has it. */
+export const LETTER_SPACING_EM = 0.00938;
+export const FONT_FAMILY = `"${FONT_NAME}", "${FONT_FALLBACK_NAME}", system-ui, -apple-system, "Segoe UI", sans-serif`;
 
 /**
  * How far the status bar, a camera cutout or the gesture bar reaches into the window on one
@@ -86,10 +94,10 @@ const focusRing = (offset: number) =>
  * Written into index.html by the build (vite.config.ts).
  * @public
  */
-export function pageStylesheet(backPreview?: string): string {
+export function pageStylesheet(backPreview?: string, fontFaces = ''): string {
   const frameOutside = 2 * (FRAME_MARGIN + FRAME_BORDER);
   const wide = '@media (orientation: landscape)';
-  return `
+  return `${fontFaces}
 :root { --ink: ${INK}; --cream: ${CREAM}; }
 *, *::before, *::after { box-sizing: inherit; }
 html {
@@ -111,7 +119,7 @@ body {
   font-family: ${FONT_FAMILY};
   font-size: 1rem;
   line-height: 1.5;
-  letter-spacing: 0.00938em;
+  letter-spacing: ${LETTER_SPACING_EM}em;
 }
 
 /* The screen, app and first screen alike. --strip is the strip card's height and --slot its
@@ -377,11 +385,11 @@ ${wide} {
   outline: none;
 }
 .card-caption:focus-visible { ${focusRing(4)} }
-/* Heard, not seen: a comma between the card's name and its numeral, in the text's flow so that
-   the control's name reads "<name>, <numeral>". */
+/* Heard, not seen: a comma between the card's name and its numeral, so that the control's name
+   reads "<name>, <numeral>". It takes no room, even where a least text size enlarges it. */
 .card-caption-name::after {
   content: ',';
-  font-size: 1px;
+  font-size: 0;
   color: transparent;
 }
 
