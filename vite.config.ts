@@ -245,6 +245,20 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
+          // The logos a list from the cloud names, once seen, so that list stays whole offline.
+          // They come without CORS (opaque), which browsers count large: few are kept.
+          runtimeCaching: [
+            {
+              urlPattern: ({ request, sameOrigin }) =>
+                request.destination === 'image' && !sameOrigin,
+              handler: 'StaleWhileRevalidate',
+              options: {
+                cacheName: 'other-apps-logos',
+                expiration: { maxEntries: 24, maxAgeSeconds: 60 * 24 * 60 * 60 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+          ],
           // Without a cloud project the app never loads the cloud code, so it is not downloaded.
           manifestTransforms: [
             (entries) => ({

@@ -22,12 +22,16 @@ export function progressThickness(px: number, size: number): number {
   return (px * 44) / size;
 }
 
+/** A logo packaged with the app (the list it carries for offline use names these). */
+const PACKAGED_LOGO = /^assets\/images\/apps\/[a-z0-9_]+\.png$/;
+
 /**
  * The address to load a logo from, or null when it must not be loaded. The addresses come from
- * the cloud documents, so only https pictures are fetched: never script, inline data or
- * plain-text http.
+ * the cloud documents, so only https pictures and the app's own packaged logos are fetched:
+ * never script, inline data or plain-text http.
  */
 export function safeLogoUrl(logo: string): string | null {
+  if (PACKAGED_LOGO.test(logo)) return logo;
   try {
     const url = new URL(logo);
     return url.protocol === 'https:' ? url.href : null;
