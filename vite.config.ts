@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import sharp from 'sharp';
 import { CREAM, pageStylesheet, starTintMatrix } from './src/theme.ts';
-import { fontFaceCss, fontPreloads } from './tools/app_fonts.ts';
+import { fontFaceCss } from './tools/app_fonts.ts';
 import { cardThumbnails } from './tools/card_thumbnails.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
@@ -108,14 +108,7 @@ function pageTheme(): Plugin {
       // Pages that do not ask for the theme (the benchmark's floor page) are left as they are.
       handler: async (html) =>
         html.includes('<style data-theme>')
-          ? {
-              html: themedPage(
-                html,
-                await (preview ??= cardBackPreview(html, publicDir)),
-                fontFaceCss(),
-              ),
-              tags: fontPreloads(),
-            }
+          ? themedPage(html, await (preview ??= cardBackPreview(html, publicDir)), fontFaceCss())
           : html,
     },
   };

@@ -75,6 +75,8 @@ export const BUTTON_GAP = 16;
 /** Beside the frame in a sideways window, the prediction, button and strip share the height. */
 export const SIDEWAYS_BUTTON_GAP = 8;
 export const BANNER_SPACER = 24;
+/** Between the journal and share buttons, where a star stands. */
+export const JOURNAL_BUTTON_GAP = 28;
 
 /**
  * Focus rings: solid ink, 3 px, on the cream around a control, where they stand at 14:1. The
@@ -107,6 +109,13 @@ html {
   -webkit-text-size-adjust: 100%;
   text-size-adjust: 100%;
 }
+/* Scrollbars in the theme's colours, in every engine: a thin ink thumb on the surface's own
+   colour, never a white track. */
+html { scrollbar-color: ${inkAlpha(0.32)} transparent; }
+* { scrollbar-width: thin; }
+::-webkit-scrollbar { width: 8px; height: 8px; background: transparent; }
+::-webkit-scrollbar-thumb { background: ${inkAlpha(0.32)}; border-radius: 4px; }
+::-webkit-scrollbar-track, ::-webkit-scrollbar-corner { background: transparent; }
 html, body, #root {
   height: 100%;
   margin: 0;
@@ -264,9 +273,47 @@ ${wide} {
   .prediction-box { min-height: 0; flex: 1 0 auto; margin: 0 16px; }
   .prediction-box > div { padding: 0 8px; }
   .button-gap { height: ${SIDEWAYS_BUTTON_GAP}px; }
+  /* The strip's ends fade out over half a slot, so that no sliver of a card stands cut at the
+     edge of the column. */
+  .indicator-strip, .shell-strip {
+    -webkit-mask-image: linear-gradient(to right, transparent, #000 calc(var(--slot) / 2), #000 calc(100% - var(--slot) / 2), transparent);
+    mask-image: linear-gradient(to right, transparent, #000 calc(var(--slot) / 2), #000 calc(100% - var(--slot) / 2), transparent);
+  }
   /* The card sets off from the strip's middle, where the picked card stands. */
   .flight-anchor { grid-column: 2; grid-row: 2; }
 }
+
+/* "More below": the strip is out of view. No room of its own, sticky to the column's foot. */
+.strip-cue {
+  position: sticky;
+  bottom: 0;
+  grid-column: 1 / -1;
+  height: 0;
+  display: flex;
+  /* In the corner, clear of the draw button that stands in the middle above the strip. */
+  justify-content: flex-end;
+  align-items: flex-end;
+  padding-right: 12px;
+  pointer-events: none;
+  opacity: 0;
+  transition: opacity 200ms;
+}
+.strip-cue[data-shown] { opacity: 1; }
+.strip-cue svg {
+  flex: none;
+  width: 40px;
+  height: 40px;
+  margin-bottom: 8px;
+  padding: 8px;
+  border-radius: 50%;
+  color: ${WHITE};
+  background: ${inkAlpha(0.8)};
+  box-shadow: 0 1px 4px ${inkAlpha(0.3)};
+}
+@media (prefers-reduced-motion: no-preference) {
+  .strip-cue[data-shown] svg { animation: strip-cue 1.6s ease-in-out infinite; }
+}
+@keyframes strip-cue { 50% { transform: translateY(-6px); } }
 
 /* The draw button. Its disabled look follows aria-disabled, which no re-render touches. */
 .draw-button {
@@ -358,6 +405,9 @@ ${wide} {
   cursor: pointer;
 }
 .update-line button:focus-visible { outline: ${FOCUS_WIDTH}px solid ${WHITE}; outline-offset: 2px; }
+/* The journal button stands clear of the stars, whose places are fixed: its icon ends left of
+   the star at 80 px from the column's right edge (12 px wide), with a few pixels to spare. */
+.journal-button { margin-right: ${JOURNAL_BUTTON_GAP}px; }
 /* A strip card: its ring is the slot's, above the picture, whatever the end space beside it. */
 .strip-card { position: relative; outline: 0; }
 .strip-card:focus-visible::after {

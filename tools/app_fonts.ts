@@ -6,17 +6,11 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { HtmlTagDescriptor } from 'vite';
 import { FONT_NAME, FONT_FALLBACK_NAME } from '../src/theme.ts';
 
 const SUBSETS = ['latin', 'latin-ext', 'cyrillic'] as const;
 /** 400 running text, 500 titles and the draw button, 600 and 700 the lists' names. */
 const WEIGHTS = [400, 500, 600, 700] as const;
-/** What the first frame shows: its words (400) and the draw button's (500). */
-const PRELOADED: [string, number][] = [
-  ['latin', 400],
-  ['latin', 500],
-];
 // From the package itself: the build copies each file the page names into static/, named by its
 // content, and the development server serves it where it is.
 const FOLDER = './node_modules/@fontsource/noto-sans/files';
@@ -59,19 +53,4 @@ export function fontFaceCss(): string {
     `src: local('Arial'), local('ArialMT'), local('Liberation Sans'), local('Helvetica'), local('Roboto'); ` +
     `size-adjust: 100.75%; ascent-override: 106.1%; descent-override: 29.1%; line-gap-override: 0%; }`;
   return [...faces, fallback].join('\n');
-}
-
-/** Preloads of the files the first frame's words need, to arrive with the app's code. */
-export function fontPreloads(): HtmlTagDescriptor[] {
-  return PRELOADED.map(([s, w]) => ({
-    tag: 'link',
-    attrs: {
-      rel: 'preload',
-      href: `${FOLDER}/${fileName(s, w)}`,
-      as: 'font',
-      type: 'font/woff2',
-      crossorigin: '',
-    },
-    injectTo: 'head',
-  }));
 }

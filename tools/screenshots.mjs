@@ -1,6 +1,6 @@
 // Screenshots of the app as a user sees it, for looking at before a release: the first screen, a
 // reading, the meaning, the journal, the other apps and the limit dialog, in five windows
-// (four sizes and 200 % text), in Chromium (Playwright) and in Firefox ESR (WebDriver BiDi).
+// (four sizes, 200 % text and 200 % zoom), in Chromium (Playwright) and in Firefox ESR (WebDriver BiDi).
 //
 //   node tools/screenshots.mjs <out-dir> [--browsers=chromium,firefox] [--windows=390x844,...]
 //                              [--no-build]
@@ -28,6 +28,8 @@ const WINDOWS = [
   { name: '820x1180', width: 820, height: 1180 },
   { name: '320x568', width: 320, height: 568 },
   { name: 'text200', width: 390, height: 844, largeText: true },
+  // A phone zoomed to 200 %: half the room, each CSS pixel four device pixels.
+  { name: 'zoom200', width: 195, height: 422, scale: 4 },
 ];
 
 const args = process.argv.slice(2);
@@ -144,7 +146,7 @@ async function inChromium(url, w, prefix) {
     executablePath: CHROMIUM,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     viewport: { width: w.width, height: w.height },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: w.scale ?? 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
@@ -184,7 +186,7 @@ async function inFirefox(url, w, prefix) {
   try {
     await scenes(async (init) => {
       const page = await browser.newPage();
-      await page.setViewport({ width: w.width, height: w.height, deviceScaleFactor: 2 });
+      await page.setViewport({ width: w.width, height: w.height, deviceScaleFactor: w.scale ?? 2 });
       if (init) await page.evaluateOnNewDocument(init);
       await page.goto(url);
       return page;

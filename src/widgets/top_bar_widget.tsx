@@ -38,17 +38,19 @@ function BarButton({
   onClick,
   onPointerDown,
   icon,
+  className,
 }: {
   label: string;
   onClick: () => void;
   onPointerDown?: () => void;
   icon: ReactNode;
+  className?: string;
 }): ReactNode {
   // Looks in the page's stylesheet (`.bar-button`, index.html): it is on the first screen.
   return (
     <button
       type="button"
-      className="bar-button"
+      className={className ? `bar-button ${className}` : 'bar-button'}
       aria-label={label}
       onPointerDown={onPointerDown}
       {...useTap(onClick)}
@@ -136,6 +138,7 @@ export function TopBarWidget(): ReactNode {
       <div style={{ flex: 1 }} />
       <BarButton
         label={journalName(language)}
+        className="journal-button"
         onClick={openJournal}
         onPointerDown={() => {
           loadJournal().catch(logFailure('the journal code'));
