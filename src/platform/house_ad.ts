@@ -2,27 +2,63 @@
 // apps, in the app's colours: its logo, name and line from the list the app carries, and a label
 // that says it is an ad. Nothing is requested from any ad network. Plain DOM, text set through
 // textContent.
-import promotions from '../data/apps_promotion.json';
-import { CREAM, INK } from '../theme';
+// Platform code takes nothing from the app but its settings and log: the ad's words (the other
+// apps list's own) and colours (the theme's ink and cream, the deck's gold) are written here.
 
-/** The app the banner shows. */
-const PROMOTED = 'com.orvane.horoscope';
-
-/** "Ad" in each language the app speaks. */
-const AD_LABEL: Record<string, string> = {
-  en: 'Ad',
-  fr: 'Pub',
-  bg: 'Реклама',
-  cs: 'Reklama',
-  de: 'Anzeige',
-  es: 'Anuncio',
-  it: 'Annuncio',
-  ja: '広告',
-  pt: 'Anúncio',
-  ru: 'Реклама',
-  zh: '广告',
+/** The promoted app's logo, packaged with the app, and its name and line in each language. */
+const LOGO = 'assets/images/apps/horoscope.png';
+const AD: Record<string, { label: string; name: string; line: string }> = {
+  en: {
+    label: 'Ad',
+    name: 'Daily Horoscope',
+    line: "Your sign's forecast for today, every morning.",
+  },
+  fr: {
+    label: 'Pub',
+    name: 'Horoscope du jour',
+    line: "Les prévisions de votre signe pour aujourd'hui, chaque matin.",
+  },
+  bg: {
+    label: 'Реклама',
+    name: 'Дневен хороскоп',
+    line: 'Прогнозата за вашата зодия за днес, всяка сутрин.',
+  },
+  cs: {
+    label: 'Reklama',
+    name: 'Denní horoskop',
+    line: 'Předpověď pro vaše znamení na dnešek, každé ráno.',
+  },
+  de: {
+    label: 'Anzeige',
+    name: 'Tageshoroskop',
+    line: 'Die Vorhersage für dein Sternzeichen, jeden Morgen neu.',
+  },
+  es: {
+    label: 'Anuncio',
+    name: 'Horóscopo diario',
+    line: 'La predicción de tu signo para hoy, cada mañana.',
+  },
+  it: {
+    label: 'Annuncio',
+    name: 'Oroscopo del giorno',
+    line: 'Le previsioni del tuo segno per oggi, ogni mattina.',
+  },
+  ja: { label: '広告', name: '今日の星占い', line: 'あなたの星座の今日の運勢を毎朝お届けします。' },
+  pt: {
+    label: 'Anúncio',
+    name: 'Horóscopo do dia',
+    line: 'A previsão do seu signo para hoje, todas as manhãs.',
+  },
+  ru: {
+    label: 'Реклама',
+    name: 'Гороскоп на день',
+    line: 'Прогноз для вашего знака на сегодня, каждое утро.',
+  },
+  zh: { label: '广告', name: '每日星座运势', line: '每天早上为你送上星座的今日运势。' },
 };
 
+const INK = '#192130';
+const CREAM = '#FDEEE2';
 const GOLD = '#D6A94E';
 
 function styled<K extends keyof HTMLElementTagNameMap>(
@@ -38,10 +74,7 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 
 /** The banner's content, `width` x `height`, in the page's language. */
 export function houseAdBanner(width: number, height: number): HTMLElement {
-  const language = (document.documentElement.lang || 'en').slice(0, 2);
-  const app =
-    promotions.find((p) => p.package === PROMOTED && p.lang === language) ??
-    promotions.find((p) => p.package === PROMOTED && p.lang === 'en')!;
+  const ad = AD[(document.documentElement.lang || 'en').slice(0, 2)] ?? AD.en;
   const box = styled('div', {
     width: `${width}px`,
     // A window narrower than the banner gets it whole, narrower, rather than cut off.
@@ -62,7 +95,7 @@ export function houseAdBanner(width: number, height: number): HTMLElement {
     userSelect: 'none',
   });
   const logo = styled('img', { width: '40px', height: '40px', borderRadius: '9px', flex: 'none' });
-  logo.src = app.logo;
+  logo.src = LOGO;
   logo.alt = '';
   logo.draggable = false;
   const words = styled('span', {
@@ -72,17 +105,18 @@ export function houseAdBanner(width: number, height: number): HTMLElement {
     flex: '1',
     lineHeight: '1.25',
   });
-  const name = styled('span', { fontSize: '14px', fontWeight: '600' }, app.name);
+  // Each line of words paints less than a strip card of the first screen (about 2,500 px²), so
+  // the banner, arriving later, never becomes the page's largest paint.
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  const name = styled(
+    'span',
+    { ...oneLine, maxWidth: '130px', fontSize: '14px', fontWeight: '600' },
+    ad.name,
+  );
   const line = styled(
     'span',
-    {
-      fontSize: '12px',
-      opacity: '0.85',
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    },
-    app.desc,
+    { ...oneLine, maxWidth: '160px', fontSize: '11px', opacity: '0.85' },
+    ad.line,
   );
   words.append(name, line);
   const badge = styled(
@@ -99,8 +133,18 @@ export function houseAdBanner(width: number, height: number): HTMLElement {
       lineHeight: '14px',
       fontWeight: '600',
     },
-    AD_LABEL[language] ?? AD_LABEL.en,
+    ad.label,
   );
-  box.append(logo, words, badge);
+  const go = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  go.setAttribute('viewBox', '0 0 24 24');
+  go.setAttribute('width', '22');
+  go.setAttribute('height', '22');
+  go.setAttribute('aria-hidden', 'true');
+  go.style.flex = 'none';
+  const arrow = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+  arrow.setAttribute('d', 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z');
+  arrow.setAttribute('fill', GOLD);
+  go.append(arrow);
+  box.append(logo, words, badge, go);
   return box;
 }

@@ -144,7 +144,11 @@ export function AppDialog({
             }
           >
             {children}
-            <span ref={end} aria-hidden style={{ display: 'block', flex: 'none', width: '100%', height: 1 }} />
+            <span
+              ref={end}
+              aria-hidden
+              style={{ display: 'block', flex: 'none', width: '100%', height: 1 }}
+            />
           </Box>
           <Box
             sx={{

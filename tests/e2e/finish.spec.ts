@@ -46,7 +46,7 @@ test.describe('the typeface @phone-only', () => {
           return (
             getComputedStyle(button).fontFamily.startsWith('"Noto Sans"') &&
             document.fonts.check('500 16px "Noto Sans"', text) &&
-            [...document.fonts].some(
+            Array.from(document.fonts as unknown as Iterable<FontFace>).some(
               (f) => f.family.replace(/"/g, '') === 'Noto Sans' && f.status === 'loaded',
             )
           );
