@@ -75,8 +75,8 @@ export const BUTTON_GAP = 16;
 /** Beside the frame in a sideways window, the prediction, button and strip share the height. */
 export const SIDEWAYS_BUTTON_GAP = 8;
 export const BANNER_SPACER = 24;
-/** Between the journal and share buttons, where a star stands. */
-export const JOURNAL_BUTTON_GAP = 28;
+/** Before the top bar's last button, where a star stands. */
+export const BAR_STAR_GAP = 28;
 
 /**
  * Focus rings: solid ink, 3 px, on the cream around a control, where they stand at 14:1. The
@@ -405,9 +405,10 @@ ${wide} {
   cursor: pointer;
 }
 .update-line button:focus-visible { outline: ${FOCUS_WIDTH}px solid ${WHITE}; outline-offset: 2px; }
-/* The journal button stands clear of the stars, whose places are fixed: its icon ends left of
-   the star at 80 px from the column's right edge (12 px wide), with a few pixels to spare. */
-.journal-button { margin-right: ${JOURNAL_BUTTON_GAP}px; }
+/* The bar's icons stand clear of the stars, whose places are fixed: the star 80 px from the
+   column's right edge (12 px wide, reaching into the bar) stands in a gap before the last
+   button, every icon to its left ending a few pixels short of it. */
+.bar-star-gap { margin-right: ${BAR_STAR_GAP}px; }
 /* A strip card: its ring is the slot's, above the picture, whatever the end space beside it. */
 .strip-card { position: relative; outline: 0; }
 .strip-card:focus-visible::after {

@@ -138,14 +138,18 @@ export function TopBarWidget(): ReactNode {
       <div style={{ flex: 1 }} />
       <BarButton
         label={journalName(language)}
-        className="journal-button"
         onClick={openJournal}
         onPointerDown={() => {
           loadJournal().catch(logFailure('the journal code'));
         }}
         icon={JOURNAL_ICON}
       />
-      <BarButton label={labels.shareButton} onClick={onShare} icon={SHARE_ICON} />
+      <BarButton
+        label={labels.shareButton}
+        onClick={onShare}
+        icon={SHARE_ICON}
+        className="bar-star-gap"
+      />
       <BarButton
         label={settingsName(language)}
         onClick={() => {

@@ -1,6 +1,6 @@
 // The app's finish as a user meets it: its own typeface whatever the device has, the other apps
 // whole without a network, large text and small windows that keep the strip and the frame in
-// reach, the meaning held sideways, and the journal button clear of the stars.
+// reach, the meaning held sideways, and the top bar's icons clear of the stars.
 import { expect, test, type Page } from '@playwright/test';
 import { drawButton, drawOnce, openApp } from './helpers';
 
@@ -150,17 +150,20 @@ for (const size of [
   { width: 844, height: 390 },
   { width: 820, height: 1180 },
 ]) {
-  test(`at ${size.width} x ${size.height} the journal button's icon stands clear of every star @phone-only`, async ({
+  test(`at ${size.width} x ${size.height} every icon of the top bar stands clear of every star @phone-only`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
     await openApp(page);
-    const icon = await boxOf(page, '.journal-button svg');
-    const stars = await page
-      .locator('.screen .star')
-      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+    const boxes = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+    const icons = await boxes('.top-bar .bar-button svg');
+    const stars = await boxes('.screen .star');
+    expect(icons.length).toBeGreaterThanOrEqual(4);
     expect(stars.length).toBeGreaterThan(0);
-    for (const star of stars) expect(overlap(icon, star)).toBe(false);
+    for (const icon of icons) for (const star of stars) expect(overlap(icon, star)).toBe(false);
   });
 }
 
