@@ -8,7 +8,8 @@ import { prefersReducedMotion } from '../utils/motion';
 /** Scrolls the nearest scrolling column just enough to show `el` whole (its top first). */
 export function bringIntoView(el: Element | null | undefined, margin = 8): void {
   const column = el?.closest('.screen-main');
-  if (!el || !column) return;
+  // Where scrolling is not laid out (a test's document), there is nothing to bring.
+  if (!el || !column || typeof column.scrollBy !== 'function') return;
   const box = el.getBoundingClientRect();
   const view = column.getBoundingClientRect();
   let by = 0;

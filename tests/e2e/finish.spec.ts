@@ -124,11 +124,13 @@ test('the meaning held sideways lies beside the face and starts in view, with a 
   await drawOnce(page);
   await page.getByTestId('caption').click();
   await page.clock.runFor(400);
-  const body = page.getByTestId('card-meaning').getByTestId('dialog-body');
-  const text = page.getByTestId('card-meaning-text');
+  // The dialog on screen (a warmed copy may lie unseen beside it).
+  const dialog = page.getByRole('dialog');
+  const body = dialog.getByTestId('dialog-body');
+  const text = dialog.getByTestId('card-meaning-text');
   await expect(text).toBeVisible();
   const [face, words, view] = await Promise.all([
-    boxOf(page, '.meaning-face'),
+    dialog.locator('.meaning-face').evaluate((el) => el.getBoundingClientRect().toJSON() as Box),
     text.evaluate((el) => el.getBoundingClientRect().toJSON() as Box),
     body.evaluate((el) => el.getBoundingClientRect().toJSON() as Box),
   ]);
