@@ -273,11 +273,12 @@ ${wide} {
   .prediction-box { min-height: 0; flex: 1 0 auto; margin: 0 16px; }
   .prediction-box > div { padding: 0 8px; }
   .button-gap { height: ${SIDEWAYS_BUTTON_GAP}px; }
-  /* The strip's ends fade out over half a slot, so that no sliver of a card stands cut at the
-     edge of the column. */
+  /* The strip's ends fade out over half a slot after 10 clear pixels, so that no sliver of a
+     card stands cut at the edge of the column. */
   .indicator-strip, .shell-strip {
-    -webkit-mask-image: linear-gradient(to right, transparent, #000 calc(var(--slot) / 2), #000 calc(100% - var(--slot) / 2), transparent);
-    mask-image: linear-gradient(to right, transparent, #000 calc(var(--slot) / 2), #000 calc(100% - var(--slot) / 2), transparent);
+    --strip-fade: linear-gradient(to right, transparent 10px, #000 calc(var(--slot) / 2 + 10px), #000 calc(100% - var(--slot) / 2 - 10px), transparent calc(100% - 10px));
+    -webkit-mask-image: var(--strip-fade);
+    mask-image: var(--strip-fade);
   }
   /* The card sets off from the strip's middle, where the picked card stands. */
   .flight-anchor { grid-column: 2; grid-row: 2; }
@@ -293,18 +294,20 @@ ${wide} {
   /* In the corner, clear of the draw button that stands in the middle above the strip. */
   justify-content: flex-end;
   align-items: flex-end;
-  padding-right: 12px;
+  padding-right: 4px;
   pointer-events: none;
+  /* Behind the column's controls: where the draw button stands over it, the button shows. */
+  z-index: -1;
   opacity: 0;
   transition: opacity 200ms;
 }
 .strip-cue[data-shown] { opacity: 1; }
 .strip-cue svg {
   flex: none;
-  width: 40px;
-  height: 40px;
-  margin-bottom: 8px;
-  padding: 8px;
+  width: 32px;
+  height: 32px;
+  margin-bottom: 4px;
+  padding: 4px;
   border-radius: 50%;
   color: ${WHITE};
   background: ${inkAlpha(0.8)};
@@ -408,7 +411,8 @@ ${wide} {
 /* The bar's icons stand clear of the stars, whose places are fixed: the star 80 px from the
    column's right edge (12 px wide, reaching into the bar) stands in a gap before the last
    button, every icon to its left ending a few pixels short of it. */
-.bar-star-gap { margin-right: ${BAR_STAR_GAP}px; }
+/* It gives way in a bar too narrow for it and the four buttons (a phone at 200 % zoom). */
+.bar-star-gap { margin-right: clamp(0px, 100% - ${4 * 48}px, ${BAR_STAR_GAP}px); }
 /* A strip card: its ring is the slot's, above the picture, whatever the end space beside it. */
 .strip-card { position: relative; outline: 0; }
 .strip-card:focus-visible::after {
