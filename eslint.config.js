@@ -44,6 +44,7 @@ export default tseslint.config(
       'dist',
       'dist-floor',
       'dist-e2e',
+      'dist-shots',
       'android',
       'node_modules',
       'reports',

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import sharp from 'sharp';
 import { CREAM, pageStylesheet, starTintMatrix } from './src/theme.ts';
+import { fontFaceCss } from './tools/app_fonts.ts';
 import { cardThumbnails } from './tools/card_thumbnails.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
@@ -64,9 +65,9 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
  * stylesheet that draws the first screen, the browser's theme colour and the stars' tint. The
  * page names the places and holds no colour of its own.
  */
-export function themedPage(html: string, backPreview?: string): string {
+export function themedPage(html: string, backPreview?: string, fontFaces?: string): string {
   const places: [string, string][] = [
-    ['<style data-theme></style>', `<style>${pageStylesheet(backPreview)}</style>`],
+    ['<style data-theme></style>', `<style>${pageStylesheet(backPreview, fontFaces)}</style>`],
     ['content="theme:cream"', `content="${CREAM}"`],
     ['values="theme:star-tint"', `values="${starTintMatrix()}"`],
   ];
@@ -107,7 +108,7 @@ function pageTheme(): Plugin {
       // Pages that do not ask for the theme (the benchmark's floor page) are left as they are.
       handler: async (html) =>
         html.includes('<style data-theme>')
-          ? themedPage(html, await (preview ??= cardBackPreview(html, publicDir)))
+          ? themedPage(html, await (preview ??= cardBackPreview(html, publicDir)), fontFaceCss())
           : html,
     },
   };
@@ -237,6 +238,20 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
+          // The logos a list from the cloud names, once seen, so that list stays whole offline.
+          // They come without CORS (opaque), which browsers count large: few are kept.
+          runtimeCaching: [
+            {
+              urlPattern: ({ request, sameOrigin }) =>
+                request.destination === 'image' && !sameOrigin,
+              handler: 'StaleWhileRevalidate',
+              options: {
+                cacheName: 'other-apps-logos',
+                expiration: { maxEntries: 24, maxAgeSeconds: 60 * 24 * 60 * 60 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+          ],
           // Without a cloud project the app never loads the cloud code, so it is not downloaded.
           manifestTransforms: [
             (entries) => ({

@@ -18,6 +18,7 @@ import { AppsPromotionContext } from './providers/apps_promotion_context';
 import { AppsPromotionProvider } from './providers/apps_promotion_provider';
 import { LocalizationsScope } from './providers/localizations_scope';
 import { DailyTarotScreen } from './screens/daily_tarot_screen';
+import { firstFrameFonts } from './utils/app_fonts';
 import { fixLayoutValues } from './utils/constants';
 import { LifecycleEventHandler, registerLifecycleHandler } from './utils/lifecycle_event_handler';
 import {
@@ -155,12 +156,14 @@ export async function main(): Promise<void> {
   const texts = loadCatalogue(startLanguage).catch((e: unknown) =>
     debugLog(`texts could not load, English is shown: ${String(e)}`),
   );
+  const fonts = firstFrameFonts(startLanguage);
   try {
     console.log(await measurePictureRatio(MEASURED_PICTURE));
   } catch (e) {
     debugLog(`card picture could not be measured: ${String(e)}`);
   }
   await texts;
+  await fonts;
   fixLayoutValues();
   // The page has drawn the first screen itself already; the app's own first render yields to the
   // browser every few milliseconds rather than holding the main thread until it is done.

@@ -14,8 +14,16 @@ export const PREDICTION_TEXT = '#736864';
 /** The stars' tint: every channel of their picture is multiplied by it. */
 export const STAR_TINT = '#756B65';
 
-/** The app's text face: the phone's own sans-serif. */
-export const FONT_FAMILY = 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif';
+/**
+ * The app's text face, shipped with it (tools/app_fonts.ts), so that every device lays the words
+ * out alike; before its files arrive, a local sans-serif sized to take the same room; the
+ * system's fonts for the scripts it lacks (Japanese, Chinese).
+ */
+export const FONT_NAME = 'Noto Sans';
+export const FONT_FALLBACK_NAME = 'Noto Sans Fallback';
+/** The running text's letter spacing, as Material's body text has it. */
+export const LETTER_SPACING_EM = 0.00938;
+export const FONT_FAMILY = `"${FONT_NAME}", "${FONT_FALLBACK_NAME}", system-ui, -apple-system, "Segoe UI", sans-serif`;
 
 /**
  * How far the status bar, a camera cutout or the gesture bar reaches into the window on one
@@ -67,6 +75,8 @@ export const BUTTON_GAP = 16;
 /** Beside the frame in a sideways window, the prediction, button and strip share the height. */
 export const SIDEWAYS_BUTTON_GAP = 8;
 export const BANNER_SPACER = 24;
+/** Before the top bar's last button, where a star stands. */
+export const BAR_STAR_GAP = 28;
 
 /**
  * Focus rings: solid ink, 3 px, on the cream around a control, where they stand at 14:1. The
@@ -86,10 +96,10 @@ const focusRing = (offset: number) =>
  * Written into index.html by the build (vite.config.ts).
  * @public
  */
-export function pageStylesheet(backPreview?: string): string {
+export function pageStylesheet(backPreview?: string, fontFaces = ''): string {
   const frameOutside = 2 * (FRAME_MARGIN + FRAME_BORDER);
   const wide = '@media (orientation: landscape)';
-  return `
+  return `${fontFaces}
 :root { --ink: ${INK}; --cream: ${CREAM}; }
 *, *::before, *::after { box-sizing: inherit; }
 html {
@@ -99,6 +109,13 @@ html {
   -webkit-text-size-adjust: 100%;
   text-size-adjust: 100%;
 }
+/* Scrollbars in the theme's colours, in every engine: a thin ink thumb on the surface's own
+   colour, never a white track. */
+html { scrollbar-color: ${inkAlpha(0.32)} transparent; }
+* { scrollbar-width: thin; }
+::-webkit-scrollbar { width: 8px; height: 8px; background: transparent; }
+::-webkit-scrollbar-thumb { background: ${inkAlpha(0.32)}; border-radius: 4px; }
+::-webkit-scrollbar-track, ::-webkit-scrollbar-corner { background: transparent; }
 html, body, #root {
   height: 100%;
   margin: 0;
@@ -111,7 +128,7 @@ body {
   font-family: ${FONT_FAMILY};
   font-size: 1rem;
   line-height: 1.5;
-  letter-spacing: 0.00938em;
+  letter-spacing: ${LETTER_SPACING_EM}em;
 }
 
 /* The screen, app and first screen alike. --strip is the strip card's height and --slot its
@@ -256,9 +273,50 @@ ${wide} {
   .prediction-box { min-height: 0; flex: 1 0 auto; margin: 0 16px; }
   .prediction-box > div { padding: 0 8px; }
   .button-gap { height: ${SIDEWAYS_BUTTON_GAP}px; }
+  /* The strip's ends fade out over half a slot after 10 clear pixels, so that no sliver of a
+     card stands cut at the edge of the column. */
+  .indicator-strip, .shell-strip {
+    --strip-fade: linear-gradient(to right, transparent 10px, #000 calc(var(--slot) / 2 + 10px), #000 calc(100% - var(--slot) / 2 - 10px), transparent calc(100% - 10px));
+    -webkit-mask-image: var(--strip-fade);
+    mask-image: var(--strip-fade);
+  }
   /* The card sets off from the strip's middle, where the picked card stands. */
   .flight-anchor { grid-column: 2; grid-row: 2; }
 }
+
+/* "More below": the strip is out of view. No room of its own, sticky to the column's foot. */
+.strip-cue {
+  position: sticky;
+  bottom: 0;
+  grid-column: 1 / -1;
+  height: 0;
+  display: flex;
+  /* In the corner, clear of the draw button that stands in the middle above the strip. */
+  justify-content: flex-end;
+  align-items: flex-end;
+  padding-right: 4px;
+  pointer-events: none;
+  /* Behind the column's controls: where the draw button stands over it, the button shows. */
+  z-index: -1;
+  opacity: 0;
+  transition: opacity 200ms;
+}
+.strip-cue[data-shown] { opacity: 1; }
+.strip-cue svg {
+  flex: none;
+  width: 32px;
+  height: 32px;
+  margin-bottom: 4px;
+  padding: 4px;
+  border-radius: 50%;
+  color: ${WHITE};
+  background: ${inkAlpha(0.8)};
+  box-shadow: 0 1px 4px ${inkAlpha(0.3)};
+}
+@media (prefers-reduced-motion: no-preference) {
+  .strip-cue[data-shown] svg { animation: strip-cue 1.6s ease-in-out infinite; }
+}
+@keyframes strip-cue { 50% { transform: translateY(-6px); } }
 
 /* The draw button. Its disabled look follows aria-disabled, which no re-render touches. */
 .draw-button {
@@ -350,6 +408,11 @@ ${wide} {
   cursor: pointer;
 }
 .update-line button:focus-visible { outline: ${FOCUS_WIDTH}px solid ${WHITE}; outline-offset: 2px; }
+/* The bar's icons stand clear of the stars, whose places are fixed: the star 80 px from the
+   column's right edge (12 px wide, reaching into the bar) stands in a gap before the last
+   button, every icon to its left ending a few pixels short of it. */
+/* It gives way in a bar too narrow for it and the four buttons (a phone at 200 % zoom). */
+.bar-star-gap { margin-right: clamp(0px, 100% - ${4 * 48}px, ${BAR_STAR_GAP}px); }
 /* A strip card: its ring is the slot's, above the picture, whatever the end space beside it. */
 .strip-card { position: relative; outline: 0; }
 .strip-card:focus-visible::after {
@@ -377,11 +440,11 @@ ${wide} {
   outline: none;
 }
 .card-caption:focus-visible { ${focusRing(4)} }
-/* Heard, not seen: a comma between the card's name and its numeral, in the text's flow so that
-   the control's name reads "<name>, <numeral>". */
+/* Heard, not seen: a comma between the card's name and its numeral, so that the control's name
+   reads "<name>, <numeral>". It takes no room, even where a least text size enlarges it. */
 .card-caption-name::after {
   content: ',';
-  font-size: 1px;
+  font-size: 0;
   color: transparent;
 }
 

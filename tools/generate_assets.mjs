@@ -70,6 +70,8 @@ async function main() {
   }
 
   if (only.length === 0 || only.includes('icons')) await icons();
+  if (only.length === 0 || only.includes('apps'))
+    await (await import('./art/app_logos.mjs')).writeAppLogos(path.join(root, 'public'));
 
   if (only.length === 0) {
     await contactSheet(sheet);

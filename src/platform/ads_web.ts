@@ -9,9 +9,10 @@ import type {
   RewardedAdEvents,
   RewardedAdHandle,
 } from './ads';
+import { houseAdBanner } from './house_ad';
 
 // A stand-in ad network for the browser build: ads load after a short delay, a rewarded ad is a
-// full-screen overlay with a countdown, a banner is a labelled grey box. Everything it draws is
+// full-screen overlay with a countdown, a banner is a house ad for one of the maker's other apps. Everything it draws is
 // plain DOM with text set through textContent.
 
 export interface WebAdControls {
@@ -288,27 +289,7 @@ function showWebBanner(
       listener.onFailedToLoad('Simulated banner load failure (no fill).');
       return;
     }
-    box = el(
-      'div',
-      {
-        width: `${size.width}px`,
-        // A window narrower than the banner gets it whole, narrower, rather than cut off.
-        maxWidth: '100%',
-        height: `${size.height}px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#eeeeee',
-        color: '#616161',
-        border: '1px solid #bdbdbd',
-        fontFamily: 'sans-serif',
-        fontSize: '13px',
-        cursor: 'pointer',
-        userSelect: 'none',
-      },
-      'Ad · banner',
-    );
+    box = houseAdBanner(size.width, size.height);
     box.dataset.testid = 'web-banner-ad';
     // Named by its visible text: a different label would tell voice-control users a name they
     // cannot see.

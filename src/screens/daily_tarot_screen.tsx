@@ -29,6 +29,7 @@ import { IndicatorListWidget, type IndicatorListHandle } from '../widgets/indica
 import { LazyBannerAd } from '../widgets/lazy_banner_ad';
 import { MyButton, type MyButtonHandle } from '../widgets/my_button';
 import { SentenceWidget, type SentenceHandle } from '../widgets/sentence_widget';
+import { StripCue, bringIntoView } from '../widgets/strip_cue';
 import {
   TarotFlipCardAnimatedWidget,
   type TarotFlipCardAnimatedHandle,
@@ -134,7 +135,9 @@ class _DailyTarotScreenState {
 
   /** A tap on the button before any card was picked: the strip shows where to start. */
   readonly _onDisabledDrawPress = (): void => {
-    if (this.selectedIndicator === -1) this.indicatorStripKey.current?.nudgeMiddle();
+    if (this.selectedIndicator !== -1) return;
+    bringIntoView(this.cardRowKey.current?.parentElement?.querySelector('.indicator-strip'));
+    this.indicatorStripKey.current?.nudgeMiddle();
   };
 
   readonly _onRewardFinish = (): void => {
@@ -148,6 +151,9 @@ class _DailyTarotScreenState {
     const caption = this.captionKey.current;
     const movingCard = this.movingCardKey.current;
     if (!caption || !movingCard) return;
+    // A column taller than the window (large text) was scrolled down to the strip: the card
+    // lands in view.
+    bringIntoView(this.cardAreaKey.current?.parentElement);
     caption.setCard(card);
     this.drawnCard = card;
     const path = TarotCardEnum.getImagePath(card);
@@ -417,6 +423,7 @@ function DailyTarotScreenView(): ReactNode {
           <div className="banner-slot">
             <LazyBannerAd adSize={standardBannerSize} adUnitId={settings.bannerAdUnitId} />
           </div>
+          <StripCue />
         </div>
       </main>
     </div>

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { HTMLAttributes, ReactNode } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { useLocalizations } from '../providers/localizations_scope';
 import { FOCUS_WIDTH, INK, SAFE_AREA_PADDING, dialogPaperSx, focusRingSx } from '../theme';
 import { dialogTexts } from '../utils/dialog_texts';
@@ -50,6 +50,35 @@ const closeButtonSx = {
   '&.Mui-focusVisible': focusRingSx,
 } as const;
 
+/** How tall the fade at the body's foot is while more of it lies below. */
+const FADE_PX = 40;
+const fadeSx = {
+  '&[data-more-below]': {
+    WebkitMaskImage: `linear-gradient(to bottom, #000 calc(100% - ${FADE_PX}px), transparent)`,
+    maskImage: `linear-gradient(to bottom, #000 calc(100% - ${FADE_PX}px), transparent)`,
+  },
+} as const;
+
+/**
+ * Marks the scrolling body with data-more-below while its end is out of view: a mark at the end
+ * of the content, watched against the body, follows scrolling and any change of the content.
+ */
+function useMoreBelow() {
+  const [body, setBody] = useState<HTMLElement | null>(null);
+  const end = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const mark = end.current;
+    if (!body || !mark || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      ([entry]) => body.toggleAttribute('data-more-below', !entry.isIntersecting),
+      { root: body },
+    );
+    observer.observe(mark);
+    return () => observer.disconnect();
+  }, [body]);
+  return { bodyRef: setBody, end };
+}
+
 export function AppDialog({
   open,
   transition,
@@ -67,6 +96,7 @@ export function AppDialog({
   // Warmed ahead of its first opening: laid out hidden, closed, so nothing shows or takes focus.
   const warming = useWarming();
   const closeTap = useTap(onClose);
+  const { bodyRef, end } = useMoreBelow();
   const paper = [
     dialogPaperSx,
     ...(Array.isArray(paperSx) ? (paperSx as unknown[]) : [paperSx]),
@@ -92,6 +122,7 @@ export function AppDialog({
         <>
           {/* Focusable, so a keyboard can scroll a body with nothing else to focus in it. */}
           <Box
+            ref={bodyRef}
             data-testid="dialog-body"
             tabIndex={0}
             sx={
@@ -107,11 +138,17 @@ export function AppDialog({
                   // Inside the body: the paper clips whatever stands outside it.
                   '&:focus-visible': { ...focusRingSx, outlineOffset: `-${FOCUS_WIDTH}px` },
                 },
+                fadeSx,
                 ...(Array.isArray(bodySx) ? (bodySx as unknown[]) : [bodySx]),
               ] as SxProps<Theme>
             }
           >
             {children}
+            <span
+              ref={end}
+              aria-hidden
+              style={{ display: 'block', flex: 'none', width: '100%', height: 1 }}
+            />
           </Box>
           <Box
             sx={{

@@ -33,6 +33,10 @@ const SPINNER_SIZE = 36;
 const ROOM = `(100dvh - 32px - ${safeArea('top')} - ${safeArea('bottom')})`;
 const PAPER_MAX_HEIGHT = `calc${ROOM}`;
 const FACE_MAX_HEIGHT = `calc(${ROOM} / 3)`;
+const WIDE = '@media (orientation: landscape)';
+// Sideways, the face fills the body's height: the paper less its Close row (60 px), the top
+// padding and the fade at the body's foot (40 px), so that the face itself never fades.
+const FACE_WIDE_HEIGHT = `min(420px, calc(${ROOM} - 60px - 16px - 40px))`;
 
 const retrySx = {
   mt: 1,
@@ -112,6 +116,27 @@ const bodySx = {
     lineHeight: 1.5,
     ...phraseWrapStyle,
   },
+  // Held sideways: the face on the left as tall as the dialog allows, the words beside it, so
+  // the meaning starts in view rather than below the fold.
+  [WIDE]: {
+    display: 'grid',
+    gridTemplateColumns: 'auto minmax(0, 1fr)',
+    gridAutoRows: 'min-content',
+    columnGap: 2,
+    alignItems: 'start',
+    textAlign: 'start',
+    '& > *': { gridColumn: 2 },
+    '& .meaning-face': {
+      gridColumn: 1,
+      gridRow: '1 / span 8',
+      height: FACE_WIDE_HEIGHT,
+      position: 'sticky',
+      top: 0,
+    },
+    '& .meaning-title': { mt: 0 },
+    '& .meaning-keywords': { justifyContent: 'flex-start' },
+    '& .meaning-picture': { pb: 2 },
+  },
 } as const;
 
 /** `shareable`: the card just drawn, whose reading can be shared as a picture from here. */
@@ -189,6 +214,7 @@ function CardMeaningDialog({
       paperProps={{ 'data-testid': 'card-meaning' }}
       paperSx={{
         width: fontSize > 16 ? 480 : 360,
+        [WIDE]: { width: fontSize > 16 ? 760 : 640 },
         maxWidth: 'calc(100% - 32px)',
         maxHeight: PAPER_MAX_HEIGHT,
         m: 2,

@@ -22,12 +22,16 @@ export function progressThickness(px: number, size: number): number {
   return (px * 44) / size;
 }
 
+/** A logo packaged with the app (the list it carries for offline use names these). */
+const PACKAGED_LOGO = /^assets\/images\/apps\/[a-z0-9_]+\.png$/;
+
 /**
  * The address to load a logo from, or null when it must not be loaded. The addresses come from
- * the cloud documents, so only https pictures are fetched: never script, inline data or
- * plain-text http.
+ * the cloud documents, so only https pictures and the app's own packaged logos are fetched:
+ * never script, inline data or plain-text http.
  */
 export function safeLogoUrl(logo: string): string | null {
+  if (PACKAGED_LOGO.test(logo)) return logo;
   try {
     const url = new URL(logo);
     return url.protocol === 'https:' ? url.href : null;
@@ -124,6 +128,11 @@ export function ItemAppPromotionWidget({ app }: { app: AppPromotion }): ReactNod
         m: '8px 0 8px 8px',
         scrollMargin: '8px',
         display: 'flex',
+        // Too narrow for the logo and a few words side by side (large text, a zoomed phone),
+        // the words go below the logo, the row's full width theirs.
+        flexWrap: 'wrap',
+        columnGap: 2,
+        rowGap: 1,
         alignItems: 'flex-start',
         justifyContent: 'flex-start',
         textAlign: 'left',
@@ -138,10 +147,14 @@ export function ItemAppPromotionWidget({ app }: { app: AppPromotion }): ReactNod
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
-          ml: 2,
           // The text gives up its room first, wrapping down to its longest word; only then
           // does the logo shrink, so that in a narrow window words stay whole.
           flexShrink: 1000,
+          flexBasis: '7em',
+          flexGrow: 1,
+          minWidth: 0,
+          // A word longer than the whole row breaks rather than runs past its edge.
+          overflowWrap: 'anywhere',
         }}
       >
         <Typography component="span" variant="body1" sx={{ fontWeight: 700, display: 'block' }}>

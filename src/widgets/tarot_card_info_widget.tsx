@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { TarotCardEnum, deck, type TarotCard } from '../models/enums';
 import { useLocalizations } from '../providers/localizations_scope';
-import { CAPTION_ICON, FONT_FAMILY, INK } from '../theme';
+import { CAPTION_ICON, FONT_FAMILY, INK, LETTER_SPACING_EM } from '../theme';
 import { accessibilityLabels } from '../utils/accessibility_labels';
 import { canonicalLanguage, type MyLocalizations } from '../utils/localizations';
 import { debugLog } from '../utils/log';
@@ -50,6 +50,9 @@ function widestWord(texts: readonly string[], language: string, px: number): num
     typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
   if (!measuring) return 0;
   measuring.font = `${px}px ${FONT_FAMILY}`;
+  // The page's letter spacing, where the canvas can apply it.
+  if ('letterSpacing' in measuring)
+    measuring.letterSpacing = `${(LETTER_SPACING_EM * px).toFixed(3)}px`;
   let widest = 0;
   for (const text of texts) {
     for (const word of words(text, language)) {

@@ -38,17 +38,19 @@ function BarButton({
   onClick,
   onPointerDown,
   icon,
+  className,
 }: {
   label: string;
   onClick: () => void;
   onPointerDown?: () => void;
   icon: ReactNode;
+  className?: string;
 }): ReactNode {
   // Looks in the page's stylesheet (`.bar-button`, index.html): it is on the first screen.
   return (
     <button
       type="button"
-      className="bar-button"
+      className={className ? `bar-button ${className}` : 'bar-button'}
       aria-label={label}
       onPointerDown={onPointerDown}
       {...useTap(onClick)}
@@ -142,7 +144,12 @@ export function TopBarWidget(): ReactNode {
         }}
         icon={JOURNAL_ICON}
       />
-      <BarButton label={labels.shareButton} onClick={onShare} icon={SHARE_ICON} />
+      <BarButton
+        label={labels.shareButton}
+        onClick={onShare}
+        icon={SHARE_ICON}
+        className="bar-star-gap"
+      />
       <BarButton
         label={settingsName(language)}
         onClick={() => {

@@ -220,30 +220,40 @@ function overflowing(list: Locator): Promise<string[]> {
   });
 }
 
-test.describe('the other apps’ rows at 320 px', { tag: '@phone-only' }, () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+// 320 px, and a phone at 200 % zoom (half of 390 x 844), where a row is too narrow for the
+// logo and the words side by side.
+for (const { name, viewport, languages } of [
+  { name: '320 px', viewport: { width: 320, height: 568 }, languages: LANGUAGES },
+  {
+    name: '200 % zoom',
+    viewport: { width: 195, height: 422 },
+    languages: ['en', 'de', 'ru', 'ja'],
+  },
+])
+  test.describe(`the other apps’ rows at ${name}`, { tag: '@phone-only' }, () => {
+    test.use({ viewport });
 
-  for (const lang of LANGUAGES) {
-    test.describe(lang, () => {
-      test.use({ locale: lang });
+    for (const lang of languages) {
+      test.describe(lang, () => {
+        test.use({ locale: lang });
 
-      test('fit inside both dialogs, their texts wrapped', async ({ page }) => {
-        await page.addInitScript(inPause);
-        await openApp(page);
-        const apps = await openOtherApps(page, lang);
-        await settleAnimations(page);
-        expect(await overflowing(apps.getByRole('list'))).toEqual([]);
-        await page.keyboard.press('Escape');
-        await page.clock.runFor(400);
+        test('fit inside both dialogs, their texts wrapped', async ({ page }) => {
+          await page.addInitScript(inPause);
+          await openApp(page);
+          const apps = await openOtherApps(page, lang);
+          await settleAnimations(page);
+          expect(await overflowing(apps.getByRole('list'))).toEqual([]);
+          await page.keyboard.press('Escape');
+          await page.clock.runFor(400);
 
-        await page.getByTestId('indicator-0').click();
-        await drawButton(page).click();
-        await page.clock.runFor(400);
-        const limit = page.getByRole('dialog');
-        await expect(limit.getByRole('listitem')).not.toHaveCount(0);
-        await settleAnimations(page);
-        expect(await overflowing(limit.getByRole('list'))).toEqual([]);
+          await page.getByTestId('indicator-0').click();
+          await drawButton(page).click();
+          await page.clock.runFor(400);
+          const limit = page.getByRole('dialog');
+          await expect(limit.getByRole('listitem')).not.toHaveCount(0);
+          await settleAnimations(page);
+          expect(await overflowing(limit.getByRole('list'))).toEqual([]);
+        });
       });
-    });
-  }
-});
+    }
+  });

@@ -153,7 +153,10 @@ describe('simulated banner', () => {
     expect(l.onLoaded).toHaveBeenCalledTimes(1);
     const box = screen.getByTestId('web-banner-ad');
     expect(host).toContainElement(box);
-    expect(box).toHaveTextContent('Ad · banner');
+    // A house ad for one of the other apps, with its packaged logo, labelled as an ad.
+    expect(box).toHaveTextContent('Daily Horoscope');
+    expect(box.lastElementChild?.previousElementSibling).toHaveTextContent(/^Ad$/);
+    expect(box.querySelector('img')).toHaveAttribute('src', 'assets/images/apps/horoscope.png');
     expect(box).toHaveStyle({ width: '320px', height: '50px' });
 
     fireEvent.click(box);

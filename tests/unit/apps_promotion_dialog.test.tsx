@@ -114,6 +114,8 @@ describe('AppsPromotionDialog', () => {
     '//example.com/logo.png',
     'not a url',
     '',
+    'assets/images/apps/../../secret.png',
+    'assets/images/apps/logo.svg',
   ])('never loads the logo %j and shows the error icon', async (logo) => {
     const { dialog } = await open([app({ name: 'Runes', logo })]);
     const [row] = rows(dialog);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The promotion fetch with the documents packaged for builds without a cloud project, and the
 // provider's failure paths that need no database.
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import promotionJson from '../../src/data/apps_promotion.json';
 import type { PromotionSource } from '../../src/models/promotion_source';
@@ -13,6 +14,7 @@ import {
   embeddedPromotionSource,
   queryPromotionDocuments,
 } from '../../src/utils/embedded_promotion_source';
+import { safeLogoUrl } from '../../src/widgets/item_app_promotion_widget';
 
 type Doc = Record<string, unknown>;
 
@@ -89,11 +91,17 @@ describe('the packaged documents', () => {
     for (const lang of LANGS) expect([...byLang.get(lang)!].sort()).toEqual(expected);
   });
 
-  it('use https addresses for the pictures', () => {
+  it('show logos packaged with the app, so the list is whole offline', () => {
     for (const d of docs) {
-      expect(d.logo).toMatch(/^https:\/\//);
+      const logo = d.logo as string;
+      expect(safeLogoUrl(logo)).toBe(logo);
+      expect(existsSync(`${process.cwd()}/public/${logo}`), logo).toBe(true);
       expect(d.image).toMatch(/^https:\/\//);
     }
+  });
+
+  it('give every app a description', () => {
+    expect(docs.filter((d) => (d.desc as string).trim() === '').map((d) => d.name)).toEqual([]);
   });
 
   it.each(LANGS)('fill the list in %s, sorted, without this app', async (lang) => {
