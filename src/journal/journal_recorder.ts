@@ -7,6 +7,7 @@ import type { DrawnSentence } from '../models/sentence';
 import { newEntryId, type JournalEntry } from './journal_entry';
 import { holdDraw, holdPrediction, releaseDraw } from './journal_pending';
 import { nowMicros } from '../utils/clock';
+import { afterNextPaint } from '../utils/idle';
 import { debugLog } from '../utils/log';
 
 type JournalStore = typeof import('./journal_store');
@@ -41,13 +42,6 @@ function logFailure(e: unknown): null {
   return null;
 }
 
-/** Resolves after the next frame has been painted, in a task of its own. */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 // The entry of the card on screen (its prediction goes there), and its write.
 let current: { entry: JournalEntry; added: Promise<string | null> } | null = null;
 
@@ -64,7 +58,7 @@ export function recordCard(card: number, language: string, rewarded: boolean): v
     note: '',
   };
   holdDraw(entry);
-  const added = afterNextFrame()
+  const added = afterNextPaint()
     .then(warmJournal)
     .then((s) => s.addDraw({ card, drawnAt, language, rewarded }, entry.id))
     .then((id) => {
@@ -81,7 +75,7 @@ export function recordPrediction(sentence: DrawnSentence): void {
   const { entry, added } = current;
   const prediction = { text: sentence.text, file: sentence.file, line: sentence.id };
   holdPrediction(entry, prediction);
-  void Promise.all([added, afterNextFrame().then(warmJournal)])
+  void Promise.all([added, afterNextPaint().then(warmJournal)])
     .then(async ([id, s]) => {
       if (id === null) return;
       await s.completeDraw(id, prediction);

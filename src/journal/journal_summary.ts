@@ -1,9 +1,10 @@
 // What the journal shows above its list, and the list's rows: plain computations over the
 // entries, newest first, with no view in them.
+import { suitOf } from '../models/enums';
+import { MS_PER_DAY } from '../utils/clock';
 import { MOODS, type JournalEntry, type Mood } from './journal_entry';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-export const RETURNING_WINDOW_MS = 30 * DAY_MS;
+export const RETURNING_WINDOW_MS = 30 * MS_PER_DAY;
 
 /** The stretch of time the journal's patterns and filters look at, up to now. */
 export type JournalPeriod = '30d' | '90d' | 'year' | 'all';
@@ -11,25 +12,21 @@ export const JOURNAL_PERIODS: readonly JournalPeriod[] = ['30d', '90d', 'year', 
 
 const PERIOD_MS: Record<Exclude<JournalPeriod, 'all'>, number> = {
   '30d': RETURNING_WINDOW_MS,
-  '90d': 90 * DAY_MS,
-  year: 365 * DAY_MS,
+  '90d': 90 * MS_PER_DAY,
+  year: 365 * MS_PER_DAY,
 };
 
 /** The instant a period starts at, exclusive: entries drawn after it are in it. */
 export function periodStart(period: JournalPeriod, now: number): number {
   return period === 'all' ? -Infinity : now - PERIOD_MS[period];
 }
-const MAJOR_COUNT = 22;
-const SUIT_SIZE = 14;
 
 /** Major arcana, then the suits in the deck's order. */
 export const ARCANA_GROUPS = ['major', 'cups', 'pentacles', 'swords', 'wands'] as const;
 export type ArcanaGroup = (typeof ARCANA_GROUPS)[number];
 
 export function arcanaGroup(card: number): ArcanaGroup {
-  return card < MAJOR_COUNT
-    ? 'major'
-    : ARCANA_GROUPS[1 + Math.trunc((card - MAJOR_COUNT) / SUIT_SIZE)];
+  return (suitOf(card) ?? 'major') as ArcanaGroup;
 }
 
 export interface ReturningCard {

@@ -117,6 +117,11 @@ function minor(card: TarotCard): { suit: Suit; rank: number } | null {
   return { suit: SUITS[Math.trunc(offset / SUIT_SIZE)], rank: (offset % SUIT_SIZE) + 1 };
 }
 
+/** The suit of a minor card ("cups", "pentacles", "swords", "wands"); null for a major. */
+export function suitOf(card: number): string | null {
+  return minor(card)?.suit.key ?? null;
+}
+
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** Roman numeral in subtractive form for 1 to 21; the empty text for anything else. */

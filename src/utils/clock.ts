@@ -5,6 +5,7 @@ export const MICROS_PER_MILLI = 1000;
 export const MICROS_PER_MINUTE = 60_000_000;
 export const MICROS_PER_HOUR = 60 * MICROS_PER_MINUTE;
 export const MICROS_PER_DAY = 24 * MICROS_PER_HOUR;
+export const MS_PER_DAY = MICROS_PER_DAY / MICROS_PER_MILLI;
 
 /** Current time in whole microseconds since 1970-01-01 UTC. */
 export type MicrosClock = () => number;

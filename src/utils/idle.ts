@@ -12,6 +12,11 @@ export function whenIdle(task: () => void): void {
   }
 }
 
+/** Resolves in a task of its own once the next frame has been painted. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 let reading = false;
 const readingListeners = new Set<(reading: boolean) => void>();
 

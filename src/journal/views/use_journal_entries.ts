@@ -2,6 +2,7 @@
 // the store's change notices (this tab's and the others'), each applied to the one entry it is
 // about. Only an import or an erase reads the journal again.
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../utils/idle';
 import { debugLog } from '../../utils/log';
 import { applyChange, type JournalChange } from '../journal_change';
 import type { JournalEntry } from '../journal_entry';
@@ -20,11 +21,6 @@ const FIRST_READ = 30;
 /** The last 30 days (all the summary needs) and the newest few, newest first. */
 export function readFirstEntries(): Promise<JournalEntry[]> {
   return listRecentEntries(Date.now() - RETURNING_WINDOW_MS, FIRST_READ);
-}
-
-/** Resolves in a task after the next frame has been painted. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /**
