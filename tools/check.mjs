@@ -18,6 +18,10 @@ const TOOLS = [
       'src',
     ],
   ],
+  // Files, dependencies and exports nothing uses; then exports only tests use, which the
+  // production pass (tests left out) finds.
+  ['knip', ['knip', '--no-progress']],
+  ['knip (production)', ['knip', '--production', '--no-progress', '--include', 'exports,types']],
   ['prettier', ['prettier', '--check', '.']],
 ];
 

@@ -619,6 +619,7 @@ const TEXTS: Readonly<Record<LanguageCode, HabitTexts>> = {
   },
 };
 
+/** @internal For the test that every language has every text. */
 export const HABIT_TEXT_LANGUAGES = Object.keys(TEXTS);
 
 /** The habit's texts in a language code ("en", "ja", …); English for any other. */

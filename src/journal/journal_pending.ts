@@ -91,6 +91,7 @@ export function holdNote(id: string, note: string): void {
   change((h) => (h.notes[id] = note));
 }
 
+/** @internal For tests. */
 export function _forgetPageHoldsForTests(): void {
   mine.clear();
 }

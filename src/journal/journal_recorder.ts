@@ -84,6 +84,7 @@ export function recordPrediction(sentence: DrawnSentence): void {
     .catch(logFailure);
 }
 
+/** @internal For tests. */
 export function _resetJournalRecorderForTests(): void {
   store = null;
   current = null;

@@ -3,7 +3,7 @@
 import type { JournalEntry, Mood } from './journal_entry';
 import { arcanaGroup, periodStart, type ArcanaGroup, type JournalPeriod } from './journal_summary';
 
-export { periodStart, type JournalPeriod } from './journal_summary';
+export type { JournalPeriod } from './journal_summary';
 
 export interface JournalQuery {
   /** As typed; every word of it must be found in the entry. */

@@ -173,6 +173,7 @@ export interface DrawRecord {
 /**
  * Keeps a drawn card, its prediction still to come; resolves with the entry's id. An entry of
  * that id written already (what a tab held, written by another) is left as it is.
+ * @public Called through the recorder's lazily loaded module, which knip cannot follow.
  */
 export async function addDraw(draw: DrawRecord, id = newEntryId()): Promise<string> {
   const entry: JournalEntry = { id, ...draw, prediction: null, note: '' };
@@ -365,7 +366,10 @@ export async function eraseJournal(): Promise<void> {
   await write((d) => d.entries.clear(), { kind: 'all' });
 }
 
-/** Closes and forgets the instance, so the next operation opens the database afresh. */
+/**
+ * Closes and forgets the instance, so the next operation opens the database afresh.
+ * @internal
+ */
 export function _closeJournalForTests(): void {
   db?.close();
   db = null;

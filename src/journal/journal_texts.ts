@@ -604,6 +604,7 @@ const TEXTS: Readonly<Record<LanguageCode, OwnTexts>> = {
   },
 };
 
+/** @internal For the test that every language has every text. */
 export const JOURNAL_TEXT_LANGUAGES = Object.keys(TEXTS);
 
 /** The journal's texts in a language code ("en", "ja", …); English for any other. */

@@ -4,11 +4,10 @@ import type { JournalEntry } from '../../src/journal/journal_entry';
 import {
   NO_QUERY,
   filterEntries,
-  periodStart,
   usedTags,
   type JournalQuery,
 } from '../../src/journal/journal_search';
-import { summarise } from '../../src/journal/journal_summary';
+import { periodStart, summarise } from '../../src/journal/journal_summary';
 import { AT, entry } from './journal_test_utils';
 
 const DAY = 86_400_000;
