@@ -438,13 +438,19 @@ async function timeSearch({ words }) {
  * Beside `count` entries at 4x CPU: `opens` opens of the journal, then `keys` keys typed into the
  * newest entry's note, `keyGapMs` apart; with `search`, the search module timed over them.
  */
-async function journalAtSize(browser, url, { count, opens, keys, keyGapMs, search, cpuSlowdown }) {
+async function journalAtSize(
+  browser,
+  url,
+  { count, opens, keys, keyGapMs, search, cpuSlowdown, debug },
+) {
+  const step = (what) => debug && console.log(`journal at ${count}: ${what}`);
   const { context, page, errors } = await newPhonePage(browser, new URL(url).origin);
   try {
     await context.addInitScript(installCollectors);
     await page.goto(url);
     await page.getByTestId('draw-button').waitFor({ state: 'visible' });
     await serviceWorkerSettled(page);
+    step('seeding');
     await seed(page, count);
     await page.reload();
     await page.getByTestId('draw-button').waitFor({ state: 'visible' });
@@ -452,11 +458,13 @@ async function journalAtSize(browser, url, { count, opens, keys, keyGapMs, searc
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await sleep(2000);
 
+    step('opens');
     const openMs = [];
     for (let i = 0; i < opens; i++) {
       openMs.push(await openJournalTimed(page));
       if (i < opens - 1) await closeJournal(page);
     }
+    step('typing');
     // The journal stays open: the newest entry's note, typed into.
     await page.evaluate(installKeyTimer);
     const note = page.getByTestId('journal').getByRole('textbox', { name: 'Note' }).first();
@@ -467,19 +475,22 @@ async function journalAtSize(browser, url, { count, opens, keys, keyGapMs, searc
     await sleep(1000);
     const keyMs = await page.evaluate(() => window.__keys.slice());
     const stored = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
+      (typed) =>
+        new Promise((resolve, reject) => {
           const open = indexedDB.open('orvane-journal');
+          open.onerror = () => reject(open.error);
           open.onsuccess = () => {
             const all = open.result.transaction('entries').objectStore('entries').getAll();
             all.onsuccess = () => {
               open.result.close();
-              resolve(all.result.some((e) => e.note === text.slice(0, keys)));
+              resolve(all.result.some((e) => e.note.endsWith(typed)));
             };
           };
         }),
+      text.slice(0, keys),
     );
     let searched = null;
+    step('search');
     if (search) {
       // Through DevTools: the page's own policy lets no script in but its own files.
       await cdp.send('Runtime.evaluate', {
@@ -510,10 +521,10 @@ async function journalAtSize(browser, url, { count, opens, keys, keyGapMs, searc
 export async function journalAtAnySize(
   browser,
   url,
-  { small = 5, large = 5000, opens, keys, keyGapMs = 80, cpuSlowdown = 4 },
+  { small = 5, large = 5000, opens, keys, keyGapMs = 80, cpuSlowdown = 4, debug = false },
 ) {
   const search = { code: await searchBundle(), words: 'the card of arcana 4' };
-  const common = { opens, keys, keyGapMs, cpuSlowdown };
+  const common = { opens, keys, keyGapMs, cpuSlowdown, debug };
   const few = await journalAtSize(browser, url, { ...common, count: small });
   const many = await journalAtSize(browser, url, { ...common, count: large, search });
   return { few, many };
