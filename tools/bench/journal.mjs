@@ -466,9 +466,11 @@ async function journalAtSize(
     }
     step('typing');
     // The journal stays open: the newest entry's note, typed into.
-    await page.evaluate(installKeyTimer);
     const note = page.getByTestId('journal').getByRole('textbox', { name: 'Note' }).first();
     await note.click();
+    // Typed after the note the entry has, wherever the tap put the caret.
+    await note.press('Control+End');
+    await page.evaluate(installKeyTimer);
     await sleep(500);
     const text = 'felt true today, the card came back after a quiet week'.repeat(2);
     await note.pressSequentially(text.slice(0, keys), { delay: keyGapMs });
