@@ -4,6 +4,7 @@ import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import sharp from 'sharp';
 import { CREAM, pageStylesheet, starTintMatrix } from './src/theme.ts';
 import { fontFaceCss } from './tools/app_fonts.ts';
+import { readFileSync } from 'node:fs';
 import { cardThumbnails } from './tools/card_thumbnails.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
@@ -60,6 +61,9 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/** The page's own stylesheet, as CSS; the theme writes its values before it. */
+const PAGE_CSS = readFileSync('src/page.css', 'utf8');
+
 /**
  * Writes the app's theme into the page, in the development server and the build alike: the
  * stylesheet that draws the first screen, the browser's theme colour and the stars' tint. The
@@ -67,7 +71,10 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
  */
 export function themedPage(html: string, backPreview?: string, fontFaces?: string): string {
   const places: [string, string][] = [
-    ['<style data-theme></style>', `<style>${pageStylesheet(backPreview, fontFaces)}</style>`],
+    [
+      '<style data-theme></style>',
+      `<style>${pageStylesheet(PAGE_CSS, backPreview, fontFaces)}</style>`,
+    ],
     ['content="theme:cream"', `content="${CREAM}"`],
     ['values="theme:star-tint"', `values="${starTintMatrix()}"`],
   ];
