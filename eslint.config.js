@@ -133,8 +133,9 @@ export default tseslint.config(
           patterns: [
             noViews,
             {
-              regex: '^\\.\\./(?!config$|utils/log$)',
-              message: 'Phone adapters import only the settings and the debug log of the app.',
+              regex: '^\\.\\./(?!config$|utils/log$|theme$)',
+              message:
+                'Phone adapters import only the settings, the theme and the debug log of the app.',
             },
           ],
         },

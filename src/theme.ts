@@ -7,6 +7,8 @@
 export const INK = '#192130';
 /** The warm cream behind everything: the top of the background, the dialogs. */
 export const CREAM = '#FDEEE2';
+/** The deck's gold, on the house ad of the browser's simulated banner. */
+export const GOLD = '#D6A94E';
 /** The foot of the background's gradient. */
 export const WHITE = '#FFFFFF';
 /** The prediction's text: the darkest warm grey that still reads as soft, 4.75:1 on the cream. */
@@ -143,6 +145,13 @@ export const dialogPaperSx = {
  * A list dialog as wide as the window less 30 px a side, with a set height that a short window
  * shortens: the limit dialog and the other apps.
  */
+/** The paper of a dialog that is a sheet of its own (the journal, the settings): margins kept. */
+export const SHEET_PAPER_SX = {
+  maxWidth: 'calc(100% - 32px)',
+  maxHeight: 'calc(100% - 32px)',
+  m: 2,
+} as const;
+
 export function wideDialogPaperSx(height: number, padding: number | string) {
   return {
     width: 'calc(100% - 60px)',

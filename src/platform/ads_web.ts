@@ -9,6 +9,7 @@ import type {
   RewardedAdEvents,
   RewardedAdHandle,
 } from './ads';
+import { el } from './dom_element';
 import { houseAdBanner } from './house_ad';
 
 // A stand-in ad network for the browser build: ads load after a short delay, a rewarded ad is a
@@ -66,17 +67,6 @@ const overlayZIndex = '2147483000';
 
 function adError(description: string): AdError {
   return Object.assign(new Error(description), { name: 'AdError', description });
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
 }
 
 /** A full-screen dark layer with the "Ad" label and a close button; the caller fills `body`. */

@@ -1,9 +1,10 @@
 // The browser build's simulated banner, drawn as a finished house ad for one of the maker's other
 // apps, in the app's colours: its logo, name and line from the list the app carries, and a label
 // that says it is an ad. Nothing is requested from any ad network. Plain DOM, text set through
-// textContent.
-// Platform code takes nothing from the app but its settings and log: the ad's words (the other
-// apps list's own) and colours (the theme's ink and cream, the deck's gold) are written here.
+// textContent. The ad's words (the other apps list's own) are written here; its colours are the
+// theme's.
+import { CREAM, GOLD, INK } from '../theme';
+import { el } from './dom_element';
 
 /** The promoted app's logo, packaged with the app, and its name and line in each language. */
 const LOGO = 'assets/images/apps/horoscope.png';
@@ -57,25 +58,10 @@ const AD: Record<string, { label: string; name: string; line: string }> = {
   zh: { label: '广告', name: '每日星座运势', line: '每天早上为你送上星座的今日运势。' },
 };
 
-const INK = '#192130';
-const CREAM = '#FDEEE2';
-const GOLD = '#D6A94E';
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 /** The banner's content, `width` x `height`, in the page's language. */
 export function houseAdBanner(width: number, height: number): HTMLElement {
   const ad = AD[(document.documentElement.lang || 'en').slice(0, 2)] ?? AD.en;
-  const box = styled('div', {
+  const box = el('div', {
     width: `${width}px`,
     // A window narrower than the banner gets it whole, narrower, rather than cut off.
     maxWidth: '100%',
@@ -94,11 +80,11 @@ export function houseAdBanner(width: number, height: number): HTMLElement {
     cursor: 'pointer',
     userSelect: 'none',
   });
-  const logo = styled('img', { width: '40px', height: '40px', borderRadius: '9px', flex: 'none' });
+  const logo = el('img', { width: '40px', height: '40px', borderRadius: '9px', flex: 'none' });
   logo.src = LOGO;
   logo.alt = '';
   logo.draggable = false;
-  const words = styled('span', {
+  const words = el('span', {
     display: 'flex',
     flexDirection: 'column',
     minWidth: '0',
@@ -108,18 +94,18 @@ export function houseAdBanner(width: number, height: number): HTMLElement {
   // Each line of words paints less than a strip card of the first screen (about 2,500 px²), so
   // the banner, arriving later, never becomes the page's largest paint.
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-  const name = styled(
+  const name = el(
     'span',
     { ...oneLine, maxWidth: '130px', fontSize: '14px', fontWeight: '600' },
     ad.name,
   );
-  const line = styled(
+  const line = el(
     'span',
     { ...oneLine, maxWidth: '160px', fontSize: '11px', opacity: '0.85' },
     ad.line,
   );
   words.append(name, line);
-  const badge = styled(
+  const badge = el(
     'span',
     {
       flex: 'none',

@@ -9,7 +9,7 @@ import { getAdsPlatform } from '../platform/ads_service';
 import { preferenceStorage } from '../platform/preferences_service';
 import type { ReminderPermission, TimeOfDay } from '../platform/notifications';
 import { useLocalizations } from '../providers/localizations_scope';
-import { INK } from '../theme';
+import { INK, SHEET_PAPER_SX } from '../theme';
 import { canonicalLanguage } from '../utils/localizations';
 import { getNotificationScheduler, nextReminderTime } from '../utils/notifications_utils';
 import { debugLog } from '../utils/log';
@@ -138,10 +138,8 @@ export function SettingsDialog({ close, open, transition }: DialogRenderProps<ne
       closeButton
       paperProps={{ 'data-testid': 'settings' }}
       paperSx={{
+        ...SHEET_PAPER_SX,
         width: 420,
-        maxWidth: 'calc(100% - 32px)',
-        maxHeight: 'calc(100% - 32px)',
-        m: 2,
         [SHORT_SIDEWAYS]: { width: 680 },
       }}
       bodySx={{ p: '16px 20px 4px', color: INK }}

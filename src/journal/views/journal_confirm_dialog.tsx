@@ -1,7 +1,7 @@
 // A question the journal asks before it changes much: erasing it, or adding a file's entries.
 import Button from '@mui/material/Button';
 import { useId, type ReactNode } from 'react';
-import { INK, focusRingSx } from '../../theme';
+import { INK, focusRingSx, SHEET_PAPER_SX } from '../../theme';
 import { AppDialog } from '../../widgets/app_dialog';
 import { openDialog, type DialogRenderProps } from '../../widgets/dialog_host';
 
@@ -40,10 +40,8 @@ function JournalConfirmDialog({
       labelledBy={titleId}
       paperProps={{ 'data-testid': q.testId }}
       paperSx={{
+        ...SHEET_PAPER_SX,
         width: 400,
-        maxWidth: 'calc(100% - 32px)',
-        maxHeight: 'calc(100% - 32px)',
-        m: 2,
         p: '20px 20px 8px',
         color: INK,
       }}

@@ -9,7 +9,7 @@ import MenuItem from '@mui/material/MenuItem';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocalizations } from '../../providers/localizations_scope';
-import { INK } from '../../theme';
+import { INK, SHEET_PAPER_SX } from '../../theme';
 import { canonicalLanguage } from '../../utils/localizations';
 import { debugLog } from '../../utils/log';
 import { AppDialog } from '../../widgets/app_dialog';
@@ -117,12 +117,10 @@ function JournalDialog({
       closeButton
       paperProps={{ 'data-testid': 'journal' }}
       paperSx={{
+        ...SHEET_PAPER_SX,
         width: 560,
-        maxWidth: 'calc(100% - 32px)',
-        maxHeight: 'calc(100% - 32px)',
         // As tall as it may be, so that the search field stays put while the results change.
         height: 900,
-        m: 2,
         color: INK,
         // A phone at 200 % text: every pixel of width goes to the words.
         '@media (max-width: 260px)': {

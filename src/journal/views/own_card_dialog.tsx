@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import { useId, useMemo, useState, type ReactNode } from 'react';
 import { TarotCardEnum } from '../../models/enums';
 import { useLocalizations } from '../../providers/localizations_scope';
-import { INK, PREDICTION_TEXT, focusRingSx } from '../../theme';
+import { INK, PREDICTION_TEXT, focusRingSx, SHEET_PAPER_SX } from '../../theme';
 import { canonicalLanguage } from '../../utils/localizations';
 import { debugLog } from '../../utils/log';
 import { AppDialog } from '../../widgets/app_dialog';
@@ -81,10 +81,8 @@ function OwnCardDialog({
       labelledBy={titleId}
       paperProps={{ 'data-testid': 'journal-own-card' }}
       paperSx={{
+        ...SHEET_PAPER_SX,
         width: 440,
-        maxWidth: 'calc(100% - 32px)',
-        maxHeight: 'calc(100% - 32px)',
-        m: 2,
         color: INK,
         display: 'flex',
         flexDirection: 'column',
