@@ -2,7 +2,14 @@
 // the reading exactly as it would have been without it.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { drawButton, drawOnce, openApp, typedPrediction, typingDurationMs } from './helpers';
+import {
+  drawButton,
+  drawOnce,
+  onlyCardLeft,
+  openApp,
+  typedPrediction,
+  typingDurationMs,
+} from './helpers';
 
 const KNIGHT_OF_SWORDS = 61;
 const pictures = (language: string) =>
@@ -15,17 +22,6 @@ const meanings = (language: string) =>
     string,
     { keywords: string[]; meaning: string }
   >;
-
-/** Every other card has been drawn, so the next draw is the Knight of Swords. */
-const nextIsKnight = (index: number) => {
-  localStorage.setItem(
-    'CapacitorStorage.prefReadCards',
-    JSON.stringify(
-      Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
-    ),
-  );
-  localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
-};
 
 /** All the app keeps: its stored keys and what the button and the share text would do. */
 async function readingState(page: Page) {
@@ -69,7 +65,7 @@ for (const { locale, lang, name, caption, hint, pictureHeading } of CASES) {
     test('opens by tap and by keyboard, shows the drawn card, closes by Escape and by a tap outside, and changes nothing', async ({
       page,
     }) => {
-      await page.addInitScript(nextIsKnight, KNIGHT_OF_SWORDS);
+      await onlyCardLeft(page, KNIGHT_OF_SWORDS);
       await openApp(page);
       // Before any card, the caption is empty and is no control.
       await expect(page.getByTestId('caption')).toHaveCount(0);
@@ -129,7 +125,7 @@ for (const { locale, lang, name, caption, hint, pictureHeading } of CASES) {
 test('a prediction goes on typing behind the meaning, and the button waits behind it', async ({
   page,
 }) => {
-  await page.addInitScript(nextIsKnight, KNIGHT_OF_SWORDS);
+  await onlyCardLeft(page, KNIGHT_OF_SWORDS);
   await openApp(page);
   await page.getByTestId('indicator-3').click();
   await drawButton(page).click();
@@ -175,7 +171,7 @@ const tapCaption = (page: Page, n: number) =>
   }, n);
 
 test('one meaning dialog at a time: three taps mid-flight, two while typing', async ({ page }) => {
-  await page.addInitScript(nextIsKnight, KNIGHT_OF_SWORDS);
+  await onlyCardLeft(page, KNIGHT_OF_SWORDS);
   await openApp(page);
   // React shows the dialog host, loaded after the first frame, on a timer of its own.
   await page.clock.runFor(400);

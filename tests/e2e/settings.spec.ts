@@ -3,7 +3,7 @@
 // forward; the whole dialog by keyboard; axe; and the privacy choices where consent needs them.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { storedPref } from './helpers';
+import { settleAnimations, storedPref } from './helpers';
 
 test.use({ timezoneId: 'Europe/Paris', locale: 'en-US' });
 
@@ -170,17 +170,7 @@ for (const locale of ['en-US', 'ja-JP']) {
       await expect(d.getByTestId('privacy-choices')).toBeVisible();
       await page.clock.runFor(600);
       // The paper's entry transition runs on the real clock; axe reads the colours after it.
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              document
-                .getAnimations()
-                .filter((a) => a.playState === 'running')
-                .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length,
-          ),
-        )
-        .toBe(0);
+      await settleAnimations(page);
       await page.clock.resume(); // axe schedules its own work with timers
       const results = await new AxeBuilder({ page }).include('[data-testid="settings"]').analyze();
       const serious = results.violations

@@ -2,19 +2,9 @@
 // Web Share API with its description where the browser shares files, else downloaded.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { drawOnce, openApp } from './helpers';
+import { drawOnce, onlyCardLeft, openApp } from './helpers';
 
 const KNIGHT_OF_SWORDS = 61;
-
-const nextIsKnight = (index: number) => {
-  localStorage.setItem(
-    'CapacitorStorage.prefReadCards',
-    JSON.stringify(
-      Array.from({ length: 78 }, (_, i) => String(i)).filter((i) => i !== String(index)),
-    ),
-  );
-  localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
-};
 
 /** A share sheet that takes files: what it was handed is kept on the window. */
 const shareSheetTakingFiles = () => {
@@ -50,7 +40,7 @@ function pngSize(bytes: Uint8Array): { width: number; height: number } {
 }
 
 async function openMeaning(page: Page): Promise<void> {
-  await page.addInitScript(nextIsKnight, KNIGHT_OF_SWORDS);
+  await onlyCardLeft(page, KNIGHT_OF_SWORDS);
   await openApp(page);
   await page.getByTestId('indicator-3').click();
   await drawOnce(page);
