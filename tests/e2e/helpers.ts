@@ -3,6 +3,7 @@ import {
   expect,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
   type PlaywrightWorkerArgs,
   type TestInfo,
@@ -154,4 +155,13 @@ export async function onlyCardLeft(page: Page, index: number): Promise<void> {
     localStorage.setItem('CapacitorStorage.prefReadCards', list);
     localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
   }, others);
+}
+
+/** Opens the journal from the top bar once its transition has run on the test's clock. */
+export async function openJournal(page: Page, name = 'Journal'): Promise<Locator> {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.clock.runFor(400);
+  const journal = page.getByRole('dialog', { name });
+  await expect(journal).toBeVisible();
+  return journal;
 }

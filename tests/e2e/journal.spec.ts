@@ -3,7 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { drawButton, drawOnce, openApp, storedList, watchConsole } from './helpers';
+import { drawButton, drawOnce, openApp, openJournal, storedList, watchConsole } from './helpers';
 
 const ratedAlready = () => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
 
@@ -40,14 +40,6 @@ function storedEntries(page: Page): Promise<StoredEntry[]> {
 
 /** Lets the dialogs' and the menu's transitions run: their timers are on the test's clock. */
 const settle = (page: Page) => page.clock.runFor(400);
-
-async function openJournal(page: Page, name = 'Journal') {
-  await page.getByRole('button', { name, exact: true }).click();
-  await settle(page);
-  const journal = page.getByRole('dialog', { name });
-  await expect(journal).toBeVisible();
-  return journal;
-}
 
 /** The shown entries' card names and predictions, top to bottom. */
 async function shownEntries(page: Page): Promise<string[]> {

@@ -3,7 +3,7 @@
 // journal with its new controls.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { drawOnce, openApp } from './helpers';
+import { drawOnce, openApp, openJournal } from './helpers';
 
 interface StoredEntry {
   id: string;
@@ -48,10 +48,9 @@ function readingKeys(page: Page): Promise<Record<string, string | null>> {
 /** Lets the dialogs', menus' and popovers' transitions run: their timers are on the test's clock. */
 const settle = (page: Page) => page.clock.runFor(400);
 
-async function openJournal(page: Page) {
-  await page.getByRole('button', { name: 'Journal', exact: true }).click();
-  await settle(page);
-  const journal = page.getByRole('dialog', { name: 'Journal' });
+/** The journal open, with its count of entries shown. */
+async function openCountedJournal(page: Page) {
+  const journal = await openJournal(page);
   await expect(journal.getByTestId('journal-count')).toBeVisible();
   return journal;
 }
@@ -71,7 +70,7 @@ test('a mood and tags are kept on a reading, and a search finds it @phone-only',
   await page.clock.runFor(60_000);
   const second = await drawOnce(page);
   await expect.poll(async () => (await storedEntries(page)).length).toBe(2);
-  const journal = await openJournal(page);
+  const journal = await openCountedJournal(page);
   await expect(journal.getByTestId('journal-count')).toHaveText('2 entries');
 
   // The newest entry is on top: the second card drawn.
@@ -115,7 +114,7 @@ test('a mood and tags are kept on a reading, and a search finds it @phone-only',
 
   // Kept through a reload.
   await openApp(page);
-  const again = await openJournal(page);
+  const again = await openCountedJournal(page);
   await expect(again.getByRole('button', { name: 'Mood: Hopeful' })).toBeVisible();
 });
 
@@ -129,7 +128,7 @@ test("a card from one's own deck leaves every stored key of the reading unchange
   const before = await readingKeys(page);
   expect(Object.keys(before).length).toBeGreaterThan(1);
 
-  const journal = await openJournal(page);
+  const journal = await openCountedJournal(page);
   await journal.getByRole('button', { name: 'Add a card' }).click();
   await settle(page);
   const form = page.getByRole('dialog', { name: 'A card from your own deck' });
@@ -181,7 +180,7 @@ test('axe finds nothing serious on the journal with its search, filters, moods a
   await page.getByTestId('indicator-3').click();
   await drawOnce(page);
   await drawOnce(page);
-  const journal = await openJournal(page);
+  const journal = await openCountedJournal(page);
   const row = journal
     .getByRole('listitem')
     .filter({ has: page.getByRole('textbox', { name: 'Note' }) });

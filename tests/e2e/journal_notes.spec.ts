@@ -1,7 +1,7 @@
 // The journal's notes and readings through what a user does to a tab: two tabs editing one note,
 // a burst of typing then a reload, and a reload a moment after a press.
 import { expect, test, type Page } from '@playwright/test';
-import { drawButton, drawOnce, openApp, storedList } from './helpers';
+import { drawButton, drawOnce, openApp, openJournal, storedList } from './helpers';
 
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() =>
@@ -32,14 +32,6 @@ function storedNotes(page: Page): Promise<{ id: string; card: number; note: stri
       };
     });
   });
-}
-
-async function openJournal(page: Page) {
-  await page.getByRole('button', { name: 'Journal', exact: true }).click();
-  await page.clock.runFor(400);
-  const journal = page.getByRole('dialog', { name: 'Journal' });
-  await expect(journal).toBeVisible();
-  return journal;
 }
 
 const noteOf = (page: Page) =>
