@@ -20,12 +20,20 @@ export function watchConsole(page: Page): { debug: string[]; errors: string[] } 
       seen.errors.push(msg.text());
     }
   });
-  page.on('pageerror', (e) => seen.errors.push(String(e)));
+  page.on('pageerror', (e) => {
+    // A test's own set-up scripts run in the blank page openApp passes through, where storage
+    // is denied; the app never runs there.
+    if (!String(e).includes('Access is denied for this document')) seen.errors.push(String(e));
+  });
   return seen;
 }
 
 /** Opens the app with Playwright's clock installed and paused, so every timer runs on demand. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
+  // A page already open leaves first, as a reload would: setting the clock back and pausing it
+  // would otherwise run a second of that page's timers, finishing a reading the test left
+  // mid-way.
+  if (page.url() !== 'about:blank') await page.goto('about:blank');
   // The clock stands still from the start: the app's timers run only when a test says so.
   await page.clock.install({ time: new Date('2026-12-29T10:00:00Z') });
   await page.clock.pauseAt(new Date('2026-12-29T10:00:01Z'));
