@@ -16,6 +16,7 @@ import { registerServiceWorker } from './platform/service_worker';
 import { systemBars } from './platform/system_bars';
 import { AppsPromotionContext } from './providers/apps_promotion_context';
 import { AppsPromotionProvider } from './providers/apps_promotion_provider';
+import { loadLanguage } from './providers/language_texts';
 import { LocalizationsScope } from './providers/localizations_scope';
 import { DailyTarotScreen } from './screens/daily_tarot_screen';
 import { firstFrameFonts } from './utils/app_fonts';
@@ -24,7 +25,6 @@ import { LifecycleEventHandler, registerLifecycleHandler } from './utils/lifecyc
 import {
   deviceLanguage,
   isCatalogueLoaded,
-  loadCatalogue,
   myLocalizationsDelegate,
   type LanguageCode,
 } from './utils/localizations';
@@ -57,7 +57,7 @@ function useDeviceLocalizations(startLanguage: LanguageCode) {
     const onChange = () => {
       const next = deviceLanguage();
       const request = ++latest;
-      loadCatalogue(next)
+      loadLanguage(next)
         .then(() => {
           if (request === latest) setLanguage(next);
         })
@@ -153,7 +153,7 @@ export async function main(): Promise<void> {
   }
   // The device language's texts load while the picture is measured.
   const startLanguage = deviceLanguage();
-  const texts = loadCatalogue(startLanguage).catch((e: unknown) =>
+  const texts = loadLanguage(startLanguage).catch((e: unknown) =>
     debugLog(`texts could not load, English is shown: ${String(e)}`),
   );
   const fonts = firstFrameFonts(startLanguage);

@@ -1,6 +1,6 @@
 // What the app says when a file it packages could not be read, in the eleven languages. These
 // lines belong to the reading and the card's meaning, not to the message catalogue.
-import { inLanguage, type LanguageCode } from '../models/languages';
+import { LanguageTable } from '../models/languages';
 
 export interface FailureTexts {
   /** In place of the prediction, when its file could not be read; the button works again. */
@@ -11,66 +11,19 @@ export interface FailureTexts {
   readonly tryAgain: string;
 }
 
-const TEXTS: Readonly<Record<LanguageCode, FailureTexts>> = Object.freeze({
-  en: {
+const TEXTS = new LanguageTable<FailureTexts>(
+  {
     predictionUnreadable: 'The prediction could not be read. Please draw again.',
     meaningUnreadable: 'The meaning of this card could not be read.',
     tryAgain: 'Try again',
   },
-  fr: {
-    predictionUnreadable: 'La prédiction n’a pas pu être lue. Veuillez tirer à nouveau.',
-    meaningUnreadable: 'La signification de cette carte n’a pas pu être lue.',
-    tryAgain: 'Réessayer',
-  },
-  bg: {
-    predictionUnreadable: 'Прогнозата не можа да бъде прочетена. Изтеглете отново.',
-    meaningUnreadable: 'Значението на тази карта не можа да бъде прочетено.',
-    tryAgain: 'Опитайте отново',
-  },
-  cs: {
-    predictionUnreadable: 'Předpověď se nepodařilo načíst. Zkuste to znovu.',
-    meaningUnreadable: 'Význam této karty se nepodařilo načíst.',
-    tryAgain: 'Zkusit znovu',
-  },
-  de: {
-    predictionUnreadable:
-      'Die Vorhersage konnte nicht gelesen werden. Bitte ziehen Sie noch einmal.',
-    meaningUnreadable: 'Die Bedeutung dieser Karte konnte nicht gelesen werden.',
-    tryAgain: 'Erneut versuchen',
-  },
-  es: {
-    predictionUnreadable: 'No se pudo leer la predicción. Vuelva a tirar.',
-    meaningUnreadable: 'No se pudo leer el significado de esta carta.',
-    tryAgain: 'Reintentar',
-  },
-  it: {
-    predictionUnreadable: 'Non è stato possibile leggere la previsione. Estrai di nuovo.',
-    meaningUnreadable: 'Non è stato possibile leggere il significato di questa carta.',
-    tryAgain: 'Riprova',
-  },
-  ja: {
-    predictionUnreadable: '占いを読み込めませんでした。もう一度引いてください。',
-    meaningUnreadable: 'このカードの意味を読み込めませんでした。',
-    tryAgain: '再試行',
-  },
-  pt: {
-    predictionUnreadable: 'Não foi possível ler a previsão. Tire de novo.',
-    meaningUnreadable: 'Não foi possível ler o significado desta carta.',
-    tryAgain: 'Tentar de novo',
-  },
-  ru: {
-    predictionUnreadable: 'Не удалось прочитать предсказание. Вытяните карту ещё раз.',
-    meaningUnreadable: 'Не удалось прочитать значение этой карты.',
-    tryAgain: 'Повторить',
-  },
-  zh: {
-    predictionUnreadable: '无法读取预测。请再抽一次。',
-    meaningUnreadable: '无法读取这张牌的含义。',
-    tryAgain: '重试',
-  },
-});
+  async () => (await import('./failure_texts_more')).TEXTS,
+);
 
 /** The texts for a catalogue locale ("ja", "pt-BR", …); English for anything else. */
 export function failureTexts(locale: string): FailureTexts {
-  return inLanguage(TEXTS, locale);
+  return TEXTS.of(locale);
 }
+
+/** Loads the texts' other languages, as the catalogue does its columns. */
+export const loadFailureTexts = (): Promise<void> => TEXTS.load();

@@ -9,10 +9,14 @@ export type { CatalogueKey } from './catalogue/keys';
 export { canonicalLanguage, type LanguageCode } from '../models/languages';
 import {
   LANGUAGES,
+  LanguageTable,
   canonicalLanguage,
   isLanguageCode,
   type LanguageCode,
+  type OtherLanguage,
 } from '../models/languages';
+import { loadAccessibilityLabels } from './accessibility_labels';
+import { loadFailureTexts } from './failure_texts';
 
 /** The locales the app declares to the platform; the first one is the fallback. */
 export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze([
@@ -30,8 +34,6 @@ export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze([
 ]);
 
 type Column = Readonly<Record<CatalogueKey, string>>;
-
-type OtherLanguage = Exclude<LanguageCode, 'en'>;
 
 // English is built in; every other column loads on demand (the app loads the device's language
 // before its first frame, and a new language before switching to it), so the first bundle
@@ -51,10 +53,18 @@ const loaders: Record<OtherLanguage, () => Promise<{ texts: Record<CatalogueKey,
   zh: () => import('./catalogue/zh'),
 };
 
-/** Makes a language's column available to MyLocalizations. */
+/**
+ * Makes a language's column available to MyLocalizations, with the other languages of the
+ * reading's texts beside the catalogue (screen-reader labels, failure lines, share texts).
+ */
 export async function loadCatalogue(language: LanguageCode): Promise<void> {
   if (columns[language]) return;
-  const { texts } = await loaders[language as OtherLanguage]();
+  const [{ texts }] = await Promise.all([
+    loaders[language as OtherLanguage](),
+    loadAccessibilityLabels(),
+    loadFailureTexts(),
+    SHARE_TEXTS.load(),
+  ]);
   columns[language] = Object.freeze(texts);
 }
 
@@ -83,57 +93,18 @@ export function deviceLanguage(): LanguageCode {
   return resolveLocale(preferred.filter((tag): tag is string => typeof tag === 'string'));
 }
 
-interface ShareTexts {
+export interface ShareTexts {
   readonly header: string;
   readonly invitation: string;
 }
 
-const SHARE_TEXTS: Readonly<Record<LanguageCode, ShareTexts>> = {
-  en: {
+const SHARE_TEXTS = new LanguageTable<ShareTexts>(
+  {
     header: 'My personal prediction:',
     invitation: 'Try this application to discover your own predictions!',
   },
-  fr: {
-    header: 'Ma prédiction:',
-    invitation: 'Essaie cette application pour découvrir tes propres prédictions !',
-  },
-  bg: {
-    header: 'Моята лична прогноза:',
-    invitation: 'Опитайте това приложение, за да откриете собствените си прогнози!',
-  },
-  cs: {
-    header: 'Moje osobní předpověď:',
-    invitation: 'Vyzkoušejte tuto aplikaci a objevte své vlastní předpovědi!',
-  },
-  de: {
-    header: 'Meine persönliche Vorhersage:',
-    invitation: 'Probieren Sie diese Anwendung aus und entdecken Sie Ihre eigenen Vorhersagen!',
-  },
-  es: {
-    header: 'Mi predicción personal:',
-    invitation: '¡Prueba esta aplicación para descubrir tus propias predicciones!',
-  },
-  it: {
-    header: 'La mia previsione personale:',
-    invitation: 'Prova questa applicazione per scoprire le tue previsioni!',
-  },
-  ja: {
-    header: '個人的な予想です。',
-    invitation: 'このアプリケーションを使って、あなた自身の予測を発見してください。',
-  },
-  pt: {
-    header: 'A minha previsão pessoal:',
-    invitation: 'Experimente esta aplicação para descobrir as suas próprias previsões!',
-  },
-  ru: {
-    header: 'Мое личное предсказание:',
-    invitation: 'Попробуйте это приложение, чтобы узнать свои собственные предсказания!',
-  },
-  zh: {
-    header: '我的个人预测。',
-    invitation: '试试这个应用程序，发现你自己的预测!',
-  },
-};
+  async () => (await import('./share_texts_more')).SHARE_TEXTS,
+);
 
 /** The catalogue as seen for one locale. Every read looks the language and the key up anew. */
 export class MyLocalizations {
@@ -163,13 +134,13 @@ export class MyLocalizations {
 
   /** Header, prediction, invitation and store link, for the share sheet. */
   getShareTranslation(packageId: string, prediction: string): string {
-    const { header, invitation } = SHARE_TEXTS[this.language()];
+    const { header, invitation } = SHARE_TEXTS.of(this.language());
     return `${header}\n${prediction}\n\n${invitation}\n\n${settings.storeListingPrefix}${packageId}`;
   }
 
   /** Invitation and store link, shared before any prediction has been shown. */
   getShareTranslationWithoutSentence(packageId: string): string {
-    const { invitation } = SHARE_TEXTS[this.language()];
+    const { invitation } = SHARE_TEXTS.of(this.language());
     return `${invitation}\n\n${settings.storeListingPrefix}${packageId}`;
   }
 

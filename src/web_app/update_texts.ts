@@ -1,26 +1,21 @@
 // The update line's texts, the web app's own rather than the message catalogue's.
-import { inLanguage, type LanguageCode } from '../models/languages';
+import { LanguageTable } from '../models/languages';
 
 export interface UpdateTexts {
   readonly updated: string;
   readonly reload: string;
 }
 
-const TEXTS: Readonly<Record<LanguageCode, UpdateTexts>> = {
-  en: { updated: 'The app was updated.', reload: 'Reload' },
-  fr: { updated: 'L’application a été mise à jour.', reload: 'Recharger' },
-  bg: { updated: 'Приложението беше обновено.', reload: 'Презареди' },
-  cs: { updated: 'Aplikace byla aktualizována.', reload: 'Načíst znovu' },
-  de: { updated: 'Die App wurde aktualisiert.', reload: 'Neu laden' },
-  es: { updated: 'La aplicación se ha actualizado.', reload: 'Recargar' },
-  it: { updated: 'L’app è stata aggiornata.', reload: 'Ricarica' },
-  ja: { updated: 'アプリが更新されました。', reload: '再読み込み' },
-  pt: { updated: 'O app foi atualizado.', reload: 'Recarregar' },
-  ru: { updated: 'Приложение обновлено.', reload: 'Перезагрузить' },
-  zh: { updated: '应用已更新。', reload: '重新加载' },
-};
+// Loaded before the first frame in a language, since a deployment takes the chunks away.
+const TEXTS = new LanguageTable<UpdateTexts>(
+  { updated: 'The app was updated.', reload: 'Reload' },
+  async () => (await import('./update_texts_more')).TEXTS,
+);
 
 /** The texts in a language code ("en", "ja", …); English for any other. */
 export function updateTexts(language: string): UpdateTexts {
-  return inLanguage(TEXTS, language);
+  return TEXTS.of(language);
 }
+
+/** Loads the texts' other languages, as the catalogue does its columns. */
+export const loadUpdateTexts = (): Promise<void> => TEXTS.load();

@@ -2,8 +2,11 @@
 // dialog's spinner, and the other apps' rows in the narrowest window, in every language.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { accessibilityLabels } from '../../src/utils/accessibility_labels';
+import { accessibilityLabels, loadAccessibilityLabels } from '../../src/utils/accessibility_labels';
 import { drawButton, drawOnce, openApp, settleAnimations } from './helpers';
+
+// The labels' languages other than English load as the app loads them.
+test.beforeAll(loadAccessibilityLabels);
 
 const LANGUAGES = ['en', 'fr', 'bg', 'cs', 'de', 'es', 'it', 'ja', 'pt', 'ru', 'zh'];
 

@@ -4,7 +4,7 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { LANGUAGES } from '../../src/models/languages';
-import { loadCatalogue } from '../../src/utils/localizations';
+import { loadLanguage } from '../../src/providers/language_texts';
 
 afterEach(() => {
   cleanup();
@@ -32,4 +32,4 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 // The app loads a language's texts before it shows them; tests may use any language at once.
-await Promise.all(LANGUAGES.map(loadCatalogue));
+await Promise.all(LANGUAGES.map(loadLanguage));

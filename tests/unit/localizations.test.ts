@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { settings } from '../../src/config';
 import { deck, getCardKey } from '../../src/models/enums';
-import { LANGUAGES, type LanguageCode } from '../../src/models/languages';
+import {
+  LANGUAGES,
+  LanguageTable,
+  type LanguageCode,
+  type OtherLanguage,
+} from '../../src/models/languages';
 import type { CardKey } from '../../src/models/card_keys';
 import { CATALOGUE_KEYS, type CatalogueKey } from '../../src/utils/catalogue/keys';
 import {
@@ -460,5 +465,36 @@ describe('columns loaded on demand', () => {
     expect(new MyLocalizations('ja').drawCard).toBe('カードを引く');
     await loadCatalogue('ja');
     expect(Object.isFrozen(catalogue.ja)).toBe(true);
+  });
+});
+
+describe('texts beside the catalogue, English built in', () => {
+  const others = Object.fromEntries(LANGUAGES.slice(1).map((l) => [l, `in ${l}`])) as Record<
+    OtherLanguage,
+    string
+  >;
+
+  it('gives English until the other languages have loaded, then each by its locale', async () => {
+    const table = new LanguageTable('in en', () => Promise.resolve(others));
+    expect(table.of('ja')).toBe('in en');
+    await table.load();
+    expect.soft(table.of('ja')).toBe('in ja');
+    expect.soft(table.of('pt-BR')).toBe('in pt');
+    expect.soft(table.of('zh-Hant-TW')).toBe('in zh');
+    expect.soft(table.of('he')).toBe('in en');
+    expect.soft(table.of('en-GB')).toBe('in en');
+  });
+
+  it('loads once, and tries again after a load that failed', async () => {
+    const loader = vi
+      .fn<() => Promise<Record<OtherLanguage, string>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(others);
+    const table = new LanguageTable('in en', loader);
+    await expect(table.load()).rejects.toThrow('offline');
+    expect(table.of('fr')).toBe('in en');
+    await Promise.all([table.load(), table.load()]);
+    expect(table.of('fr')).toBe('in fr');
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });
