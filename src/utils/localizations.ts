@@ -18,20 +18,12 @@ import {
 import { loadAccessibilityLabels } from './accessibility_labels';
 import { loadFailureTexts } from './failure_texts';
 
-/** The locales the app declares to the platform; the first one is the fallback. */
-export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze([
-  'en',
-  'fr',
-  'bg',
-  'cs',
-  'de',
-  'es',
-  'ja',
-  'it',
-  'pt',
-  'ru',
-  'zh',
-]);
+/**
+ * The locales the app declares to the platform, in the order it declares them: the table's
+ * eleven languages, Japanese before Italian. The first one is the fallback.
+ */
+const DECLARED = ['en', 'fr', 'bg', 'cs', 'de', 'es', 'ja', 'it', 'pt', 'ru', 'zh'] as const;
+export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze([...DECLARED]);
 
 type Column = Readonly<Record<CatalogueKey, string>>;
 
