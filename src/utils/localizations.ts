@@ -19,11 +19,12 @@ import { loadAccessibilityLabels } from './accessibility_labels';
 import { loadFailureTexts } from './failure_texts';
 
 /**
- * The locales the app declares to the platform, in the order it declares them: the table's
- * eleven languages, Japanese before Italian. The first one is the fallback.
+ * The locales the app declares to the platform: the table's languages, with Japanese declared
+ * before Italian. The first one is the fallback.
  */
-const DECLARED = ['en', 'fr', 'bg', 'cs', 'de', 'es', 'ja', 'it', 'pt', 'ru', 'zh'] as const;
-export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze([...DECLARED]);
+export const SUPPORTED_LOCALES: readonly LanguageCode[] = Object.freeze(
+  LANGUAGES.flatMap<LanguageCode>((l) => (l === 'ja' ? [] : l === 'it' ? ['ja', 'it'] : [l])),
+);
 
 type Column = Readonly<Record<CatalogueKey, string>>;
 
