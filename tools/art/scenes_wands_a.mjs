@@ -39,10 +39,10 @@ function parapet(x0, x1, y, h, wall, shade, merlon = 56, crenel = 64) {
 
 function two() {
   const sky = [
-    [0, '#4A2638'],
-    [0.45, '#C8704E'],
-    [0.62, '#F2B47A'],
-    [1, '#F6D6A0'],
+    [0, '#8A5A6A'],
+    [0.45, '#E8A27A'],
+    [0.62, '#F8CFA0'],
+    [1, '#FBE6C0'],
   ];
   const horizon = 392;
   const S = 0.74;
@@ -88,10 +88,10 @@ function two() {
   const art = `
   ${cloud(110, 130, 1.1, '#F8D8B0', 0.35)}${cloud(400, 90, 0.8, '#F8D8B0', 0.3)}
   ${bird(330, 200, 1.2, '#4A2638')}${bird(366, 184, 0.9, '#4A2638')}
-  <path d="M300,${horizon} Q360,330 430,338 Q490,330 540,350 L540,${horizon} Z" fill="#9A6A5A"/>
+  <path d="M300,${horizon} Q360,330 430,338 Q490,330 540,350 L540,${horizon} Z" fill="#C8A49A"/>
   ${town}${tower(480, 352, 18, 40, { wall: '#E8C8A0', roof: '#A84A30' })}
-  <path d="M-20,${horizon} L540,${horizon} L540,670 L-20,670 Z" fill="#3E7E94"/>
-  <path d="M-20,${horizon} Q120,${horizon - 24} 220,${horizon} Z" fill="#7A5A5A"/>
+  <path d="M-20,${horizon} L540,${horizon} L540,670 L-20,670 Z" fill="#8CC0CC"/>
+  <path d="M-20,${horizon} Q120,${horizon - 24} 220,${horizon} Z" fill="#B89A94"/>
   ${[0, 1, 2, 3, 4, 5]
     .map(
       (i) =>
@@ -103,7 +103,7 @@ function two() {
   ${hand(far, 'olive', 9)}
   ${globe(near[0] + 4, near[1] - 24, 26)}
   ${hand(near, 'olive', 9)}
-  ${parapet(-92, 540, 652, 74, '#B8A48A', '#8A765E')}
+  ${parapet(-92, 540, 652, 74, '#E6D8BE', '#B8A68A')}
   ${stave([64, 842], [64, 236], { w: 15, leaves: 4 })}
   ${[600, 700, 790].map((y) => `<rect x="46" y="${y}" width="36" height="16" rx="5" fill="none" stroke="${P.ink}" stroke-width="5"/>`).join('')}
   <path d="M150,690 q30,22 60,0 q30,22 60,0 q30,22 60,0 q30,22 60,0" stroke="${P.greenD}" stroke-width="4" fill="none"/>
@@ -124,8 +124,8 @@ function two() {
 
 function three() {
   const sky = [
-    [0, '#6A3424'],
-    [0.4, '#E2904A'],
+    [0, '#C8845A'],
+    [0.4, '#F4C080'],
     [0.62, '#FFD890'],
     [1, '#FFE8B8'],
   ];
@@ -180,13 +180,13 @@ function three() {
       [480, 440],
     ],
     horizon + 2,
-    '#B06A58',
+    '#D8A494',
   )}
   ${sea}
   ${ship(90, 540, 0.62, P.cream, P.brownD)}${ship(230, 510, 0.46, P.cream, P.brownD)}${ship(420, 590, 0.8, P.cream, P.brownD)}
-  <path d="M-20,652 Q120,630 260,640 Q400,650 540,628 L540,900 L-20,900 Z" fill="#B8743E"/>
+  <path d="M-20,652 Q120,630 260,640 Q400,650 540,628 L540,900 L-20,900 Z" fill="#E8C490"/>
   <path d="M-20,652 Q120,630 260,640 Q400,650 540,628" stroke="#E0A868" stroke-width="5" fill="none"/>
-  <path d="M-20,720 Q200,700 540,730 L540,900 L-20,900 Z" fill="#9A5A30"/>
+  <path d="M-20,720 Q200,700 540,730 L540,900 L-20,900 Z" fill="#DCB27C"/>
   ${[60, 150, 420, 480].map((x) => `<path d="M${x},790 q8,-18 22,-22 M${x + 10},800 q10,-14 26,-16" stroke="#6A8A4A" stroke-width="3" fill="none"/>`).join('')}
   ${stave([108, 774], [118, 262], { w: 15, leaves: 3 })}
   ${stave([410, 790], [398, 250], { w: 15, leaves: 4 })}
@@ -195,10 +195,10 @@ function three() {
   ${hand(grip, 'tan', 9)}
   `;
   const defs =
-    robe('gSea', '#F0C060', '#C8863A') +
+    robe('gSea', '#F8DC98', '#E8B468') +
     lg('gSeaH', [
-      [0, '#FFE8A0'],
-      [1, '#D89A48'],
+      [0, '#FFF2C8'],
+      [1, '#F0CC88'],
     ]);
   return { sky, art, defs };
 }
@@ -236,10 +236,10 @@ function swag(a, b, sag, seed) {
 
 function four() {
   const sky = [
-    [0, '#3E6EA6'],
-    [0.5, '#BFC6B0'],
-    [0.7, '#F2D09A'],
-    [1, '#E8A868'],
+    [0, '#8AB2DA'],
+    [0.5, '#E2E6D6'],
+    [0.7, '#F8E4BC'],
+    [1, '#F2CC96'],
   ];
   const celebrant = (x, flip, dress, face, s) => {
     const p = standPose({ lean: 0, turn: 0.25, look: -0.3 });
@@ -281,13 +281,13 @@ function four() {
   ];
   const art = `
   ${cloud(120, 110, 0.9, P.white, 0.5)}${cloud(410, 150, 0.7, P.white, 0.45)}
-  ${hills(560, '#C89A66', { amp: 40, phase: 0.4 })}
+  ${hills(560, '#EAD2A6', { amp: 40, phase: 0.4 })}
   ${castle(260, 476, 1.25, '#EAD6B0', '#BCA07A')}
   ${[185, 260, 335].map((x, i) => `<path d="M${x},${[328, 298, 336][i]} l0,-30 l22,8 l-22,8" fill="${P.red}" stroke="${P.brownD}" stroke-width="2"/>`).join('')}
-  <rect x="160" y="470" width="200" height="40" fill="#BCA07A"/>
-  ${hills(610, '#B07A48', { amp: 24, phase: 0.8 })}
+  <rect x="160" y="470" width="200" height="40" fill="#D8C6A2"/>
+  ${hills(610, '#DDBC8C', { amp: 24, phase: 0.8 })}
   <path d="M230,604 Q250,650 200,700 L320,700 Q270,650 290,604 Z" fill="#E8C898"/>
-  <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#8A9A4A"/>
+  <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#BCC888"/>
   ${stave([tops[1][0], 724], tops[1], { w: 13, leaves: 3 })}${stave([tops[2][0], 724], tops[2], { w: 13, leaves: 3 })}
   ${her.svg}${him.svg}${her.flowers}${him.flowers}
   ${stave([tops[0][0], 836], tops[0], { w: 16, leaves: 4 })}${stave([tops[3][0], 836], tops[3], { w: 16, leaves: 4 })}
@@ -295,37 +295,37 @@ function four() {
   ${tops.map(([x, y]) => `<path d="M${x},${y + 8} q-10,40 -4,80 M${x},${y + 8} q10,36 6,70" stroke="${P.red}" stroke-width="4" fill="none"/>`).join('')}
   ${flowers(404, 26, 10, 740, 500, 90, [P.white, P.goldL, P.red, P.rose])}
   `;
-  return { sky, art, defs: robe('gGown', '#F2A0B8', '#C85A7E') };
+  return { sky, art, defs: robe('gGown', '#D86890', '#9A3258') };
 }
 
 function five() {
   const sky = [
-    [0, '#B05A34'],
-    [0.5, '#EEAA6A'],
-    [1, '#F4CC90'],
+    [0, '#E09A6A'],
+    [0.5, '#F6CC96'],
+    [1, '#FBE2B8'],
   ];
-  const tunic = (fill, shade, hose = '#E6D2B0') => ({
+  const tunic = (fill, shade, hose = '#7A5A44') => ({
     kind: 'tunic',
     fill,
     shade,
     trim: P.goldL,
     hose,
-    hoseShade: '#B8A080',
+    hoseShade: '#5A4232',
     boot: P.brownD,
   });
   // Five youths in a mock fight, each staff swung its own way: raised, thrust, swept low.
   const art = `
   <circle cx="410" cy="150" r="90" fill="url(#gGlow)"/><circle cx="410" cy="150" r="38" fill="#FFE6A8"/>
   ${cloud(110, 200, 0.8, '#F8D8B0', 0.4)}
-  ${dune(600, '#E8B878', { amp: 40, crest: 0.7 })}
-  ${dune(660, '#D89A5A', { amp: 30, crest: 0.25 })}
-  <path d="M-20,700 Q260,684 540,704 L540,900 L-20,900 Z" fill="#C88848"/>
+  ${dune(600, '#F6DCAA', { amp: 40, crest: 0.7 })}
+  ${dune(660, '#EFCB96', { amp: 30, crest: 0.25 })}
+  <path d="M-20,700 Q260,684 540,704 L540,900 L-20,900 Z" fill="#E6BC84"/>
   ${[
     [60, 760],
     [250, 740],
     [470, 770],
   ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="40" ry="8" fill="#B07438" opacity="0.7"/>`)
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="40" ry="8" fill="#D0A068" opacity="0.7"/>`)
     .join('')}
   ${fighter(
     262,

@@ -27,15 +27,15 @@ function wreath(x, y, r, ribbon = true) {
 
 function six() {
   const sky = [
-    [0, '#2E4E86'],
-    [0.5, '#8AA6C4'],
-    [0.72, '#F0C890'],
-    [1, '#D88850'],
+    [0, '#2A4A82'],
+    [0.5, '#6E90BC'],
+    [0.72, '#C8A688'],
+    [1, '#8A5A3A'],
   ];
   const h = horse({
-    x: 232,
-    y: 706,
-    s: 0.74,
+    x: 200,
+    y: 800,
+    s: 1.0,
     coat: '#F6F1E6',
     coatD: '#D0C8B6',
     mane: '#C2B8A2',
@@ -51,7 +51,7 @@ function six() {
     cloth: P.green,
     clothTrim: P.goldL,
   });
-  const R = riderPose({ saddle: h.saddle, dir: 1, lean: -2, s: 0.86, thigh: 56, shin: -6 });
+  const R = riderPose({ saddle: h.saddle, dir: 1, lean: -2, s: 1.162, thigh: 56, shin: -6 });
   const grip = [R.near[0] + 48, R.near[1] + 6];
   const rein = [R.far[0] + 50, R.far[1] + 62];
   const top = [grip[0] + 6, grip[1] - 280];
@@ -108,11 +108,11 @@ function six() {
   });
   const art = `
   ${cloud(380, 110, 1.0, P.white, 0.5)}${cloud(90, 170, 0.7, P.white, 0.4)}
-  ${hills(560, '#B8805A', { amp: 30, phase: 0.5 })}
-  ${[60, 130, 420, 480].map((x, i) => tower(x, 560, 30, 70 + (i % 2) * 20, { wall: '#E0C8A0', roof: '#A84A30' })).join('')}
-  <rect x="40" y="520" width="460" height="44" fill="#D8BC90"/>
-  ${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => `<rect x="${44 + i * 46}" y="508" width="24" height="14" fill="#D8BC90"/>`).join('')}
-  <path d="M-20,600 Q260,586 540,604 L540,900 L-20,900 Z" fill="#C8925A"/>
+  ${hills(560, '#6A4432', { amp: 30, phase: 0.5 })}
+  ${[60, 130, 420, 480].map((x, i) => tower(x, 560, 30, 70 + (i % 2) * 20, { wall: '#9A8066', roof: '#A84A30' })).join('')}
+  <rect x="40" y="520" width="460" height="44" fill="#8A7058"/>
+  ${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => `<rect x="${44 + i * 46}" y="508" width="24" height="14" fill="#8A7058"/>`).join('')}
+  <path d="M-20,600 Q260,586 540,604 L540,900 L-20,900 Z" fill="#6A4A30"/>
   ${h.svg}
   ${reins(rein, h.mouth, P.redD)}
   ${rider}
@@ -131,9 +131,9 @@ function seven() {
     [0.75, '#E07A48'],
     [1, '#F2B070'],
   ];
-  const hill = `<path d="M-20,556 L40,540 Q180,518 320,544 Q380,560 420,610 Q470,680 540,716 L540,900 L-20,900 Z" fill="#8E5A38"/>
-  <path d="M-20,556 L40,540 Q180,518 320,544 Q380,560 420,610 Q470,680 540,716" stroke="#C88A58" stroke-width="6" fill="none"/>
-  <path d="M-20,660 Q120,640 260,680 Q330,700 360,760 L360,900 L-20,900 Z" fill="#6E4228"/>
+  const hill = `<path d="M-20,556 L40,540 Q180,518 320,544 Q380,560 420,610 Q470,680 540,716 L540,900 L-20,900 Z" fill="#5A3222"/>
+  <path d="M-20,556 L40,540 Q180,518 320,544 Q380,560 420,610 Q470,680 540,716" stroke="#9A6240" stroke-width="6" fill="none"/>
+  <path d="M-20,660 Q120,640 260,680 Q330,700 360,760 L360,900 L-20,900 Z" fill="#3E2216"/>
   ${[
     [60, 600],
     [160, 580],
@@ -168,11 +168,11 @@ function seven() {
     pose,
     {
       kind: 'tunic',
-      fill: P.green,
-      shade: P.greenD,
+      fill: '#8CBE64',
+      shade: P.green,
       trim: P.goldL,
-      hose: '#C8A070',
-      hoseShade: '#9A7A50',
+      hose: '#E8CFA0',
+      hoseShade: '#B89A70',
       boot: P.brownD,
     },
     {
@@ -221,7 +221,7 @@ function seven() {
       [520, 570],
     ],
     640,
-    '#A05A48',
+    '#6A3430',
   )}
   ${hill}
   ${place(man, X, Y, S)}
@@ -238,9 +238,9 @@ function seven() {
 
 function eight() {
   const sky = [
-    [0, '#3A82C4'],
-    [0.6, '#A0CCE6'],
-    [1, '#F2E0B6'],
+    [0, '#8AC0E8'],
+    [0.6, '#D2EAF6'],
+    [1, '#F8F0D8'],
   ];
   const horizon = 596;
   const a = (30 * Math.PI) / 180;
@@ -259,9 +259,9 @@ function eight() {
   }
   const art = `
   ${cloud(90, 110, 0.8, P.white, 0.7)}${cloud(440, 640 - 470, 0.6, P.white, 0.6)}
-  ${hills(horizon, '#C8A868', { amp: 40, phase: 0.7 })}
+  ${hills(horizon, '#E6D4A0', { amp: 40, phase: 0.7 })}
   ${house(410, 566, 40, 30, { wall: P.cream, roof: '#A84A30' })}${house(452, 572, 30, 24, { wall: P.cream, roof: '#A84A30' })}
-  ${hills(horizon + 60, '#A8B060', { amp: 26, phase: 0.2 })}
+  ${hills(horizon + 60, '#CCD498', { amp: 26, phase: 0.2 })}
   <path d="M300,612 Q250,640 300,670 Q380,710 260,750 Q140,790 180,900 L320,900 Q280,800 380,760 Q480,712 360,664 Q320,640 330,612 Z" fill="${P.water}"/>
   <path d="M300,690 q18,-5 36,0 M240,770 q18,-5 36,0 M230,840 q18,-5 36,0" stroke="${P.white}" stroke-width="3" fill="none" opacity="0.7"/>
   ${[60, 110, 460].map((x, i) => `<circle cx="${x}" cy="${700 + i * 10}" r="${22 - i * 3}" fill="${P.greenD}"/>`).join('')}
@@ -274,10 +274,10 @@ function eight() {
 
 function nine() {
   const sky = [
-    [0, '#241C3A'],
-    [0.5, '#6A3A5A'],
-    [0.8, '#D8784E'],
-    [1, '#F0A868'],
+    [0, '#5A4A7A'],
+    [0.5, '#A88AA8'],
+    [0.8, '#EEB48E'],
+    [1, '#F8D0A4'],
   ];
   const fence = Array.from({ length: 8 }, (_, i) => {
     const x = 40 + i * 63;
@@ -322,31 +322,31 @@ function nine() {
   );
   const grip = [c([74, -330]), c([76, -296])];
   const art = `
-  ${cloud(120, 110, 1.0, '#4A3050', 0.7)}${cloud(420, 160, 0.8, '#5A3A58', 0.6)}
-  ${hills(650, '#8A5A48', { amp: 30, phase: 0.5 })}
-  <path d="M-20,700 Q260,686 540,706 L540,900 L-20,900 Z" fill="#6E4A38"/>
+  ${cloud(120, 110, 1.0, '#8A7098', 0.7)}${cloud(420, 160, 0.8, '#9A7A9A', 0.6)}
+  ${hills(650, '#C4A090', { amp: 30, phase: 0.5 })}
+  <path d="M-20,700 Q260,686 540,706 L540,900 L-20,900 Z" fill="#B89478"/>
   ${fence}
-  <path d="M-20,712 Q260,700 540,716 L540,730 L-20,730 Z" fill="#5A3C2C"/>
+  <path d="M-20,712 Q260,700 540,716 L540,730 L-20,730 Z" fill="#A08068"/>
   ${[
     [60, 790],
     [430, 800],
     [160, 820],
   ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="10" fill="#5A3C2C"/>`)
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="10" fill="#A08068"/>`)
     .join('')}
   ${place(man, X, Y, S)}
   ${stave([top[0], Y - 4], [top[0] + 2, top[1] - 60], { w: 15, leaves: 3 })}
   ${grip.map((g) => hand(g, 'tan', 10)).join('')}
   `;
-  return { sky, art, defs: robe('gTunic', '#C85A3A', P.redD) };
+  return { sky, art, defs: robe('gTunic', '#A83A24', P.redD) };
 }
 
 // --- Ten: the burden carried home ----------------------------------------------------------
 
 function ten() {
   const sky = [
-    [0, '#56324A'],
-    [0.5, '#D8845A'],
+    [0, '#9A6A7A'],
+    [0.5, '#F0B488'],
     [1, '#F4C890'],
   ];
   const S = 0.66;
@@ -404,12 +404,12 @@ function ten() {
     .map(([x, y, k]) => bird(x, y, k, '#56324A'))
     .join('')}
   <circle cx="440" cy="430" r="120" fill="url(#gGlow)"/>
-  ${hills(540, '#C08A5A', { amp: 30, phase: 0.3 })}
-  <path d="M300,560 Q420,520 540,540 L540,600 L300,600 Z" fill="#B07A4A"/>
+  ${hills(540, '#E4BE8E', { amp: 30, phase: 0.3 })}
+  <path d="M300,560 Q420,520 540,540 L540,600 L300,600 Z" fill="#D8AE7E"/>
   ${town}
   ${[330, 350, 520].map((x, i) => `<circle cx="${x}" cy="${556 - i * 4}" r="${16 + i * 2}" fill="${P.greenD}"/>`).join('')}
-  <path d="M-20,580 Q260,566 540,590 L540,900 L-20,900 Z" fill="#C8945A"/>
-  <path d="M-20,860 Q200,760 330,640 Q370,604 420,590 L440,594 Q400,614 380,650 Q300,770 160,900 Z" fill="#E4B47A"/>
+  <path d="M-20,580 Q260,566 540,590 L540,900 L-20,900 Z" fill="#EAC894"/>
+  <path d="M-20,860 Q200,760 330,640 Q370,604 420,590 L440,594 Q400,614 380,650 Q300,770 160,900 Z" fill="#F6DCAE"/>
   ${place(man, X, Y, S)}
   ${bundle}
   ${hands.map((h) => hand(h, 'tan', 11)).join('')}
