@@ -327,14 +327,14 @@ function five() {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="40" ry="8" fill="#D0A068" opacity="0.7"/>`)
     .join('')}
-  ${fighter(
+  <g transform="translate(-80,-140) scale(1.3)">${fighter(
     262,
     690,
     0.42,
     false,
     [
-      [150, 320],
-      [384, 430],
+      [150, 400],
+      [384, 510],
     ],
     [0.36, 0.64],
     tunic('#3E6EA6', P.blueD),
@@ -415,8 +415,8 @@ function five() {
     0.6,
     true,
     [
-      [510, 470],
-      [330, 250],
+      [510, 590],
+      [330, 370],
     ],
     [0.3, 0.5],
     tunic(P.ochre, '#8A5A24'),
@@ -429,7 +429,7 @@ function five() {
       look: -0.5,
     },
     { lean: 6 },
-  )}
+  )}</g>
   `;
   return { sky, art };
 }

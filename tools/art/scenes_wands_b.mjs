@@ -33,9 +33,9 @@ function six() {
     [1, '#8A5A3A'],
   ];
   const h = horse({
-    x: 200,
-    y: 800,
-    s: 1.0,
+    x: 170,
+    y: 820,
+    s: 1.1,
     coat: '#F6F1E6',
     coatD: '#D0C8B6',
     mane: '#C2B8A2',
@@ -51,7 +51,7 @@ function six() {
     cloth: P.green,
     clothTrim: P.goldL,
   });
-  const R = riderPose({ saddle: h.saddle, dir: 1, lean: -2, s: 1.162, thigh: 56, shin: -6 });
+  const R = riderPose({ saddle: h.saddle, dir: 1, lean: -2, s: 1.278, thigh: 56, shin: -6 });
   const grip = [R.near[0] + 48, R.near[1] + 6];
   const rein = [R.far[0] + 50, R.far[1] + 62];
   const top = [grip[0] + 6, grip[1] - 280];
@@ -71,6 +71,8 @@ function six() {
   });
   // The crowd below: backs and shoulders, five of them holding their own staves up.
   const rnd = prng(606);
+  const CY = 1060;
+  const CS = 0.6;
   const people = [
     [34, 'tan', HAIR.dark, '#6A4A8A'],
     [106, 'fair', HAIR.blond, P.blue],
@@ -84,7 +86,7 @@ function six() {
   let crowd = '';
   let raised = '';
   people.forEach(([x, tone, hair, fill], i) => {
-    const y = 930 + rnd() * 24;
+    const y = CY + rnd() * 24;
     const p = standPose({ turn: 0 });
     p.arms = holding.includes(i)
       ? arms(-40, -330, -24, -300, 58, -470, 62, -560)
@@ -98,11 +100,11 @@ function six() {
       ),
       x,
       y,
-      0.4,
+      CS,
     );
     if (holding.includes(i)) {
-      const hx = x - 62 * 0.4;
-      const hy = y - 560 * 0.4;
+      const hx = x - 62 * CS;
+      const hy = y - 560 * CS;
       raised += `${stave([hx, hy + 110], [hx + (i % 2 ? 8 : -8), hy - 210 + (i % 3) * 30], { w: 12, leaves: 2 })}${hand([hx, hy], tone, 8)}`;
     }
   });
@@ -279,20 +281,25 @@ function nine() {
     [0.8, '#EEB48E'],
     [1, '#F8D0A4'],
   ];
+  // The eight staves stand in a row that runs away from the near right to the far left.
   const fence = Array.from({ length: 8 }, (_, i) => {
-    const x = 40 + i * 63;
-    return stave([x, 716], [x + (i % 2 ? 3 : -3), 268 + ((i * 37) % 5) * 9], {
-      w: 15,
+    const t = 1 - i / 7;
+    const x = 60 + 440 * t ** 1.25;
+    const foot = 612 + 150 * t;
+    return stave([x, foot], [x + (i % 2 ? 3 : -3), foot - 240 - 250 * t], {
+      w: 9 + 8 * t,
       leaves: 3,
     });
   }).join('');
-  const S = 0.84;
-  const X = 214;
+  const S = 0.86;
+  const X = 170;
   const Y = 842;
-  const pose = standPose({ lean: 6, stride: 10, turn: -0.6, look: 0.1 });
-  pose.arms = arms(44, -300, 74, -330, 70, -280, 76, -296);
+  // He stands side-on with both fists round the staff before his chest, elbows tucked in,
+  // and looks back over his shoulder at what may come.
+  const pose = standPose({ lean: 4, stride: 18, turn: -0.6, look: 0.1 });
+  pose.arms = arms(58, -262, 96, -318, 40, -236, 96, -276);
   const c = toCard(X, Y, S);
-  const top = c([76, -380]);
+  const top = c([96, -380]);
   const man = person(
     pose,
     {
@@ -320,13 +327,13 @@ function nine() {
         <path d="M-34,-468 q-14,6 -16,22 M-34,-466 q-6,12 0,26" stroke="${P.white}" stroke-width="7" fill="none" stroke-linecap="round"/>`,
     },
   );
-  const grip = [c([74, -330]), c([76, -296])];
+  const grip = [c([96, -318]), c([96, -276])];
   const art = `
   ${cloud(120, 110, 1.0, '#8A7098', 0.7)}${cloud(420, 160, 0.8, '#9A7A9A', 0.6)}
-  ${hills(650, '#C4A090', { amp: 30, phase: 0.5 })}
-  <path d="M-20,700 Q260,686 540,706 L540,900 L-20,900 Z" fill="#B89478"/>
+  ${hills(600, '#C4A090', { amp: 30, phase: 0.5 })}
+  <path d="M-20,640 Q260,606 540,650 L540,900 L-20,900 Z" fill="#B89478"/>
+  <path d="M40,606 L540,756 L540,780 L30,616 Z" fill="#A08068"/>
   ${fence}
-  <path d="M-20,712 Q260,700 540,716 L540,730 L-20,730 Z" fill="#A08068"/>
   ${[
     [60, 790],
     [430, 800],
@@ -410,11 +417,12 @@ function ten() {
   ${[330, 350, 520].map((x, i) => `<circle cx="${x}" cy="${556 - i * 4}" r="${16 + i * 2}" fill="${P.greenD}"/>`).join('')}
   <path d="M-20,580 Q260,566 540,590 L540,900 L-20,900 Z" fill="#EAC894"/>
   <path d="M-20,860 Q200,760 330,640 Q370,604 420,590 L440,594 Q400,614 380,650 Q300,770 160,900 Z" fill="#F6DCAE"/>
-  ${place(man, X, Y, S)}
+  <g transform="translate(90,-20) scale(0.9)">${place(man, X, Y, S)}
   ${bundle}
-  ${hands.map((h) => hand(h, 'tan', 11)).join('')}
+  ${hands.map((h) => hand(h, 'tan', 11)).join('')}</g>
   `;
-  return { sky, art };
+  // Drawn walking to the right, then turned so he trudges to the left, to the town.
+  return { sky, art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>` };
 }
 
 export const SCENES = { 6: six, 7: seven, 8: eight, 9: nine, 10: ten };

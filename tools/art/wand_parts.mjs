@@ -78,9 +78,15 @@ export function fighter(
     [pose.neck[0] - 30, pose.neck[1] + 20],
     [pose.neck[0] + 30, pose.neck[1] + 20],
   ];
+  // The nearer the hand, the more the elbow bends, as an arm of fixed length must.
   pose.arms = hands.map((h, i) => {
     const m = [(sh[i][0] + h[0]) / 2, (sh[i][1] + h[1]) / 2];
-    return [[m[0] + (i ? 24 : -24), m[1] + 40], h];
+    const d = Math.hypot(h[0] - sh[i][0], h[1] - sh[i][1]) || 1;
+    const bend = Math.sqrt(Math.max(0, 210 * 210 - d * d)) / 2;
+    let ox = -(h[1] - sh[i][1]) / d;
+    let oy = (h[0] - sh[i][0]) / d;
+    if (oy < 0) [ox, oy] = [-ox, -oy];
+    return [[m[0] + ox * bend + (i ? 10 : -10), m[1] + oy * bend], h];
   });
   const tone = face.tone ?? 'light';
   return `${place(person(pose, dress, face), x, y, s, flip)}
