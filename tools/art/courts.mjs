@@ -321,9 +321,9 @@ function knightOfWands() {
   ${pyramid(60, 690, 150, 96, '#FAE4BC', '#E0BC8A')}${pyramid(170, 690, 100, 64, '#FAE4BC', '#E0BC8A')}${pyramid(470, 690, 110, 72, '#FAE4BC', '#E0BC8A')}
   ${dune(706, '#F6DEB0', { amp: 24, crest: 0.6 })}
   ${dune(790, '#EECC96', { amp: 30, crest: 0.25 })}
-  ${h.svg}
+  <g transform="translate(-70,-20) scale(1.08)">${h.svg}
   ${reins(rein, h.mouth, P.brownD)}
-  ${rider}
+  ${rider}</g>
   `;
   return { sky, art };
 }
@@ -581,7 +581,7 @@ function pageOfWands() {
   ${dune(730, '#E6BE8A', { amp: 30, crest: 0.3 })}
   ${held(staff, [342, 760], 2.25, 0, 112)}
   ${body.svg}
-  ${head({ x: 238, y: 296, r: 38, turn: 0.5, look: -0.7, hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'smile' })}
+  ${head({ x: 238, y: 296, r: 38, turn: 0.55, look: -0.9, gaze: 1, hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'open' })}
   ${hat}
   ${arm([far, [270, 384], [342, 340]], P.redD, { cuff: P.goldL, skin: 'brown' })}
   ${arm([near, [300, 450], [342, 430]], 'url(#gRobe)', { cuff: P.goldL, skin: 'brown' })}
@@ -995,7 +995,7 @@ function kingOfWands() {
   ${held(staff, grip, 1.95, 0, 20)}
   ${arm([right, [154, 450], grip], 'url(#gRobe)', { cuff: P.goldL })}
   ${arm([left, [350, 510], [366, 520]], 'url(#gRobe)', { cuff: P.goldL })}
-  ${salamander(400, 790, 1, -10, P.orange, P.redD)}
+  ${salamander(330, 772, 1, -10, P.orange, P.redD)}
   `;
   return {
     sky,
