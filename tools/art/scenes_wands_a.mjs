@@ -188,11 +188,11 @@ function three() {
   <path d="M-20,652 Q120,630 260,640 Q400,650 540,628" stroke="#E0A868" stroke-width="5" fill="none"/>
   <path d="M-20,720 Q200,700 540,730 L540,900 L-20,900 Z" fill="#DCB27C"/>
   ${[60, 150, 420, 480].map((x) => `<path d="M${x},790 q8,-18 22,-22 M${x + 10},800 q10,-14 26,-16" stroke="#6A8A4A" stroke-width="3" fill="none"/>`).join('')}
-  ${stave([108, 774], [118, 262], { w: 15, leaves: 3 })}
+  <g transform="translate(-120,-150) scale(1.3)">${stave([108, 774], [118, 262], { w: 15, leaves: 3 })}
   ${stave([410, 790], [398, 250], { w: 15, leaves: 4 })}
   ${stave([grip[0] - 2, 768], [grip[0] + 4, 232], { w: 15, leaves: 3 })}
   ${place(man, X, Y, S)}
-  ${hand(grip, 'tan', 9)}
+  ${hand(grip, 'tan', 9)}</g>
   `;
   const defs =
     robe('gSea', '#F8DC98', '#E8B468') +
