@@ -244,11 +244,11 @@ function eight() {
     [0.6, '#D2EAF6'],
     [1, '#F8F0D8'],
   ];
-  const horizon = 596;
+  const horizon = 640;
   const a = (30 * Math.PI) / 180;
   const d = [Math.cos(a), Math.sin(a)];
   const nrm = [-Math.sin(a), Math.cos(a)];
-  const C = [262, 350];
+  const C = [230, 300];
   let flight = '';
   for (let i = 0; i < 8; i++) {
     const k = (i - 3.5) * 40;
@@ -262,10 +262,10 @@ function eight() {
   const art = `
   ${cloud(90, 110, 0.8, P.white, 0.7)}${cloud(440, 640 - 470, 0.6, P.white, 0.6)}
   ${hills(horizon, '#E6D4A0', { amp: 40, phase: 0.7 })}
-  ${house(410, 566, 40, 30, { wall: P.cream, roof: '#A84A30' })}${house(452, 572, 30, 24, { wall: P.cream, roof: '#A84A30' })}
+  ${house(410, horizon - 34, 40, 30, { wall: P.cream, roof: '#A84A30' })}${house(452, horizon - 28, 30, 24, { wall: P.cream, roof: '#A84A30' })}
   ${hills(horizon + 60, '#CCD498', { amp: 26, phase: 0.2 })}
-  <path d="M300,612 Q250,640 300,670 Q380,710 260,750 Q140,790 180,900 L320,900 Q280,800 380,760 Q480,712 360,664 Q320,640 330,612 Z" fill="${P.water}"/>
-  <path d="M300,690 q18,-5 36,0 M240,770 q18,-5 36,0 M230,840 q18,-5 36,0" stroke="${P.white}" stroke-width="3" fill="none" opacity="0.7"/>
+  <g transform="translate(0,${horizon - 596})"><path d="M300,612 Q250,640 300,670 Q380,710 260,750 Q140,790 180,900 L320,900 Q280,800 380,760 Q480,712 360,664 Q320,640 330,612 Z" fill="${P.water}"/>
+  <path d="M300,690 q18,-5 36,0 M240,770 q18,-5 36,0 M230,840 q18,-5 36,0" stroke="${P.white}" stroke-width="3" fill="none" opacity="0.7"/></g>
   ${[60, 110, 460].map((x, i) => `<circle cx="${x}" cy="${700 + i * 10}" r="${22 - i * 3}" fill="${P.greenD}"/>`).join('')}
   ${flight}
   `;
