@@ -216,7 +216,7 @@ function seven() {
   ];
   const art = `
   ${cloud(110, 120, 1.3, '#5A3040', 0.7)}${cloud(400, 180, 1.1, '#6A3A44', 0.6)}
-  ${mountains(
+  <g transform="translate(-40,-80) scale(1.1)">${mountains(
     [
       [300, 560],
       [420, 520],
@@ -229,7 +229,7 @@ function seven() {
   ${place(man, X, Y, S)}
   ${stave(...staff, { w: 14, leaves: 2 })}
   ${grips.map((g) => hand(g, 'brown', 9)).join('')}
-  ${rising.map(([a, b]) => stave(a, b, { w: 13, leaves: 2 })).join('')}
+  ${rising.map(([a, b]) => stave(a, b, { w: 13, leaves: 2 })).join('')}</g>
   `;
   // Drawn with the height on the left, then turned so he stands on the right, facing the
   // staves coming up from the lower left.
