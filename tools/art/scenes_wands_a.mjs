@@ -79,30 +79,30 @@ function two() {
     },
   );
   const town = [
-    [392, 366, 28, 24],
-    [420, 360, 24, 30],
-    [452, 370, 30, 22],
+    [100, 366, 28, 24],
+    [128, 360, 24, 30],
+    [160, 370, 30, 22],
   ]
     .map(([x, y, w, h]) => house(x, y, w, h, { wall: '#E8C8A0', roof: '#A84A30' }))
     .join('');
   const art = `
   ${cloud(110, 130, 1.1, '#F8D8B0', 0.35)}${cloud(400, 90, 0.8, '#F8D8B0', 0.3)}
   ${bird(330, 200, 1.2, '#4A2638')}${bird(366, 184, 0.9, '#4A2638')}
-  <path d="M300,${horizon} Q360,330 430,338 Q490,330 540,350 L540,${horizon} Z" fill="#C8A49A"/>
-  ${town}${tower(480, 352, 18, 40, { wall: '#E8C8A0', roof: '#A84A30' })}
+  <path d="M250,${horizon} Q190,330 120,338 Q50,330 -20,350 L-20,${horizon} Z" fill="#C8A49A"/>
+  ${town}${tower(70, 352, 18, 40, { wall: '#E8C8A0', roof: '#A84A30' })}
   <path d="M-20,${horizon} L540,${horizon} L540,670 L-20,670 Z" fill="#8CC0CC"/>
-  <path d="M-20,${horizon} Q120,${horizon - 24} 220,${horizon} Z" fill="#B89A94"/>
+  <path d="M300,${horizon} Q420,${horizon - 24} 540,${horizon} Z" fill="#B89A94"/>
   ${[0, 1, 2, 3, 4, 5]
     .map(
       (i) =>
         `<path d="M${40 + i * 86},${horizon + 30 + (i % 3) * 40} q22,-6 44,0" stroke="${P.goldL}" stroke-width="3" fill="none" opacity="0.7"/>`,
     )
     .join('')}
-  ${stave([far[0] + 4, 800], [far[0] - 2, 250], { w: 15, leaves: 3 })}
+  <g transform="translate(120,0)">${stave([far[0] + 4, 800], [far[0] - 2, 250], { w: 15, leaves: 3 })}
   ${place(man, X, Y, S)}
   ${hand(far, 'olive', 9)}
   ${globe(near[0] + 4, near[1] - 24, 26)}
-  ${hand(near, 'olive', 9)}
+  ${hand(near, 'olive', 9)}</g>
   ${parapet(-92, 540, 652, 74, '#E6D8BE', '#B8A68A')}
   ${stave([64, 842], [64, 236], { w: 15, leaves: 4 })}
   ${[600, 700, 790].map((y) => `<rect x="46" y="${y}" width="36" height="16" rx="5" fill="none" stroke="${P.ink}" stroke-width="5"/>`).join('')}
