@@ -764,7 +764,7 @@ const EMBER = '#6A2618';
 function queenOfWands() {
   const sky = [
     [0, '#3A1418'],
-    [0.6, '#A8603A'],
+    [0.6, '#7A4030'],
     [1, '#4A2418'],
   ];
   const X = 350;
@@ -775,9 +775,9 @@ function queenOfWands() {
   const grip = [206, 480];
   const bloom = [418, 476];
   const art = `
-  ${hills(470, '#7A4028', { amp: 40, phase: 0.3 })}
+  ${hills(470, '#5A2E1E', { amp: 40, phase: 0.3 })}
   ${pyramid(100, 470, 140, 90, '#A06A48', '#7A4A30')}
-  ${hills(540, '#5E301C', { amp: 24, phase: 0.8 })}
+  ${hills(540, '#48241A', { amp: 24, phase: 0.8 })}
   ${[
     [80, 560],
     [150, 590],
