@@ -243,12 +243,12 @@ function four() {
   ];
   const celebrant = (x, flip, dress, face, s) => {
     const p = standPose({ lean: 0, turn: 0.25, look: -0.3 });
-    p.arms = arms(-40, -420, -30, -520, 58, -416, 52, -528);
+    p.arms = arms(-74, -452, -44, -534, 86, -448, 62, -540);
     const c = toCard(x, 716, s, flip);
-    const up = [c([-30, -520]), c([52, -528])];
+    const up = [c([-44, -534]), c([62, -540])];
     return {
       svg: place(person(p, dress, face), x, 716, s, flip),
-      flowers: up.map(([hx, hy]) => bouquet(hx, hy - 4, 1)).join(''),
+      flowers: up.map(([hx, hy]) => bouquet(hx, hy + 12, 1.25)).join(''),
     };
   };
   const her = celebrant(
