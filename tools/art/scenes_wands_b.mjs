@@ -341,9 +341,9 @@ function nine() {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="10" fill="#A08068"/>`)
     .join('')}
-  ${place(man, X, Y, S)}
+  <g transform="translate(-80,-190) scale(1.22)">${place(man, X, Y, S)}
   ${stave([top[0], Y - 4], [top[0] + 2, top[1] - 60], { w: 15, leaves: 3 })}
-  ${grip.map((g) => hand(g, 'tan', 10)).join('')}
+  ${grip.map((g) => hand(g, 'tan', 10)).join('')}</g>
   `;
   return { sky, art, defs: robe('gTunic', '#A83A24', P.redD) };
 }

@@ -72,7 +72,7 @@ export const KEY = {
   Wands06: { ground: 1.4, figure: 0.833 },
   Wands07: { ground: 1.1, figure: 0.952 },
   Wands08: { ground: 0.909, figure: 1.035 },
-  Wands09: { ground: 0.714, figure: 1.14 },
+  Wands09: { ground: 0.667, figure: 1.175 },
   Wands11: { ground: 0.769, figure: 1.105 },
   Wands13: { ground: 1.5, figure: 0.8 },
 };
