@@ -801,12 +801,12 @@ function queenOfWands() {
   <g filter="url(#fQueen)">
   ${head({ x: X - 8, y: Y - 188, r: 34, turn: -0.5, look: 0.1, gaze: -1, hair: '#2A1812', style: 'long', tone: 'deep', expression: 'smile' })}
   ${headCrown(X - 8, Y - 188, 34, { gem: P.orange, turn: -0.5 })}
-  ${arm([near, [262, 530], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
+  ${arm([near, [292, 500], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
   </g>
   <path d="M${bloom[0]},${bloom[1] - 34} L${bloom[0] + 2},${bloom[1] + 30}" stroke="${P.greenD}" stroke-width="5"/>
   <path d="M${bloom[0] + 2},${bloom[1] + 4} q22,-14 34,-2 q-18,12 -34,2 Z" fill="${P.green}"/>
   ${sunflower(bloom[0], bloom[1] - 44, 24)}
-  <g filter="url(#fQueen)">${arm([far, [420, 540], bloom], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
+  <g filter="url(#fQueen)">${arm([far, [404, 512], bloom], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
   ${cat(140, 800, 0.8)}
   `;
   // A dark ember-red throne behind a sunlit golden robe, the queen ringed in light.

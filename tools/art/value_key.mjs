@@ -74,5 +74,5 @@ export const KEY = {
   Wands08: { ground: 0.909, figure: 1.035 },
   Wands09: { ground: 0.667, figure: 1.175 },
   Wands11: { ground: 0.769, figure: 1.105 },
-  Wands13: { ground: 1.5, figure: 0.8 },
+  Wands13: { ground: 1.4, figure: 0.833 },
 };
