@@ -327,7 +327,7 @@ function five() {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="40" ry="8" fill="#D0A068" opacity="0.7"/>`)
     .join('')}
-  <g transform="translate(-80,-140) scale(1.3)">${fighter(
+  <g transform="translate(-50,-100) scale(1.22)">${fighter(
     262,
     690,
     0.42,

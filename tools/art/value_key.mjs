@@ -68,7 +68,7 @@ export const KEY = {
   Wands02: { ground: 0.769, figure: 1.105 },
   Wands03: { ground: 0.833, figure: 1.07 },
   Wands04: { ground: 0.769, figure: 1.105 },
-  Wands05: { ground: 0.769, figure: 1.105 },
+  Wands05: { ground: 0.833, figure: 1.07 },
   Wands06: { ground: 1.4, figure: 0.833 },
   Wands07: { ground: 1.1, figure: 0.952 },
   Wands08: { ground: 0.909, figure: 1.035 },
