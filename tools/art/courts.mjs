@@ -759,7 +759,7 @@ function queenOfSwords() {
   return { sky, art, defs: robe('gRobe', '#B4C2D6', '#5E6E88') };
 }
 
-const EMBER = '#6A2618';
+const EMBER = '#4E1A12';
 
 function queenOfWands() {
   const sky = [
@@ -788,8 +788,8 @@ function queenOfWands() {
         `<path d="M${x},${y} L${x},${y + 120}" stroke="${P.greenD}" stroke-width="6"/>${sunflower(x, y, 30)}`,
     )
     .join('')}
-  <path d="M-20,700 L540,700 L540,900 L-20,900 Z" fill="#5A2C1A"/>
-  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 100 - 20}" y="720" width="90" height="40" fill="#683420"/><rect x="${i * 100 + 30}" y="770" width="90" height="40" fill="#683420"/>`).join('')}
+  <path d="M-20,700 L540,700 L540,900 L-20,900 Z" fill="#48220F"/>
+  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 100 - 20}" y="720" width="90" height="40" fill="#562A18"/><rect x="${i * 100 + 30}" y="770" width="90" height="40" fill="#562A18"/>`).join('')}
   ${throneSide({ x: X, y: Y, dir: -1, top: 340, depth: 150, fill: EMBER, edge: P.gold, finial: lionFace(0, 6, 1, P.orange) })}
   ${lionFace(X + 56, Y - 180, 0.7, P.ochre)}
   ${held(staff, grip, 1.9, 0, 36)}

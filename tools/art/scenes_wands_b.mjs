@@ -29,7 +29,7 @@ function six() {
   const sky = [
     [0, '#223C6E'],
     [0.5, '#55749E'],
-    [0.72, '#C8A688'],
+    [0.72, '#A88A74'],
     [1, '#8A5A3A'],
   ];
   const h = horse({
@@ -111,10 +111,10 @@ function six() {
   const art = `
   ${cloud(380, 110, 1.0, P.white, 0.5)}${cloud(90, 170, 0.7, P.white, 0.4)}
   ${hills(560, '#6A4432', { amp: 30, phase: 0.5 })}
-  ${[60, 130, 420, 480].map((x, i) => tower(x, 560, 30, 70 + (i % 2) * 20, { wall: '#9A8066', roof: '#A84A30' })).join('')}
-  <rect x="40" y="520" width="460" height="44" fill="#8A7058"/>
-  ${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => `<rect x="${44 + i * 46}" y="508" width="24" height="14" fill="#8A7058"/>`).join('')}
-  <path d="M-20,600 Q260,586 540,604 L540,900 L-20,900 Z" fill="#6A4A30"/>
+  ${[60, 130, 420, 480].map((x, i) => tower(x, 560, 30, 70 + (i % 2) * 20, { wall: '#7A6450', roof: '#A84A30' })).join('')}
+  <rect x="40" y="520" width="460" height="44" fill="#6A5444"/>
+  ${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => `<rect x="${44 + i * 46}" y="508" width="24" height="14" fill="#6A5444"/>`).join('')}
+  <path d="M-20,600 Q260,586 540,604 L540,900 L-20,900 Z" fill="#4E3624"/>
   ${h.svg}
   ${reins(rein, h.mouth, P.redD)}
   ${rider}
@@ -277,7 +277,7 @@ function eight() {
 function nine() {
   const sky = [
     [0, '#5A4A7A'],
-    [0.5, '#A88AA8'],
+    [0.5, '#BFA4BC'],
     [0.8, '#EEB48E'],
     [1, '#F8D0A4'],
   ];
@@ -330,16 +330,16 @@ function nine() {
   const grip = [c([96, -318]), c([96, -276])];
   const art = `
   ${cloud(120, 110, 1.0, '#8A7098', 0.7)}${cloud(420, 160, 0.8, '#9A7A9A', 0.6)}
-  ${hills(600, '#C4A090', { amp: 30, phase: 0.5 })}
-  <path d="M-20,640 Q260,606 540,650 L540,900 L-20,900 Z" fill="#B89478"/>
-  <path d="M40,606 L540,756 L540,780 L30,616 Z" fill="#A08068"/>
+  ${hills(600, '#D8BCA8', { amp: 30, phase: 0.5 })}
+  <path d="M-20,640 Q260,606 540,650 L540,900 L-20,900 Z" fill="#D0B094"/>
+  <path d="M40,606 L540,756 L540,780 L30,616 Z" fill="#BCA088"/>
   ${fence}
   ${[
     [60, 790],
     [430, 800],
     [160, 820],
   ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="10" fill="#A08068"/>`)
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="10" fill="#BCA088"/>`)
     .join('')}
   <g transform="translate(-80,-190) scale(1.22)">${place(man, X, Y, S)}
   ${stave([top[0], Y - 4], [top[0] + 2, top[1] - 60], { w: 15, leaves: 3 })}

@@ -69,10 +69,10 @@ export const KEY = {
   Wands03: { ground: 0.833, figure: 1.07 },
   Wands04: { ground: 0.769, figure: 1.105 },
   Wands05: { ground: 0.833, figure: 1.07 },
-  Wands06: { ground: 1.4, figure: 0.833 },
+  Wands06: { ground: 1.2, figure: 0.909 },
   Wands07: { ground: 1.1, figure: 0.952 },
   Wands08: { ground: 0.909, figure: 1.035 },
-  Wands09: { ground: 0.667, figure: 1.175 },
+  Wands09: { ground: 0.833, figure: 1.07 },
   Wands11: { ground: 0.769, figure: 1.105 },
-  Wands13: { ground: 1.4, figure: 0.833 },
+  Wands13: { ground: 1.3, figure: 0.87 },
 };
