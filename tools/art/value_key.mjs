@@ -65,7 +65,7 @@ export const KEY = {
   Swords13: { ground: 2.5, figure: 0.571 },
   Swords14: { ground: 0.625, figure: 1.21 },
   Wands01: { ground: 1.1, figure: 0.952 },
-  Wands02: { ground: 0.769, figure: 1.105 },
+  Wands02: { ground: 0.714, figure: 1.14 },
   Wands03: { ground: 0.833, figure: 1.07 },
   Wands04: { ground: 0.769, figure: 1.105 },
   Wands05: { ground: 0.833, figure: 1.07 },
