@@ -574,12 +574,13 @@ function pageOfWands() {
   <path d="M180,264 L300,260 L300,270 L180,274 Z" fill="${P.redD}"/>
   <path d="M262,232 Q250,180 212,150 Q236,150 258,176 Q276,204 276,232 Z" fill="${P.red}"/>
   <path d="M268,232 Q258,190 222,156" stroke="${P.redD}" stroke-width="2.5" fill="none"/>`;
+  // The staff is drawn slimmer than the suit's emblem, so it reads as wood held in the hands.
   const art = `
   <circle cx="420" cy="230" r="90" fill="url(#gGlow)"/><circle cx="420" cy="230" r="44" fill="#FBD890"/>
   ${pyramid(90, 600, 210, 140, '#F4D8A8', '#D8B080')}${pyramid(420, 600, 180, 110, '#F4D8A8', '#D8B080')}${pyramid(500, 600, 100, 60, '#F4D8A8', '#D8B080')}
   ${dune(630, '#F0D0A0', { amp: 36, crest: 0.7 })}
   ${dune(730, '#E6BE8A', { amp: 30, crest: 0.3 })}
-  ${held(staff, [342, 760], 2.25, 0, 112)}
+  <g transform="translate(342,0) scale(0.74,1) translate(-342,0)">${held(staff, [342, 760], 2.25, 0, 112)}</g>
   ${body.svg}
   ${head({ x: 238, y: 296, r: 38, turn: 0.55, look: -0.9, gaze: 1, hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'open' })}
   ${hat}

@@ -73,6 +73,5 @@ export const KEY = {
   Wands07: { ground: 1.1, figure: 0.952 },
   Wands08: { ground: 0.909, figure: 1.035 },
   Wands09: { ground: 0.833, figure: 1.07 },
-  Wands11: { ground: 0.769, figure: 1.105 },
   Wands13: { ground: 1.3, figure: 0.87 },
 };
