@@ -270,17 +270,17 @@ function knightOfSwords() {
 
 function knightOfWands() {
   const sky = [
-    [0, '#6A2A26'],
-    [0.6, '#F0B070'],
-    [1, '#C98850'],
+    [0, '#B87060'],
+    [0.6, '#F8D09A'],
+    [1, '#F0CC98'],
   ];
   const h = horse({
     x: 320,
     y: 784,
     s: 0.9,
     dir: -1,
-    coat: '#94482A',
-    coatD: '#6A3018',
+    coat: '#7E3A1E',
+    coatD: '#5A2410',
     mane: '#3A140C',
     legs: {
       nearFore: [118, 12, 30],
@@ -317,13 +317,13 @@ function knightOfWands() {
     nearProp: held(staff, raised, 1.25, 8, 62),
   });
   const art = `
-  <circle cx="110" cy="440" r="80" fill="url(#gGlow)"/><circle cx="110" cy="440" r="42" fill="#FFE2A0"/>
-  ${pyramid(90, 600, 200, 130, '#F0C890', '#C8945E')}${pyramid(200, 600, 130, 86, '#F0C890', '#C8945E')}${pyramid(450, 600, 150, 100, '#F0C890', '#C8945E')}
-  ${dune(620, '#EBC288', { amp: 30, crest: 0.6 })}
-  ${dune(720, '#DDAA6C', { amp: 40, crest: 0.25 })}
-  ${h.svg}
+  <circle cx="96" cy="560" r="80" fill="url(#gGlow)"/><circle cx="96" cy="560" r="42" fill="#FFE2A0"/>
+  ${pyramid(60, 690, 150, 96, '#FAE4BC', '#E0BC8A')}${pyramid(170, 690, 100, 64, '#FAE4BC', '#E0BC8A')}${pyramid(470, 690, 110, 72, '#FAE4BC', '#E0BC8A')}
+  ${dune(706, '#F6DEB0', { amp: 24, crest: 0.6 })}
+  ${dune(790, '#EECC96', { amp: 30, crest: 0.25 })}
+  <g transform="translate(-70,-20) scale(1.08)">${h.svg}
   ${reins(rein, h.mouth, P.brownD)}
-  ${rider}
+  ${rider}</g>
   `;
   return { sky, art };
 }
@@ -544,9 +544,9 @@ function pageOfSwords() {
 
 function pageOfWands() {
   const sky = [
-    [0, '#4E2228'],
-    [0.55, '#E08A4A'],
-    [1, '#6A3422'],
+    [0, '#B07060'],
+    [0.55, '#F6C890'],
+    [1, '#F0C89A'],
   ];
   const body = standing({
     neck: [234, 344],
@@ -574,19 +574,20 @@ function pageOfWands() {
   <path d="M180,264 L300,260 L300,270 L180,274 Z" fill="${P.redD}"/>
   <path d="M262,232 Q250,180 212,150 Q236,150 258,176 Q276,204 276,232 Z" fill="${P.red}"/>
   <path d="M268,232 Q258,190 222,156" stroke="${P.redD}" stroke-width="2.5" fill="none"/>`;
+  // The staff is drawn slimmer than the suit's emblem, so it reads as wood held in the hands.
   const art = `
   <circle cx="420" cy="230" r="90" fill="url(#gGlow)"/><circle cx="420" cy="230" r="44" fill="#FBD890"/>
-  ${pyramid(90, 600, 210, 140, '#E2A868', '#B06E40')}${pyramid(420, 600, 180, 110, '#E2A868', '#B06E40')}${pyramid(500, 600, 100, 60, '#E2A868', '#B06E40')}
-  ${dune(630, '#D89458', { amp: 36, crest: 0.7 })}
-  ${dune(730, '#C07A44', { amp: 30, crest: 0.3 })}
-  ${held(staff, [342, 760], 2.25, 0, 112)}
+  ${pyramid(90, 600, 210, 140, '#F4D8A8', '#D8B080')}${pyramid(420, 600, 180, 110, '#F4D8A8', '#D8B080')}${pyramid(500, 600, 100, 60, '#F4D8A8', '#D8B080')}
+  ${dune(630, '#F0D0A0', { amp: 36, crest: 0.7 })}
+  ${dune(730, '#E6BE8A', { amp: 30, crest: 0.3 })}
+  <g transform="translate(342,0) scale(0.74,1) translate(-342,0)">${held(staff, [342, 760], 2.25, 0, 112)}</g>
   ${body.svg}
-  ${head({ x: 238, y: 296, r: 38, turn: 0.5, look: -0.7, hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'smile' })}
+  ${head({ x: 238, y: 296, r: 38, turn: 0.55, look: -0.9, gaze: 1, hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'open' })}
   ${hat}
   ${arm([far, [270, 384], [342, 340]], P.redD, { cuff: P.goldL, skin: 'brown' })}
   ${arm([near, [300, 450], [342, 430]], 'url(#gRobe)', { cuff: P.goldL, skin: 'brown' })}
   `;
-  return { sky, art, defs: robe('gRobe', P.orange, P.redD) };
+  return { sky, art, defs: robe('gRobe', '#D0601E', '#7A2410') };
 }
 
 // --- Queens ------------------------------------------------------------------------------
@@ -759,13 +760,13 @@ function queenOfSwords() {
   return { sky, art, defs: robe('gRobe', '#B4C2D6', '#5E6E88') };
 }
 
-const EMBER = '#6A2618';
+const EMBER = '#4E1A12';
 
 function queenOfWands() {
   const sky = [
-    [0, '#5A2426'],
-    [0.6, '#E6A15A'],
-    [1, '#6A3422'],
+    [0, '#3A1418'],
+    [0.6, '#7A4030'],
+    [1, '#4A2418'],
   ];
   const X = 350;
   const Y = 566;
@@ -775,9 +776,9 @@ function queenOfWands() {
   const grip = [206, 480];
   const bloom = [418, 476];
   const art = `
-  ${hills(600, '#C9864C', { amp: 40, phase: 0.3 })}
-  ${pyramid(100, 600, 140, 90, '#E2A868', '#B06E40')}
-  ${hills(650, '#A9683A', { amp: 24, phase: 0.8 })}
+  ${hills(470, '#5A2E1E', { amp: 40, phase: 0.3 })}
+  ${pyramid(100, 470, 140, 90, '#A06A48', '#7A4A30')}
+  ${hills(540, '#48241A', { amp: 24, phase: 0.8 })}
   ${[
     [80, 560],
     [150, 590],
@@ -788,8 +789,8 @@ function queenOfWands() {
         `<path d="M${x},${y} L${x},${y + 120}" stroke="${P.greenD}" stroke-width="6"/>${sunflower(x, y, 30)}`,
     )
     .join('')}
-  <path d="M-20,700 L540,700 L540,900 L-20,900 Z" fill="#8A4A2C"/>
-  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 100 - 20}" y="720" width="90" height="40" fill="#9A5634"/><rect x="${i * 100 + 30}" y="770" width="90" height="40" fill="#9A5634"/>`).join('')}
+  <path d="M-20,700 L540,700 L540,900 L-20,900 Z" fill="#48220F"/>
+  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 100 - 20}" y="720" width="90" height="40" fill="#562A18"/><rect x="${i * 100 + 30}" y="770" width="90" height="40" fill="#562A18"/>`).join('')}
   ${throneSide({ x: X, y: Y, dir: -1, top: 340, depth: 150, fill: EMBER, edge: P.gold, finial: lionFace(0, 6, 1, P.orange) })}
   ${lionFace(X + 56, Y - 180, 0.7, P.ochre)}
   ${held(staff, grip, 1.9, 0, 36)}
@@ -801,18 +802,18 @@ function queenOfWands() {
   <g filter="url(#fQueen)">
   ${head({ x: X - 8, y: Y - 188, r: 34, turn: -0.5, look: 0.1, gaze: -1, hair: '#2A1812', style: 'long', tone: 'deep', expression: 'smile' })}
   ${headCrown(X - 8, Y - 188, 34, { gem: P.orange, turn: -0.5 })}
-  ${arm([near, [262, 530], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
+  ${arm([near, [292, 500], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
   </g>
   <path d="M${bloom[0]},${bloom[1] - 34} L${bloom[0] + 2},${bloom[1] + 30}" stroke="${P.greenD}" stroke-width="5"/>
   <path d="M${bloom[0] + 2},${bloom[1] + 4} q22,-14 34,-2 q-18,12 -34,2 Z" fill="${P.green}"/>
   ${sunflower(bloom[0], bloom[1] - 44, 24)}
-  <g filter="url(#fQueen)">${arm([far, [420, 540], bloom], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
+  <g filter="url(#fQueen)">${arm([far, [404, 512], bloom], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
   ${cat(140, 800, 0.8)}
   `;
   // A dark ember-red throne behind a sunlit golden robe, the queen ringed in light.
   return {
     sky,
-    art,
+    art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>`,
     defs: robe('gRobe', '#FBE3A0', '#E8A848') + outlineFilter('fQueen', '#FFE9B8', 2.5, 0.95),
   };
 }
@@ -955,9 +956,9 @@ function kingOfSwords() {
 
 function kingOfWands() {
   const sky = [
-    [0, '#4E1E22'],
-    [0.6, '#D9803E'],
-    [1, '#5A2A20'],
+    [0, '#2E1216'],
+    [0.6, '#9A5030'],
+    [1, '#3A1A14'],
   ];
   const build = BUILD.wands;
   const [right, left] = kingShoulders(build);
@@ -974,11 +975,11 @@ function kingOfWands() {
     .join('');
   const flameCrown = `${flames}<rect x="${KX - 40}" y="${hy - 30}" width="80" height="12" rx="3" fill="${P.goldD}"/>${[-24, 0, 24].map((dx) => `<circle cx="${KX + dx}" cy="${hy - 24}" r="4.5" fill="${dx ? P.orange : P.red}"/>`).join('')}`;
   const art = `
-  ${hills(600, '#B86E3E', { amp: 50, phase: 0.2 })}
-  ${pyramid(430, 610, 160, 110, '#E2A868', '#B06E40')}
-  ${hills(660, '#9A5632', { amp: 26, phase: 0.7 })}
-  <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#7A3E26"/>
-  ${throneFront({ x: KX, y: KY, w: 144, top: 380, fill: '#B0603A', edge: P.goldD, crest: 'arch', floor: 154 })}
+  ${hills(500, '#6A3422', { amp: 50, phase: 0.2 })}
+  ${pyramid(430, 510, 160, 110, '#9A6444', '#704028')}
+  ${hills(570, '#52281A', { amp: 26, phase: 0.7 })}
+  <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#3E1E14"/>
+  ${throneFront({ x: KX, y: KY, w: 144, top: 380, fill: '#6A2A1C', edge: P.goldD, crest: 'arch', floor: 154 })}
   ${lionFace(KX, KY - 374, 1.2, P.orange)}
   ${salamander(KX - 84, KY - 270, 0.7, -60, P.goldL, P.redD)}${salamander(KX + 84, KY - 270, 0.7, 240, P.goldL, P.redD)}
   ${lionFace(KX - 156, KY - 60, 0.8, P.orange)}${lionFace(KX + 156, KY - 60, 0.8, P.orange)}
@@ -995,9 +996,13 @@ function kingOfWands() {
   ${held(staff, grip, 1.95, 0, 20)}
   ${arm([right, [154, 450], grip], 'url(#gRobe)', { cuff: P.goldL })}
   ${arm([left, [350, 510], [366, 520]], 'url(#gRobe)', { cuff: P.goldL })}
-  ${salamander(400, 790, 1, -10, P.orange, P.redD)}
+  ${salamander(330, 772, 1, -10, P.orange, P.redD)}
   `;
-  return { sky, art, defs: robe('gRobe', P.orange, P.redD) };
+  return {
+    sky,
+    art: `<g transform="translate(20,-60) scale(1.12)">${art}</g>`,
+    defs: robe('gRobe', '#F8C878', '#E0843A'),
+  };
 }
 
 export const COURTS = {
