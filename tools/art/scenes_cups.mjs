@@ -369,30 +369,44 @@ function six() {
     [0.6, '#A8D4C0'],
     [1, '#D9CBB0'],
   ];
-  const boy = childPose(standPose({ lean: 18, turn: 0.6, look: 0.7 }), 0.74);
+  // The boy, the elder, stoops over her, knees bent, holding the cup down in both hands; the
+  // small girl looks up at it, one hand reaching for it.
+  const stoop = standPose({ lean: 15, turn: 0.7, look: 0.8 });
+  stoop.hip = [-6, -176];
+  stoop.legs = [
+    [
+      [-2, -96],
+      [-30, 0],
+    ],
+    [
+      [30, -94],
+      [22, 0],
+    ],
+  ];
+  const boy = childPose(stoop, 0.78);
   boy.arms = [
     [
-      [44, -236],
-      [92, -214],
+      [70, -236],
+      [112, -206],
     ],
     [
-      [50, -220],
-      [98, -200],
+      [78, -222],
+      [118, -196],
     ],
   ];
-  const girl = childPose(standPose({ lean: -4, turn: 0.55, look: -0.4 }), 0.58);
+  const girl = childPose(standPose({ lean: -6, turn: 0.6, look: -0.6 }), 0.52);
   girl.arms = [
     [
-      [26, -176],
-      [58, -152],
+      [20, -150],
+      [28, -104],
     ],
     [
-      [34, -170],
-      [64, -160],
+      [40, -166],
+      [70, -180],
     ],
   ];
-  const B = toCard(150, 750, 0.95);
-  const giving = B([96, -206]);
+  const B = toCard(170, 760, 0.9);
+  const giving = B([116, -200]);
   const guard = walkPose({ lean: 2, turn: 0.6 });
   const stones = Array.from({ length: 5 }, (_, r) =>
     Array.from(
@@ -402,7 +416,7 @@ function six() {
     ).join(''),
   ).join('');
   const art = `
-  ${cloud(100, 110, 0.9, '#F0FAF6', 0.45)}
+  ${cloud(250, 90, 0.7, '#F0FAF6', 0.4)}
   ${tower(400, 400, 90, 250, { wall: '#C8BCA8', roof: P.redD })}
   ${house(120, 420, 140, 110, { wall: P.cream, roof: P.redD, light: P.goldL })}
   <path d="M-20,400 L330,400 L330,600 L-20,600 Z" fill="#B2A48E"/>
@@ -416,8 +430,8 @@ function six() {
   <rect x="40" y="520" width="80" height="130" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
   <rect x="30" y="510" width="100" height="16" fill="#E0D6C4" stroke="#8E806C" stroke-width="3"/>
   ${flowerCup(80, 508, 0.34)}
-  ${place(person(boy, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.goldL, hoseShade: P.ochre }, { tone: 'brown', hair: HAIR.black, style: 'curls', age: 'child', expression: 'smile' }), 150, 750, 0.95)}
-  ${place(person(girl, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'open' }), 320, 754, 0.95, true)}
+  ${place(person(boy, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.goldL, hoseShade: P.ochre }, { tone: 'brown', hair: HAIR.black, style: 'curls', age: 'child', expression: 'smile' }), 170, 760, 0.9)}
+  ${place(person(girl, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'surprised' }), 318, 766, 0.9, true)}
   ${flowerCup(giving[0] + 14, giving[1] - 4, 0.32)}
   <rect x="-20" y="806" width="560" height="60" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
   ${[60, 200, 400, 470].map((x) => flowerCup(x, 806 - 34, 0.3)).join('')}
