@@ -632,58 +632,79 @@ function ten() {
     const a = Math.PI * (0.06 + (i * 0.88) / 9);
     return cup(260 - 195 * Math.cos(a), 430 - 265 * Math.sin(a) + 10, 0.26);
   }).join('');
-  const him = standPose({ lean: 0, turn: 0.2 });
-  him.arms = [
-    [
-      [-10, -330],
-      [-60, -340],
-    ],
-    [
-      [60, -480],
-      [80, -560],
-    ],
-  ];
-  const her = standPose({ lean: 0, turn: 0.2 });
-  her.arms = [
-    [
-      [-10, -330],
-      [-60, -320],
-    ],
-    [
-      [60, -480],
-      [80, -560],
-    ],
-  ];
-  const kid = () => {
-    const p = standPose({ turn: 0.5 });
-    p.arms = [
+  // The couple stand with their backs to us, an arm round each other's waist and the outer
+  // arm raised to the rainbow; the two children dance beside them, hands joined.
+  const hail = () => {
+    const p = standPose({ lean: 0, turn: 0 });
+    p.legs = [
       [
-        [-40, -330],
-        [-70, -300],
+        [-10, -92],
+        [-24, 0],
       ],
       [
-        [60, -320],
+        [12, -92],
+        [20, 0],
+      ],
+    ];
+    p.arms = [
+      [
+        [-78, -450],
+        [-112, -560],
+      ],
+      [
+        [48, -300],
+        [92, -250],
+      ],
+    ];
+    return p;
+  };
+  const dancer = (kick) => {
+    const p = standPose({ lean: kick ? -6 : 6, turn: 0.6, look: -0.2 });
+    p.legs = kick
+      ? [
+          [
+            [-4, -92],
+            [-12, 0],
+          ],
+          [
+            [40, -80],
+            [30, -4, [1, 0.4]],
+          ],
+        ]
+      : [
+          [
+            [-30, -86],
+            [-60, -30, [-1, 0.6]],
+          ],
+          [
+            [10, -92],
+            [16, 0],
+          ],
+        ];
+    p.arms = [
+      [
+        [-50, -330],
+        [-76, -400],
+      ],
+      [
+        [56, -310],
         [100, -300],
       ],
     ];
-    p.legs[1] = [
-      [40, -80],
-      [60, -20, [1, 0.4]],
-    ];
-    return p;
+    return childPose(p, 0.64);
   };
   const art = `
   ${rainbow}
   ${cupsOnArc}
   ${hills(560, '#4F9A5A', { amp: 40, phase: 0.3 })}
-  ${house(420, 560, 70, 50, { wall: P.cream, roof: P.redD })}
-  ${tree(360, 560, 0.5, P.green, P.brownD, P.greenD)}${tree(480, 566, 0.45, P.green, P.brownD, P.greenD)}
+  ${house(430, 556, 70, 50, { wall: P.cream, roof: P.redD })}
+  ${tree(366, 556, 0.5, P.green, P.brownD, P.greenD)}${tree(488, 562, 0.45, P.green, P.brownD, P.greenD)}
   <path d="M-20,620 Q120,600 240,640 Q340,670 540,640 L540,700 Q340,720 240,690 Q120,660 -20,680 Z" fill="${P.water}"/>
   <path d="M-20,690 Q260,700 540,700 L540,900 L-20,900 Z" fill="#5FA052"/>
-  ${place(person(him, { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.black, style: 'short', beard: true, beardStyle: 'short', expression: 'smile', turn: 0.3 }, { back: false }), 110, 800, 0.62)}
-  ${place(person(her, { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'brown', hair: HAIR.dark, style: 'long', expression: 'smile', turn: -0.3 }), 200, 800, 0.6, true)}
-  ${place(person(kid(), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'smile' }), 340, 810, 0.4)}
-  ${place(person(kid(), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 420, 810, 0.4, true)}
+  ${place(person(dancer(true), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'joy' }), 364, 742, 0.52)}
+  ${place(person(dancer(false), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 432, 746, 0.52, true)}
+  ${place(person(hail(), { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.dark, style: 'short' }, { back: true }), 112, 836, 0.7)}
+  ${place(person(hail(), { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'brown', hair: HAIR.dark, style: 'long' }, { back: true }), 222, 836, 0.68, true)}
   `;
   return { sky, art };
 }
