@@ -701,8 +701,8 @@ function ten() {
   ${tree(366, 556, 0.5, P.green, P.brownD, P.greenD)}${tree(488, 562, 0.45, P.green, P.brownD, P.greenD)}
   <path d="M-20,620 Q120,600 240,640 Q340,670 540,640 L540,700 Q340,720 240,690 Q120,660 -20,680 Z" fill="${P.water}"/>
   <path d="M-20,690 Q260,700 540,700 L540,900 L-20,900 Z" fill="#5FA052"/>
-  ${place(person(dancer(true), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'joy' }), 364, 742, 0.52)}
-  ${place(person(dancer(false), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 432, 746, 0.52, true)}
+  ${place(person(dancer(true), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'joy' }), 372, 700, 0.46)}
+  ${place(person(dancer(false), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 432, 702, 0.46, true)}
   ${place(person(hail(), { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.dark, style: 'short' }, { back: true }), 112, 836, 0.7)}
   ${place(person(hail(), { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'brown', hair: HAIR.dark, style: 'long' }, { back: true }), 222, 836, 0.68, true)}
   `;
