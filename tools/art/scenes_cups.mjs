@@ -161,52 +161,76 @@ function three() {
     [0.6, '#9ACFC0'],
     [1, '#4F8A52'],
   ];
-  const dancer = (lean, arm) => {
-    const p = standPose({ lean, turn: 0.4 });
-    p.arms = [
+  // Three women dance in a ring, the two at the sides turned towards the one in the middle,
+  // who has her back to us; their three cups meet high above them.
+  const dancer = (lean, up, low, step) => {
+    const p = standPose({ lean, turn: 0.55, look: -0.5 });
+    p.arms = [up, low];
+    p.legs = [
       [
-        [-44, -330],
-        [-60, -270],
+        [-8, -92],
+        [-18, 0],
       ],
-      arm,
-    ];
-    p.legs[1] = [
-      [22, -96],
-      [40, -10, [1, 0.3]],
+      [
+        [30 + step * 0.3, -90],
+        [40 + step, -18, [1, 0.35]],
+      ],
     ];
     return p;
   };
-  const S = 0.7;
-  const L = toCard(140, 760, S);
-  const R = toCard(380, 760, S, true);
-  const C = toCard(262, 740, S);
+  const S = 0.74;
+  const L = toCard(110, 800, S);
+  const R = toCard(410, 800, S, true);
+  const C = toCard(262, 764, 0.7);
   const lUp = [
-    [40, -470],
-    [70, -560],
+    [46, -478],
+    [96, -566],
   ];
-  const cUp = [
-    [-50, -470],
-    [-30, -580],
+  const rUp = [
+    [40, -484],
+    [84, -580],
   ];
   const gown = (fill, shade) => ({ kind: 'gown', fill, shade, trim: P.goldL, boot: P.brownD });
-  const left = person(dancer(-4, lUp), gown('#E8C07A', P.ochre), {
-    tone: 'deep',
-    hair: HAIR.black,
-    style: 'curls',
-    expression: 'smile',
-    age: 'young',
-  });
-  const right = person(dancer(-4, lUp), gown('#F2B3A6', '#C4685E'), {
-    tone: 'fair',
-    hair: HAIR.flax,
-    style: 'long',
-    expression: 'smile',
-    turn: 0.5,
-  });
-  const mid = dancer(0, cUp);
-  mid.arms[0] = [
-    [40, -470],
-    [30, -580],
+  const left = person(
+    dancer(
+      4,
+      lUp,
+      [
+        [62, -296],
+        [104, -236],
+      ],
+      24,
+    ),
+    gown('#E8C07A', P.ochre),
+    { tone: 'deep', hair: HAIR.black, style: 'curls', expression: 'joy', age: 'young' },
+  );
+  const right = person(
+    dancer(
+      -2,
+      rUp,
+      [
+        [70, -300],
+        [96, -226],
+      ],
+      10,
+    ),
+    gown('#F2B3A6', '#C4685E'),
+    { tone: 'fair', hair: HAIR.flax, style: 'long', expression: 'smile', age: 'young' },
+  );
+  const mid = standPose({ lean: 0, turn: 0 });
+  mid.legs[1] = [
+    [26, -90],
+    [44, -14, [1, 0.3]],
+  ];
+  mid.arms = [
+    [
+      [-34, -482],
+      [-14, -590],
+    ],
+    [
+      [64, -430],
+      [92, -500],
+    ],
   ];
   const centre = person(
     mid,
@@ -214,14 +238,14 @@ function three() {
     { hair: HAIR.auburn, style: 'long' },
     { back: true },
   );
-  const cups = [L(lUp[1]), R(lUp[1]), C([30, -580])];
-  const fruit = `${grapes(60, 800, 0.9)}${grapes(470, 806, 0.8)}
+  const cups = [L(lUp[1]), R(rUp[1]), C([-14, -590])];
+  const fruit = `${grapes(36, 826, 0.9)}${grapes(496, 830, 0.8)}
   ${[
-    [120, 810, 22, P.orange],
-    [156, 820, 16, P.ochre],
-    [360, 816, 20, P.orange],
-    [300, 824, 14, P.red],
-    [220, 822, 14, P.red],
+    [70, 836, 22, P.orange],
+    [206, 840, 16, P.ochre],
+    [446, 838, 20, P.orange],
+    [310, 842, 14, P.red],
+    [252, 836, 14, P.red],
   ]
     .map(
       ([x, y, r, c]) =>
@@ -232,13 +256,15 @@ function three() {
   ${cloud(420, 130, 0.9, '#E8F6F2', 0.4)}
   ${hills(520, '#5AA070', { amp: 40, phase: 0.6 })}
   <path d="M200,520 Q300,540 250,580 Q200,620 320,660 L420,660 Q300,630 340,590 Q380,550 260,520 Z" fill="${P.water}"/>
+  ${tree(70, 560, 0.75, P.green, P.brownD, P.greenD)}${tree(452, 548, 0.6, P.green, P.brownD, P.greenD)}
+  ${grapes(70, 480, 0.6)}${grapes(104, 500, 0.5)}${grapes(448, 480, 0.5)}
   ${hills(660, '#6DAE62', { amp: 20, phase: 0.2 })}
   <path d="M-20,720 Q260,700 540,724 L540,900 L-20,900 Z" fill="#5F9A4E"/>
-  ${place(centre, 262, 740, S)}
-  ${place(left, 140, 760, S)}
-  ${place(right, 380, 760, S, true)}
+  ${place(centre, 262, 764, 0.7)}
+  ${place(left, 110, 800, S)}
+  ${place(right, 410, 800, S, true)}
   ${cups.map(([x, y]) => `${halo(x, y - 30, 60)}${cup(x, y - 20, 0.36)}`).join('')}
-  ${cups.map((h) => handAt(h, SKIN.light, 8)).join('')}
+  ${cups.map((h, i) => handAt(h, [SKIN.deep, SKIN.fair, SKIN.light][i], 8)).join('')}
   ${fruit}
   `;
   return { sky, art };
