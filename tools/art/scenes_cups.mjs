@@ -314,27 +314,32 @@ function four() {
       style: 'short',
       expression: 'stern',
       age: 'young',
+      turn: 0.35,
       look: 0.9,
+      gaze: 0.8,
     },
   );
   // The fourth cup is held out to him from a cloud by a hand he does not see.
-  const offer = cloudHand(352, 372 + 32 * 0.4, 9 * 0.4, 0.34, -1);
-  const cloudHandSvg = `${halo(352, 360, 70)}${cloud(470, 420, 1.1, P.white, 0.95)}${cloud(500, 380, 0.8, P.white, 0.95)}
-  ${emblemGroup(`${offer.back}${cup(352, 372, 0.4)}${offer.front}`)}`;
+  // He sits against the trunk of a great tree on the left; the cup is offered from the right.
+  const offer = cloudHand(372, 312 + 32 * 0.4, 9 * 0.4, 0.34, -1);
+  const cloudHandSvg = `${halo(372, 300, 70)}${cloud(480, 360, 1.1, P.white, 0.95)}${cloud(500, 320, 0.8, P.white, 0.95)}
+  ${emblemGroup(`${offer.back}${cup(372, 312, 0.4)}${offer.front}`)}`;
   const art = `
   ${hills(560, '#3F8A78', { amp: 40, phase: 0.7 })}
   ${waves(600, { fill: '#3F9AA0', step: 80, amp: 8, opacity: 0.4 })}
   <path d="M-20,640 Q260,620 540,646 L540,900 L-20,900 Z" fill="#5AA064"/>
-  <path d="M40,620 L60,300 L90,300 L100,630 Z" fill="${P.brownD}"/>
-  ${bush(60, 250, 170, P.green, P.greenD)}
+  <path d="M60,700 Q96,640 100,520 L110,240 L168,240 L176,520 Q184,650 232,704 Z" fill="${P.brownD}"/>
+  <path d="M120,300 Q126,480 120,640 M150,320 Q160,460 168,620" stroke="#3A2414" stroke-width="5" fill="none" opacity="0.6"/>
+  ${bush(140, 170, 260, P.green, P.greenD)}
+  ${bush(10, 330, 120, P.greenD, '#2E5A3A')}
   ${cloudHandSvg}
-  ${place(youth, 200, 750, 0.9)}
+  ${place(youth, 156, 770, 0.86)}
   ${[
-    [330, 790],
-    [400, 780],
-    [470, 795],
+    [300, 810],
+    [376, 796],
+    [452, 814],
   ]
-    .map(([x, y]) => cup(x, y - 30, 0.36))
+    .map(([x, y]) => cup(x, y - 30, 0.42))
     .join('')}
   ${flowers(41, 12, 20, 770, 480, 60, [P.white, P.goldL])}
   `;
