@@ -28,7 +28,7 @@ import {
   walkPose,
 } from './scene_parts.mjs';
 import { cloudHand } from './aces.mjs';
-import { emblemGroup } from './mask.mjs';
+import { emblemGroup, figureGroup } from './mask.mjs';
 
 const robe = (id, a, b) =>
   lg(id, [
@@ -361,6 +361,7 @@ function five() {
   <path d="M60,540 q30,-6 60,0 M300,530 q40,-6 80,0 M180,570 q30,-6 60,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.5"/>
   <path d="M-20,590 Q260,570 540,596 L540,900 L-20,900 Z" fill="#4A6A4A"/>
   ${cup(50, 700, 0.38)}${cup(108, 716, 0.38)}
+  <g transform="translate(0,50)">
   ${cloak(
     [
       [150, 780],
@@ -370,9 +371,9 @@ function five() {
       [316, 510],
       [330, 780],
     ],
-    '#16141C',
+    '#221E2C',
     {
-      hood: [282, 414, 40],
+      hood: [270, 420, 46],
       folds: [
         [
           [220, 500],
@@ -382,10 +383,19 @@ function five() {
           [270, 520],
           [280, 770],
         ],
+        [
+          [300, 560],
+          [316, 770],
+        ],
       ],
       shade: P.white,
     },
   )}
+  ${faceHead({ x: 292, y: 444, r: 28, turn: 0.85, look: 1, tone: 'light', style: 'none', expression: 'grief', tilt: 22 })}
+  ${figureGroup(`<path d="M236,396 Q270,366 306,392 Q322,406 322,424 Q300,402 282,410 Q266,440 268,480 L228,480 Z" fill="#221E2C"/>
+  <path d="M306,392 Q322,406 322,424" stroke="#3A3448" stroke-width="4" fill="none"/>
+  <path d="M300,600 Q318,520 306,478" stroke="#3A3448" stroke-width="5" fill="none" stroke-linecap="round"/>`)}
+  </g>
   ${spilled(372, 790, 0.38, -96, P.red)}${spilled(462, 810, 0.38, -84, '#6A9A4A')}${spilled(450, 730, 0.34, -104, P.red)}
   `;
   return { sky, art };
