@@ -28,6 +28,7 @@ import {
   walkPose,
 } from './scene_parts.mjs';
 import { cloudHand } from './aces.mjs';
+import { arm, head, seatedFront } from './court_parts.mjs';
 import { emblemGroup, figureGroup } from './mask.mjs';
 
 const robe = (id, a, b) =>
@@ -630,17 +631,19 @@ function nine() {
     [0.6, '#8AC4BA'],
     [1, '#3C7F5E'],
   ];
-  const pose = sitFrontPose({ seat: 130, spread: 40 });
-  pose.arms = [
-    [
-      [-70, -250],
-      [40, -270],
-    ],
-    [
-      [70, -246],
-      [-40, -266],
-    ],
+  // Well fed and pleased with himself: he sits square on the bench, arms folded across his
+  // chest, with a knowing smile under his moustache.
+  const X = 260;
+  const Y = 626;
+  const sh = [
+    [X - 58, Y - 138],
+    [X + 58, Y - 138],
   ];
+  const content = `${seatedFront({ x: X, y: Y, robe: 'url(#gNine)', mantle: '#C9A15A', trim: P.red, lap: 96, shoulders: 64, chest: 150, foot: 160 })}
+  ${head({ x: X, y: Y - 196, r: 36, tone: SKIN.light, hair: HAIR.brown, beard: HAIR.brown, beardStyle: 'moustache', expression: 'smirk', age: 'adult', turn: 0.15 })}
+  ${figureGroup(`<path d="M${X - 40},${Y - 226} Q${X - 40},${Y - 276} ${X},${Y - 278} Q${X + 40},${Y - 276} ${X + 40},${Y - 226} Z" fill="${P.red}"/><path d="M${X - 42},${Y - 226} L${X + 42},${Y - 226}" stroke="${P.redD}" stroke-width="6" stroke-linecap="round"/>`)}
+  ${arm([sh[1], [X + 84, Y - 64], [X - 30, Y - 92]], '#E8C478', { cuff: P.red })}
+  ${arm([sh[0], [X - 84, Y - 60], [X + 34, Y - 84]], 'url(#gNine)', { cuff: P.red })}`;
   const arc = Array.from({ length: 9 }, (_, i) => {
     const a = Math.PI * (0.08 + (i * 0.84) / 8);
     return [260 - 210 * Math.cos(a), 420 - 150 * Math.sin(a)];
@@ -650,10 +653,12 @@ function nine() {
   <path d="M40,500 Q40,260 260,260 Q480,260 480,500" stroke="${P.goldL}" stroke-width="6" fill="none"/>
   ${arc.map(([x, y]) => cup(x, y, 0.34)).join('')}
   <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#5A9A60"/>
+  <g transform="translate(320,830) scale(0.78) translate(-260,-800)">
   <rect x="120" y="640" width="280" height="20" rx="4" fill="#8A5A34"/><rect x="140" y="660" width="24" height="130" fill="${P.brownD}"/><rect x="356" y="660" width="24" height="130" fill="${P.brownD}"/>
-  ${place(person(pose, { kind: 'robe', fill: '#F2D48F', shade: P.ochre, trim: P.red, boot: P.redD }, { tone: 'light', hair: HAIR.brown, style: 'short', beard: true, beardStyle: 'moustache', expression: 'smile', age: 'adult' }, { headwear: `<path d="M-44,-408 Q-40,-470 0,-470 Q40,-470 44,-408 Z" fill="${P.red}"/>` }), 260, 790, 0.95)}
+  ${content}
+  </g>
   `;
-  return { sky, art };
+  return { sky, art, defs: robe('gNine', '#FBE7B4', '#E2BE72') };
 }
 
 function ten() {
