@@ -79,13 +79,15 @@ function knightOfCups() {
     coat: '#F3EDE0',
     coatD: '#CFC6B4',
     mane: '#BFB196',
+    // A slow, proud walk: the near fore lifted and folded, the far fore and the near hind
+    // carrying him, the far hind pushing off behind.
     legs: {
-      nearFore: [62, -42, -8],
-      farFore: [4, 0, 28],
-      nearHind: [-28, 2, 30],
-      farHind: [-6, 6, 30],
+      nearFore: [44, -64, -34],
+      farFore: [-8, 2, 22],
+      nearHind: [12, -4, 24],
+      farHind: [-22, -4, 26],
     },
-    neck: -6,
+    neck: -12,
     tail: 'hang',
     bridle: P.tealD,
     cloth: P.teal,
@@ -123,6 +125,7 @@ function knightOfCups() {
   ${cypress(60, 590, 90, '#1F4E52')}${cypress(88, 596, 70, '#1F4E52')}${cypress(470, 580, 80, '#1F4E52')}
   ${hills(640, '#3C7F6E', { amp: 26, phase: 0.8 })}
   ${river}
+  <ellipse cx="215" cy="768" rx="160" ry="14" fill="#0E2A30" opacity="0.3"/>
   ${h.svg}
   ${reins(rein, h.mouth, P.tealD)}
   ${rider}
