@@ -329,8 +329,8 @@ function four() {
   ${hills(560, '#3F8A78', { amp: 40, phase: 0.7 })}
   ${waves(600, { fill: '#3F9AA0', step: 80, amp: 8, opacity: 0.4 })}
   <path d="M-20,640 Q260,620 540,646 L540,900 L-20,900 Z" fill="#5AA064"/>
-  <path d="M60,700 Q96,640 100,520 L110,240 L168,240 L176,520 Q184,650 232,704 Z" fill="${P.brownD}"/>
-  <path d="M120,300 Q126,480 120,640 M150,320 Q160,460 168,620" stroke="#3A2414" stroke-width="5" fill="none" opacity="0.6"/>
+  <path d="M60,700 Q96,640 100,520 L110,240 L168,240 L176,520 Q184,650 232,704 Z" fill="#A88A66"/>
+  <path d="M120,300 Q126,480 120,640 M150,320 Q160,460 168,620" stroke="#6E5236" stroke-width="5" fill="none" opacity="0.6"/>
   ${bush(140, 170, 260, P.green, P.greenD)}
   ${bush(10, 330, 120, P.greenD, '#2E5A3A')}
   ${cloudHandSvg}
@@ -349,9 +349,9 @@ function four() {
 
 function five() {
   const sky = [
-    [0, '#2A3A4A'],
-    [0.6, '#7C8E96'],
-    [1, '#3A4A50'],
+    [0, '#3E4E5E'],
+    [0.6, '#A9B5BC'],
+    [1, '#7A8A90'],
   ];
   const art = `
   ${cloud(120, 140, 1.1, '#C9D3DA', 0.5)}${cloud(400, 200, 0.9, '#C9D3DA', 0.4)}
@@ -360,37 +360,39 @@ function five() {
   <path d="M-20,480 Q260,470 540,490 L540,600 L-20,600 Z" fill="#4E7E88"/>
   ${bridge(40, 220, 500, '#8E8C9C', '#5D5A6C')}
   <path d="M60,540 q30,-6 60,0 M300,530 q40,-6 80,0 M180,570 q30,-6 60,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.5"/>
-  <path d="M-20,590 Q260,570 540,596 L540,900 L-20,900 Z" fill="#4A6A4A"/>
+  <path d="M-20,590 Q260,570 540,596 L540,900 L-20,900 Z" fill="#7A927A"/>
   ${cup(50, 700, 0.38)}${cup(108, 716, 0.38)}
   <g transform="translate(0,50)">
-  ${cloak(
-    [
-      [150, 780],
-      [170, 480],
-      [226, 410],
-      [286, 420],
-      [316, 510],
-      [330, 780],
-    ],
-    '#221E2C',
-    {
-      hood: [270, 420, 46],
-      folds: [
-        [
-          [220, 500],
-          [200, 770],
-        ],
-        [
-          [270, 520],
-          [280, 770],
-        ],
-        [
-          [300, 560],
-          [316, 770],
-        ],
+  ${figureGroup(
+    cloak(
+      [
+        [150, 780],
+        [170, 480],
+        [226, 410],
+        [286, 420],
+        [316, 510],
+        [330, 780],
       ],
-      shade: P.white,
-    },
+      '#221E2C',
+      {
+        hood: [270, 420, 46],
+        folds: [
+          [
+            [220, 500],
+            [200, 770],
+          ],
+          [
+            [270, 520],
+            [280, 770],
+          ],
+          [
+            [300, 560],
+            [316, 770],
+          ],
+        ],
+        shade: P.white,
+      },
+    ),
   )}
   ${faceHead({ x: 292, y: 444, r: 28, turn: 0.85, look: 1, tone: 'light', style: 'none', expression: 'grief', tilt: 22 })}
   ${figureGroup(`<path d="M236,396 Q270,366 306,392 Q322,406 322,424 Q300,402 282,410 Q266,440 268,480 L228,480 Z" fill="#221E2C"/>
@@ -652,7 +654,7 @@ function nine() {
   <path d="M20,500 Q20,230 260,230 Q500,230 500,500 L500,560 L20,560 Z" fill="#2C4F85"/>
   <path d="M40,500 Q40,260 260,260 Q480,260 480,500" stroke="${P.goldL}" stroke-width="6" fill="none"/>
   ${arc.map(([x, y]) => cup(x, y, 0.34)).join('')}
-  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#5A9A60"/>
+  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#2F5A3C"/>
   <g transform="translate(320,830) scale(0.78) translate(-260,-800)">
   <rect x="120" y="640" width="280" height="20" rx="4" fill="#8A5A34"/><rect x="140" y="660" width="24" height="130" fill="${P.brownD}"/><rect x="356" y="660" width="24" height="130" fill="${P.brownD}"/>
   ${content}
