@@ -856,8 +856,9 @@ function kingOfCups() {
   // The king and his throne are drawn in the kings' common frame, then set smaller and
   // higher, so the sea fills the foot of the card.
   const k = 0.8;
+  const KINGX = 230;
   const setIn = (svg) =>
-    `<g transform="translate(262,650) scale(${k}) translate(${-KX},${-(KY + 154)})">${svg}</g>`;
+    `<g transform="translate(${KINGX},670) scale(${k}) translate(${-KX},${-(KY + 154)})">${svg}</g>`;
   const king = `
   ${throneFront({ x: KX, y: KY, w: 140, top: 330, fill: '#B9CFD0', edge: '#6D9095', crest: 'round', floor: 154 })}
   ${shell(KX, KY - 300, 1.3, '#D9E8E6', '#6D9095')}
@@ -887,7 +888,7 @@ function kingOfCups() {
   ${fish(456, 452, 1.1, -50, P.orange)}
   ${waves(570, { fill: '#328590', step: 90, amp: 14, phase: 8, opacity: 0.6 })}
   ${curl(470, 560, 1.1, '#3A929A')}
-  ${block}
+  <g transform="translate(${KINGX - 262},20)">${block}</g>
   ${setIn(king)}
   ${waves(730, { fill: '#3F9AA0', step: 100, amp: 18, phase: 30 })}
   ${curl(70, 720, 1.4, '#4EA6AA')}${curl(440, 760, 1.2, '#4EA6AA')}
