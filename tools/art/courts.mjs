@@ -424,6 +424,7 @@ function pageOfCups() {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="8" fill="#B8A27A"/>`)
     .join('')}
+  <g transform="translate(-40,40) scale(0.92)">
   ${arm([far, [150, 430], [196, 504]], P.tealD, { skin: 'fair' })}
   ${body.svg}
   ${head({ x: 240, y: 290, r: 38, turn: 0.5, look: 0, gaze: 1, hair: P.ochre, style: 'bob', tone: 'fair', age: 'young', expression: 'surprised' })}
@@ -432,6 +433,7 @@ function pageOfCups() {
   ${fish(354, 292, 0.9, -112, P.orange)}
   ${cup(cupHand[0], cupHand[1] - 58, 0.56)}
   ${arm([near, [306, 446], cupHand], 'url(#gRobe)', { skin: 'fair' })}
+  </g>
   `;
   return { sky, art, defs: robe('gRobe', '#8FD0D2', P.teal) };
 }
