@@ -545,22 +545,24 @@ function seven() {
     [330, 380],
     [460, 400],
   ];
-  const viewer = standPose({ lean: 0, turn: 0 });
+  // The dreamer, a dark shape against the light of the visions, steps back in wonder: one
+  // arm thrown up towards the cups, the other raised before him.
+  const viewer = standPose({ lean: -6, stride: 26, turn: 0 });
   viewer.arms = [
     [
-      [-60, -350],
-      [-80, -420],
+      [-70, -420],
+      [-104, -520],
     ],
     [
-      [60, -350],
-      [80, -420],
+      [64, -330],
+      [104, -380],
     ],
   ];
   const art = `
   ${spots.map(([x, y]) => cloud(x, y + 70, 1.0, '#D8E0F0', 0.9)).join('')}
   ${spots.map(([x, y], i) => `${cup(x, y + 30, 0.42)}${VISIONS[i](x, y - 40)}`).join('')}
   <path d="M-20,760 L540,760 L540,900 L-20,900 Z" fill="#2A3A5A"/>
-  ${place(person(viewer, { kind: 'robe', fill: '#14162A', shade: '#0A0C1A', trim: '#2A2E4A', boot: '#0A0C1A' }, { hair: '#0A0C1A' }, { back: true }), 260, 880, 0.8)}
+  ${place(person(viewer, { kind: 'robe', fill: '#14162A', shade: '#0A0C1A', trim: '#2A2E4A', boot: '#0A0C1A' }, { hair: '#0A0C1A' }, { back: true }), 210, 900, 0.86)}
   `;
   return { sky, art };
 }
