@@ -75,7 +75,18 @@ function two() {
       [132, -318],
     ],
   ];
-  const her = standPose({ lean: 2, turn: 0.6, look: 0.2 });
+  // He steps towards her as they pledge; she leans in to meet him.
+  him.legs = [
+    [
+      [-20, -90],
+      [-48, -6, [-1, 0.3]],
+    ],
+    [
+      [30, -96],
+      [40, 0],
+    ],
+  ];
+  const her = standPose({ lean: 7, turn: 0.6, look: 0.2 });
   her.arms = [
     [
       [14, -326],
