@@ -95,6 +95,7 @@ export function six() {
         `<rect x="${c * 80 - (r % 2) * 40}" y="${610 + r * 46}" width="76" height="42" rx="10" fill="none" stroke="#9C8E78" stroke-width="3"/>`,
     ).join(''),
   ).join('');
+  // The children stand right of the middle, before the gate; the plinth is alone on the left.
   const art = `
   ${cloud(250, 90, 0.7, '#F0FAF6', 0.4)}
   ${tower(400, 400, 90, 250, { wall: '#C8BCA8', roof: P.redD })}
@@ -110,9 +111,11 @@ export function six() {
   <rect x="40" y="520" width="80" height="130" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
   <rect x="30" y="510" width="100" height="16" fill="#E0D6C4" stroke="#8E806C" stroke-width="3"/>
   ${flowerCup(80, 508, 0.34)}
+  <g transform="translate(120,20) scale(0.9)">
   ${place(person(boy, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.goldL, hoseShade: P.ochre }, { tone: 'brown', hair: HAIR.black, style: 'curls', age: 'child', expression: 'smile' }), 170, 760, 0.9)}
   ${place(person(girl, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'surprised' }), 318, 766, 0.9, true)}
   ${flowerCup(giving[0] + 14, giving[1] - 4, 0.32)}
+  </g>
   <rect x="-20" y="806" width="560" height="60" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
   ${[60, 200, 400, 470].map((x) => flowerCup(x, 806 - 34, 0.3)).join('')}
   `;
