@@ -375,16 +375,18 @@ function pageOfCups() {
     neck: [232, 338],
     hip: [228, 566],
     dir: 1,
+    // Weight on the far leg, the near one eased forward at the knee.
     legs: [
       [
-        [206, 660],
-        [198, 748],
+        [214, 660],
+        [208, 748],
       ],
       [
-        [254, 660],
-        [266, 748],
+        [262, 656],
+        [290, 742],
       ],
     ],
+    swing: 8,
     tunic: 'url(#gRobe)',
     tunicD: P.tealD,
     hose: '#E7C6BA',
