@@ -212,7 +212,8 @@ export function eight() {
     [0.6, '#2E4A6A'],
     [1, '#1A3A4A'],
   ];
-  const w = walkPose({ lean: 10, turn: 0 });
+  // He walks away up the slope in a short red tunic, his cloak swinging behind him.
+  const w = walkPose({ lean: 10, turn: 0, reach: 1.2 });
   w.arms = [
     [
       [40, -300],
@@ -262,7 +263,7 @@ export function eight() {
   )}
   <path d="M-20,640 Q200,620 540,660 L540,900 L-20,900 Z" fill="#2E6A78"/>
   ${pole(staffTop, [staffTop[0] + 6, 626], 5, P.brown)}
-  ${place(person(w, { kind: 'robe', fill: P.red, shade: P.redD, boot: P.ink }, { hair: HAIR.dark }, { back: true }), 360, 620, 0.5)}
+  ${place(person(w, { kind: 'tunic', fill: '#E0664E', shade: P.redD, trim: P.goldL, hose: '#C05A48', hoseShade: '#9A4236', boot: P.ink, cloak: `<path d="M-40,-410 Q-70,-250 -96,-120 Q-40,-100 10,-130 Q0,-260 30,-410 Z" fill="#C4483A"/>` }, { hair: HAIR.dark }, { back: true }), 360, 620, 0.5)}
   ${stack.map(([x, y]) => cup(x, y - 60, 0.34)).join('')}
   `;
   return { sky, art };
