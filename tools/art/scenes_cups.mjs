@@ -109,7 +109,14 @@ function two() {
   );
   const woman = person(
     her,
-    { kind: 'gown', fill: 'url(#gRobeB)', shade: '#B0645A', trim: P.goldL, boot: P.redD },
+    {
+      kind: 'gown',
+      fill: 'url(#gRobeB)',
+      shade: '#B0645A',
+      trim: P.goldL,
+      boot: P.redD,
+      drape: true,
+    },
     { tone: 'fair', hair: HAIR.red, style: 'long', expression: 'smile', age: 'young' },
   );
   const manHand = [150 + 132 * S, 790 - 318 * S];
@@ -179,7 +186,14 @@ function three() {
     [40, -484],
     [84, -580],
   ];
-  const gown = (fill, shade) => ({ kind: 'gown', fill, shade, trim: P.goldL, boot: P.brownD });
+  const gown = (fill, shade) => ({
+    kind: 'gown',
+    fill,
+    shade,
+    trim: P.goldL,
+    boot: P.brownD,
+    drape: true,
+  });
   const left = person(
     dancer(
       4,

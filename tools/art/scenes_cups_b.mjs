@@ -113,7 +113,7 @@ export function six() {
   ${flowerCup(80, 508, 0.34)}
   <g transform="translate(120,20) scale(0.9)">
   ${place(person(boy, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.goldL, hoseShade: P.ochre }, { tone: 'brown', hair: HAIR.black, style: 'curls', age: 'child', expression: 'smile' }), 170, 760, 0.9)}
-  ${place(person(girl, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'surprised' }), 318, 766, 0.9, true)}
+  ${place(person(girl, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL, drape: true }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'surprised' }), 318, 766, 0.9, true)}
   ${flowerCup(giving[0] + 14, giving[1] - 4, 0.32)}
   </g>
   <rect x="-20" y="806" width="560" height="60" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
@@ -201,7 +201,7 @@ export function seven() {
   ${spots.map(([x, y]) => cloud(x, y + 70, 1.0, '#D8E0F0', 0.9)).join('')}
   ${spots.map(([x, y], i) => `${cup(x, y + 30, 0.42)}${VISIONS[i](x, y - 40)}`).join('')}
   <path d="M-20,760 L540,760 L540,900 L-20,900 Z" fill="#2A3A5A"/>
-  ${place(person(viewer, { kind: 'robe', fill: '#14162A', shade: '#0A0C1A', trim: '#2A2E4A', boot: '#0A0C1A' }, { hair: '#0A0C1A' }, { back: true }), 210, 900, 0.86)}
+  ${place(person(viewer, { kind: 'robe', fill: '#14162A', shade: '#0A0C1A', trim: '#2A2E4A', boot: '#0A0C1A' }, { hair: '#0A0C1A' }, { back: true }), 170, 910, 0.92)}
   `;
   return { sky, art };
 }
@@ -401,7 +401,7 @@ export function ten() {
   ${place(person(dancer(true), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'joy' }), 372, 700, 0.46)}
   ${place(person(dancer(false), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 432, 702, 0.46, true)}
   ${place(person(hail(), { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.dark, style: 'short' }, { back: true }), 112, 836, 0.7)}
-  ${place(person(hail(), { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'brown', hair: HAIR.dark, style: 'long' }, { back: true }), 222, 836, 0.68, true)}
+  ${place(person(hail(), { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL, drape: true }, { tone: 'brown', hair: HAIR.dark, style: 'long' }, { back: true }), 222, 836, 0.68, true)}
   `;
   return { sky, art };
 }
