@@ -412,19 +412,19 @@ function pageOfCups() {
   <path d="M186,262 Q240,252 300,250" stroke="${P.gold}" stroke-width="6" fill="none"/>`;
   const art = `
   ${cloud(110, 130, 1, '#CFEDEA', 0.3)}${cloud(420, 200, 0.7, '#CFEDEA', 0.25)}
-  ${waves(470, { fill: '#1B5866', step: 70, amp: 8, opacity: 0.4 })}
-  ${waves(540, { fill: '#226A78', step: 80, amp: 12, phase: 30, opacity: 0.6 })}
-  ${curl(430, 560, 1.1, '#2F808A')}
-  ${waves(620, { fill: '#2F808A', step: 90, amp: 14, phase: 10 })}
-  ${curl(80, 640, 0.9, '#3F9AA0')}
-  <path d="M-20,700 Q160,680 300,700 Q420,716 540,690 L540,900 L-20,900 Z" fill="#D9C49A"/>
-  <path d="M-20,700 Q160,680 300,700 Q420,716 540,690" stroke="${P.white}" stroke-width="5" fill="none" opacity="0.7"/>
+  ${waves(350, { fill: '#1B5866', step: 70, amp: 8, opacity: 0.4 })}
+  ${waves(420, { fill: '#226A78', step: 80, amp: 12, phase: 30, opacity: 0.6 })}
+  ${curl(430, 440, 1.1, '#2F808A')}
+  ${waves(500, { fill: '#2F808A', step: 90, amp: 14, phase: 10 })}
+  ${curl(80, 520, 0.9, '#3F9AA0')}
+  <path d="M-20,580 Q160,560 300,580 Q420,596 540,570 L540,900 L-20,900 Z" fill="#8C7A5A"/>
+  <path d="M-20,580 Q160,560 300,580 Q420,596 540,570" stroke="${P.white}" stroke-width="5" fill="none" opacity="0.7"/>
   ${[
     [80, 790],
     [400, 770],
     [460, 810],
   ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="8" fill="#B8A27A"/>`)
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="8" fill="#7A6A4C"/>`)
     .join('')}
   <g transform="translate(-40,40) scale(0.92)">
   ${arm([far, [150, 430], [196, 504]], P.tealD, { skin: 'fair' })}

@@ -32,7 +32,7 @@ export const KEY = {
   Cups07: { ground: 0.667, figure: 1.175 },
   Cups08: { ground: 1.4, figure: 0.833 },
   Cups10: { ground: 0.455, figure: 1.42 },
-  Cups11: { ground: 2.1, figure: 0.645 },
+  Cups11: { ground: 1.7, figure: 0.741 },
   Cups12: { ground: 1.7, figure: 0.741 },
   Cups13: { ground: 0.5, figure: 1.35 },
   Cups14: { ground: 0.714, figure: 1.14 },
