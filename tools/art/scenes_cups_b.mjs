@@ -400,8 +400,8 @@ export function ten() {
   <path d="M-20,690 Q260,700 540,700 L540,900 L-20,900 Z" fill="#5FA052"/>
   ${place(person(dancer(true), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'joy' }), 372, 700, 0.46)}
   ${place(person(dancer(false), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 432, 702, 0.46, true)}
-  ${place(person(hail(), { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.dark, style: 'short' }, { back: true }), 112, 836, 0.7)}
-  ${place(person(hail(), { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL, drape: true }, { tone: 'brown', hair: HAIR.dark, style: 'long' }, { back: true }), 222, 836, 0.68, true)}
+  ${place(person(hail(), { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.dark, style: 'short' }, { back: true }), 102, 836, 0.7)}
+  ${place(person(hail(), { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL, drape: true }, { tone: 'brown', hair: HAIR.dark, style: 'long' }, { back: true }), 212, 836, 0.68, true)}
   `;
   return { sky, art };
 }
