@@ -396,9 +396,9 @@ function five() {
       },
     ),
   )}
-  ${faceHead({ x: 292, y: 444, r: 28, turn: 0.85, look: 1, tone: 'light', style: 'none', expression: 'grief', tilt: 22 })}
-  ${figureGroup(`<path d="M236,396 Q270,366 306,392 Q322,406 322,424 Q300,402 282,410 Q266,440 268,480 L228,480 Z" fill="#221E2C"/>
-  <path d="M306,392 Q322,406 322,424" stroke="#3A3448" stroke-width="4" fill="none"/>
+  ${faceHead({ x: 298, y: 452, r: 27, turn: 0.85, look: 1, tone: 'light', style: 'none', expression: 'grief', tilt: 22 })}
+  ${figureGroup(`<path d="M226,490 Q220,404 262,380 Q306,362 334,394 Q348,414 340,446 L328,442 Q326,416 304,408 Q280,404 276,432 Q272,462 276,494 Z" fill="#221E2C"/>
+  <path d="M334,394 Q348,414 340,446 M304,408 Q280,404 276,432 Q272,462 276,494" stroke="#3A3448" stroke-width="4" fill="none" stroke-linecap="round"/>
   <path d="M300,600 Q318,520 306,478" stroke="#3A3448" stroke-width="5" fill="none" stroke-linecap="round"/>`)}
   </g>
   ${spilled(372, 790, 0.38, -96, P.red)}${spilled(462, 810, 0.38, -84, '#6A9A4A')}${spilled(450, 730, 0.34, -104, P.red)}
