@@ -111,7 +111,7 @@ export function six() {
   <rect x="40" y="520" width="80" height="130" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
   <rect x="30" y="510" width="100" height="16" fill="#E0D6C4" stroke="#8E806C" stroke-width="3"/>
   ${flowerCup(80, 508, 0.34)}
-  <g transform="translate(120,20) scale(0.9)">
+  <g transform="translate(130,10) scale(0.92)">
   ${place(person(boy, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.goldL, hoseShade: P.ochre }, { tone: 'brown', hair: HAIR.black, style: 'curls', age: 'child', expression: 'smile' }), 170, 760, 0.9)}
   ${place(person(girl, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL, drape: true }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'surprised' }), 318, 766, 0.9, true)}
   ${flowerCup(giving[0] + 14, giving[1] - 4, 0.32)}
