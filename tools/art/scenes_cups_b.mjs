@@ -224,7 +224,7 @@ export function eight() {
       [-20, -230],
     ],
   ];
-  const W = toCard(360, 620, 0.5);
+  const W = toCard(370, 640, 0.5);
   const staffTop = W([80, -400]);
   const stack = [
     [70, 800],
@@ -262,8 +262,8 @@ export function eight() {
     20,
   )}
   <path d="M-20,640 Q200,620 540,660 L540,900 L-20,900 Z" fill="#2E6A78"/>
-  ${pole(staffTop, [staffTop[0] + 6, 626], 5, P.brown)}
-  ${place(person(w, { kind: 'tunic', fill: '#E0664E', shade: P.redD, trim: P.goldL, hose: '#C05A48', hoseShade: '#9A4236', boot: P.ink, cloak: `<path d="M-40,-410 Q-70,-250 -96,-120 Q-40,-100 10,-130 Q0,-260 30,-410 Z" fill="#C4483A"/>` }, { hair: HAIR.dark }, { back: true }), 360, 620, 0.5)}
+  ${pole(staffTop, W([92, 12]), 5, P.brown)}
+  ${place(person(w, { kind: 'tunic', fill: '#E0664E', shade: P.redD, trim: P.goldL, hose: '#C05A48', hoseShade: '#9A4236', boot: P.ink, cloak: `<path d="M-40,-410 Q-70,-250 -96,-120 Q-40,-100 10,-130 Q0,-260 30,-410 Z" fill="#C4483A"/>` }, { hair: HAIR.dark }, { back: true }), 370, 640, 0.5)}
   ${stack.map(([x, y]) => cup(x, y - 60, 0.34)).join('')}
   `;
   return { sky, art };
