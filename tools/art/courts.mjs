@@ -79,13 +79,15 @@ function knightOfCups() {
     coat: '#F3EDE0',
     coatD: '#CFC6B4',
     mane: '#BFB196',
+    // A slow, proud walk: the near fore lifted and folded, the far fore and the near hind
+    // carrying him, the far hind pushing off behind.
     legs: {
-      nearFore: [62, -42, -8],
-      farFore: [4, 0, 28],
-      nearHind: [-28, 2, 30],
-      farHind: [-6, 6, 30],
+      nearFore: [44, -64, -34],
+      farFore: [-8, 2, 22],
+      nearHind: [12, -4, 24],
+      farHind: [-22, -4, 26],
     },
-    neck: -6,
+    neck: -12,
     tail: 'hang',
     bridle: P.tealD,
     cloth: P.teal,
@@ -123,6 +125,7 @@ function knightOfCups() {
   ${cypress(60, 590, 90, '#1F4E52')}${cypress(88, 596, 70, '#1F4E52')}${cypress(470, 580, 80, '#1F4E52')}
   ${hills(640, '#3C7F6E', { amp: 26, phase: 0.8 })}
   ${river}
+  <ellipse cx="215" cy="768" rx="160" ry="14" fill="#0E2A30" opacity="0.3"/>
   ${h.svg}
   ${reins(rein, h.mouth, P.tealD)}
   ${rider}
@@ -372,16 +375,18 @@ function pageOfCups() {
     neck: [232, 338],
     hip: [228, 566],
     dir: 1,
+    // Weight on the far leg, the near one eased forward at the knee.
     legs: [
       [
-        [206, 660],
-        [198, 748],
+        [214, 660],
+        [208, 748],
       ],
       [
-        [254, 660],
-        [266, 748],
+        [262, 656],
+        [290, 742],
       ],
     ],
+    swing: 8,
     tunic: 'url(#gRobe)',
     tunicD: P.tealD,
     hose: '#E7C6BA',
@@ -407,20 +412,21 @@ function pageOfCups() {
   <path d="M186,262 Q240,252 300,250" stroke="${P.gold}" stroke-width="6" fill="none"/>`;
   const art = `
   ${cloud(110, 130, 1, '#CFEDEA', 0.3)}${cloud(420, 200, 0.7, '#CFEDEA', 0.25)}
-  ${waves(470, { fill: '#1B5866', step: 70, amp: 8, opacity: 0.4 })}
-  ${waves(540, { fill: '#226A78', step: 80, amp: 12, phase: 30, opacity: 0.6 })}
-  ${curl(430, 560, 1.1, '#2F808A')}
-  ${waves(620, { fill: '#2F808A', step: 90, amp: 14, phase: 10 })}
-  ${curl(80, 640, 0.9, '#3F9AA0')}
-  <path d="M-20,700 Q160,680 300,700 Q420,716 540,690 L540,900 L-20,900 Z" fill="#D9C49A"/>
-  <path d="M-20,700 Q160,680 300,700 Q420,716 540,690" stroke="${P.white}" stroke-width="5" fill="none" opacity="0.7"/>
+  ${waves(350, { fill: '#1B5866', step: 70, amp: 8, opacity: 0.4 })}
+  ${waves(420, { fill: '#226A78', step: 80, amp: 12, phase: 30, opacity: 0.6 })}
+  ${curl(430, 440, 1.1, '#2F808A')}
+  ${waves(500, { fill: '#2F808A', step: 90, amp: 14, phase: 10 })}
+  ${curl(80, 520, 0.9, '#3F9AA0')}
+  <path d="M-20,580 Q160,560 300,580 Q420,596 540,570 L540,900 L-20,900 Z" fill="#8C7A5A"/>
+  <path d="M-20,580 Q160,560 300,580 Q420,596 540,570" stroke="${P.white}" stroke-width="5" fill="none" opacity="0.7"/>
   ${[
     [80, 790],
     [400, 770],
     [460, 810],
   ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="8" fill="#B8A27A"/>`)
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="8" fill="#7A6A4C"/>`)
     .join('')}
+  <g transform="translate(-40,40) scale(0.92)">
   ${arm([far, [150, 430], [196, 504]], P.tealD, { skin: 'fair' })}
   ${body.svg}
   ${head({ x: 240, y: 290, r: 38, turn: 0.5, look: 0, gaze: 1, hair: P.ochre, style: 'bob', tone: 'fair', age: 'young', expression: 'surprised' })}
@@ -429,6 +435,7 @@ function pageOfCups() {
   ${fish(354, 292, 0.9, -112, P.orange)}
   ${cup(cupHand[0], cupHand[1] - 58, 0.56)}
   ${arm([near, [306, 446], cupHand], 'url(#gRobe)', { skin: 'fair' })}
+  </g>
   `;
   return { sky, art, defs: robe('gRobe', '#8FD0D2', P.teal) };
 }
@@ -630,8 +637,9 @@ function queenOfCups() {
         `<ellipse cx="${x}" cy="${y}" rx="${12 + (i % 3) * 4}" ry="7" fill="${i % 2 ? '#A99571' : '#E7DAB8'}"/>`,
     )
     .join('')}
+  ${curl(450, 600, 1, '#3A8E96')}${curl(60, 690, 0.8, '#4EA6AA')}
+  <g transform="translate(530,0) scale(-1,1)">
   ${throneSide({ x: X, y: Y, dir: 1, top: 340, depth: 150, fill: PEARL, edge: PEARL_EDGE, finial: shell(0, 34, 1, P.white, PEARL_EDGE) })}
-  ${curl(70, 600, 1, '#3A8E96')}${curl(470, 680, 0.8, '#4EA6AA')}
   <g filter="url(#fQueen)">
   ${arm([far, [240, 500], [350, 506]], '#1F6A78', { skin: 'olive' })}
   ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: '#123E4C', trim: P.goldL, thigh: 110, shin: 168, lean: 16 })}
@@ -645,6 +653,7 @@ function queenOfCups() {
   <circle cx="${cupAt[0]}" cy="${cupAt[1] - 40}" r="80" fill="url(#gPipHalo)"/>
   ${coveredCup(cupAt[0], cupAt[1] - 44, 0.5)}
   <g filter="url(#fQueen)">${arm([near, [250, 520], [310, 512]], 'url(#gRobe)', { cuff: P.goldL, skin: 'olive' })}</g>
+  </g>
   `;
   // A pearl throne, light against the sea, and a deep sea-green robe, dark against the throne.
   return {
@@ -839,21 +848,23 @@ const kingHead = (build, hair, beard, crown, face = {}) =>
   `${head({ x: KX, y: kingHeadY(build), r: 36, hair, beard, style: 'short', ...face })}${headCrown(KX, kingHeadY(build), 36, crown)}`;
 
 function kingOfCups() {
+  // His throne stands on a block of stone out in the open sea, far from any shore: the sea
+  // rises high behind him and breaks around the block, a ship on the horizon, a fish leaping.
   const sky = [
-    [0, '#173E52'],
-    [0.55, '#5A9FA8'],
-    [1, '#173448'],
+    [0, '#132F44'],
+    [0.5, '#4A8A98'],
+    [1, '#1E4A5C'],
   ];
   const build = BUILD.cups;
   const [right, left] = kingShoulders(build);
   const cupHand = [150, 520];
-  const art = `
-  ${cloud(420, 120, 0.9, '#D8F0EE', 0.3)}${cloud(90, 190, 0.7, '#D8F0EE', 0.25)}
-  ${waves(560, { fill: '#2A7884', step: 70, amp: 8, opacity: 0.45 })}
-  ${ship(70, 566, 0.8, P.cream, P.brownD)}
-  ${waves(630, { fill: '#358A94', step: 80, amp: 12, phase: 20, opacity: 0.6 })}
-  ${fish(482, 596, 0.85, -50, P.orange)}
-  <path d="M70,720 L450,720 L470,800 L50,800 Z" fill="#8FA8AA"/><path d="M70,720 L450,720" stroke="${P.white}" stroke-width="4" opacity="0.5"/>
+  // The king and his throne are drawn in the kings' common frame, then set smaller and
+  // higher, so the sea fills the foot of the card.
+  const k = 0.8;
+  const KINGX = 230;
+  const setIn = (svg) =>
+    `<g transform="translate(${KINGX},670) scale(${k}) translate(${-KX},${-(KY + 154)})">${svg}</g>`;
+  const king = `
   ${throneFront({ x: KX, y: KY, w: 140, top: 330, fill: '#B9CFD0', edge: '#6D9095', crest: 'round', floor: 154 })}
   ${shell(KX, KY - 300, 1.3, '#D9E8E6', '#6D9095')}
   ${[
@@ -862,15 +873,31 @@ function kingOfCups() {
   ]
     .map(([x, y]) => shell(x, y, 0.55, '#D9E8E6', '#6D9095'))
     .join('')}
-  ${waves(740, { fill: '#4EA6AA', step: 90, amp: 14, phase: 40 })}
   ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.blueD, trim: P.goldL })}
   ${fish(KX, KY - 100, 0.42, -90, P.goldL, P.gold)}
-  ${kingHead(build, '#D8D0C0', '#E8E2D6', { gem: P.teal }, { age: 'old', expression: 'open', look: 0.2, gaze: -0.6 })}
+  ${kingHead(build, '#D8D0C0', '#E8E2D6', { gem: P.teal }, { age: 'old', expression: 'solemn', look: 0.1, turn: -0.25, gaze: -0.7 })}
   <circle cx="${cupHand[0]}" cy="${cupHand[1] - 50}" r="70" fill="url(#gPipHalo)"/>
   ${cup(cupHand[0], cupHand[1] - 46, 0.5)}
   ${arm([right, [170, 500], cupHand], 'url(#gRobe)', { cuff: P.goldL })}
   ${sceptre(362, 540, 170, 'lily', P.teal)}
-  ${arm([left, [350, 500], [362, 540]], 'url(#gRobe)', { cuff: P.goldL })}
+  ${arm([left, [350, 500], [362, 540]], 'url(#gRobe)', { cuff: P.goldL })}`;
+  const block = `<path d="M110,640 L414,640 L432,760 L92,760 Z" fill="#7F9698" stroke="#4E6668" stroke-width="3"/>
+  <path d="M110,640 L414,640" stroke="${P.white}" stroke-width="4" opacity="0.5"/>
+  <path d="M100,700 L424,700 M200,640 L196,700 M320,640 L326,700 M150,700 L146,760 M262,700 L262,760 M380,700 L386,760" stroke="#4E6668" stroke-width="3"/>`;
+  const art = `
+  ${cloud(430, 110, 0.9, '#D8F0EE', 0.3)}${cloud(110, 170, 0.7, '#D8F0EE', 0.25)}
+  ${waves(300, { fill: '#1F5E6E', step: 60, amp: 6, opacity: 0.35 })}
+  ${ship(80, 312, 0.9, P.cream, P.brownD)}
+  ${waves(380, { fill: '#24697A', step: 70, amp: 9, phase: 20, opacity: 0.45 })}
+  ${waves(470, { fill: '#2A7884', step: 80, amp: 12, phase: 44, opacity: 0.55 })}
+  ${fish(456, 452, 1.1, -50, P.orange)}
+  ${waves(570, { fill: '#328590', step: 90, amp: 14, phase: 8, opacity: 0.6 })}
+  ${curl(470, 560, 1.1, '#3A929A')}
+  <g transform="translate(${KINGX - 262},20)">${block}</g>
+  ${setIn(king)}
+  ${waves(730, { fill: '#3F9AA0', step: 100, amp: 18, phase: 30 })}
+  ${curl(70, 720, 1.4, '#4EA6AA')}${curl(440, 760, 1.2, '#4EA6AA')}
+  ${waves(800, { fill: '#5AB0B0', step: 120, amp: 16, phase: 70, opacity: 0.8 })}
   `;
   return { sky, art, defs: robe('gRobe', P.teal, P.tealD) };
 }

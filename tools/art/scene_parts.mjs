@@ -419,7 +419,8 @@ function skirtPoints(pose, kind, pad) {
 
 /**
  * A whole person in a pose: legs, garment, arms and head, far limbs behind. `dress` picks the
- * garment (`tunic` to the thigh with hose, `gown` or `robe` to the ankle) and its colours;
+ * garment (`tunic` to the thigh with hose, `gown` or `robe` to the ankle), its colours and
+ * whether a long one is draped over the legs (`drape`);
  * `face` is passed to court_parts' head (hair, style, beard, skin...). `back: true` shows the
  * figure from behind (no face). `hold` is drawn in front of the body but behind the near arm;
  * `behind` goes behind everything, `front` over everything. Returns svg in the figure's frame.
@@ -459,6 +460,27 @@ function personRaw(
   const fold = long
     ? `<path d="M${pt(...lerp(hip, legs[1][0], 0.3))} L${pt(...lerp(legs[1][0], legs[1][1], 0.85))}" stroke="${D.shade}" stroke-width="5" opacity="0.55" stroke-linecap="round"/>`
     : '';
+  // `drape: true` lets a long garment hang from the hips over both knees: a curved fold down
+  // each leg, one between them, and the shade gathered under the far side of the skirt.
+  const drape =
+    long && D.drape
+      ? legs
+          .map(([knee, ankle], i) => {
+            const top = lerp(hip, knee, 0.25);
+            const bend = lerp(knee, ankle, 0.5);
+            const end = lerp(knee, ankle, 0.95);
+            const out = mul(unit(perp(sub(ankle, knee))), i === 0 ? 10 : -10);
+            return `M${pt(...top)} Q${pt(...add(knee, out))} ${pt(...add(bend, out))} T${pt(...end)}`;
+          })
+          .concat(
+            `M${pt(...lerp(hip, lerp(legs[0][0], legs[1][0], 0.5), 0.5))} L${pt(...lerp(lerp(legs[0][0], legs[1][0], 0.5), lerp(legs[0][1], legs[1][1], 0.5), 0.9))}`,
+          )
+          .map(
+            (d) =>
+              `<path d="${d}" stroke="${D.shade}" stroke-width="4" fill="none" opacity="0.5" stroke-linecap="round"/>`,
+          )
+          .join('')
+      : '';
   const beltSvg = (() => {
     const u = unit(sub(neck, hip));
     const v = perp(u);
@@ -489,7 +511,7 @@ function personRaw(
   // Seen from behind, the near arm (on the viewer's side) and far arm swap depth with the body.
   const farArm = armSvg(back ? 1 : 0);
   const nearArm = armSvg(back ? 0 : 1);
-  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${fold}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${beltSvg}${D.pattern ?? ''}`;
+  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${fold}${drape}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${beltSvg}${D.pattern ?? ''}`;
   // Hands at the face (grief, a blindfold being felt) go over the head, both of them.
   if (armsOver) return `${behind}${bodySvg}${h}${hold}${farArm}${nearArm}${front}`;
   return `${behind}${farArm}${bodySvg}${h}${hold}${nearArm}${front}`;

@@ -1,34 +1,30 @@
-// The two to ten of cups as scenes. Each entry draws one card: rank → () => ({ art, sky?, defs? }),
+// The two to ten of cups as scenes (the six to ten in scenes_cups_b.mjs). Each entry draws one card: rank → () => ({ art, sky?, defs? }),
 // where art is the SVG of the picture area (520 x 844, as the courts draw it). A rank with no
 // entry is still drawn as a pip layout by minors.mjs.
 import { P } from './palette.mjs';
-import { n, lg, starField } from './util.mjs';
+import { n, lg } from './util.mjs';
 import { cloud, wing } from './figures.mjs';
 import { cup } from './suits.mjs';
-import { mountains } from './figures.mjs';
-import { hills, lionFace, tree, grapes, castle, flowers, waves } from './court_scenery.mjs';
+import { hills, lionFace, tree, grapes, flowers, waves } from './court_scenery.mjs';
 import {
   HAIR,
   SKIN,
-  blob,
   bridge,
   bush,
-  childPose,
   cloak,
   faceHead,
   halo,
   house,
   person,
   place,
-  pole,
   sitFrontPose,
   standPose,
   toCard,
   tower,
-  walkPose,
 } from './scene_parts.mjs';
 import { cloudHand } from './aces.mjs';
-import { emblemGroup } from './mask.mjs';
+import { emblemGroup, figureGroup } from './mask.mjs';
+import { six, seven, eight, nine, ten } from './scenes_cups_b.mjs';
 
 const robe = (id, a, b) =>
   lg(id, [
@@ -74,7 +70,18 @@ function two() {
       [132, -318],
     ],
   ];
-  const her = standPose({ lean: 2, turn: 0.6, look: 0.2 });
+  // He steps towards her as they pledge; she leans in to meet him.
+  him.legs = [
+    [
+      [-20, -90],
+      [-48, -6, [-1, 0.3]],
+    ],
+    [
+      [30, -96],
+      [40, 0],
+    ],
+  ];
+  const her = standPose({ lean: 7, turn: 0.6, look: 0.2 });
   her.arms = [
     [
       [14, -326],
@@ -102,7 +109,14 @@ function two() {
   );
   const woman = person(
     her,
-    { kind: 'gown', fill: 'url(#gRobeB)', shade: '#B0645A', trim: P.goldL, boot: P.redD },
+    {
+      kind: 'gown',
+      fill: 'url(#gRobeB)',
+      shade: '#B0645A',
+      trim: P.goldL,
+      boot: P.redD,
+      drape: true,
+    },
     { tone: 'fair', hair: HAIR.red, style: 'long', expression: 'smile', age: 'young' },
   );
   const manHand = [150 + 132 * S, 790 - 318 * S];
@@ -137,76 +151,89 @@ function spilled(x, y, s, rot, wine) {
   <g transform="rotate(${rot} ${n(x)} ${n(y)})">${cup(x, y, s)}</g>`;
 }
 
-/** A cup brimming with white flowers. */
-function flowerCup(x, y, s) {
-  const heads = [
-    [-30, -116],
-    [0, -130],
-    [30, -116],
-    [-14, -146],
-    [16, -148],
-  ]
-    .map(
-      ([dx, dy]) =>
-        `<circle cx="${n(x + dx * s)}" cy="${n(y + dy * s)}" r="${n(16 * s)}" fill="${P.white}" stroke="${P.creamD}" stroke-width="1.5"/><circle cx="${n(x + dx * s)}" cy="${n(y + dy * s)}" r="${n(6 * s)}" fill="${P.goldL}"/>`,
-    )
-    .join('');
-  const leaves = `<path d="M${n(x - 50 * s)},${n(y - 100 * s)} q${n(-20 * s)},${n(-30 * s)} ${n(-4 * s)},${n(-44 * s)} q${n(10 * s)},${n(24 * s)} ${n(20 * s)},${n(40 * s)} Z M${n(x + 50 * s)},${n(y - 100 * s)} q${n(20 * s)},${n(-30 * s)} ${n(4 * s)},${n(-44 * s)} q${n(-10 * s)},${n(24 * s)} ${n(-20 * s)},${n(40 * s)} Z" fill="${P.green}"/>`;
-  return `${leaves}${heads}${cup(x, y, s)}`;
-}
-
 function three() {
   const sky = [
     [0, '#1F5A66'],
     [0.6, '#9ACFC0'],
     [1, '#4F8A52'],
   ];
-  const dancer = (lean, arm) => {
-    const p = standPose({ lean, turn: 0.4 });
-    p.arms = [
+  // Three women dance in a ring, the two at the sides turned towards the one in the middle,
+  // who has her back to us; their three cups meet high above them.
+  const dancer = (lean, up, low, step) => {
+    const p = standPose({ lean, turn: 0.55, look: -0.5 });
+    p.arms = [up, low];
+    p.legs = [
       [
-        [-44, -330],
-        [-60, -270],
+        [-8, -92],
+        [-18, 0],
       ],
-      arm,
-    ];
-    p.legs[1] = [
-      [22, -96],
-      [40, -10, [1, 0.3]],
+      [
+        [30 + step * 0.3, -90],
+        [40 + step, -18, [1, 0.35]],
+      ],
     ];
     return p;
   };
-  const S = 0.7;
-  const L = toCard(140, 760, S);
-  const R = toCard(380, 760, S, true);
-  const C = toCard(262, 740, S);
+  const S = 0.74;
+  const L = toCard(110, 800, S);
+  const R = toCard(410, 800, S, true);
+  const C = toCard(262, 764, 0.7);
   const lUp = [
-    [40, -470],
-    [70, -560],
+    [46, -478],
+    [96, -566],
   ];
-  const cUp = [
-    [-50, -470],
-    [-30, -580],
+  const rUp = [
+    [40, -484],
+    [84, -580],
   ];
-  const gown = (fill, shade) => ({ kind: 'gown', fill, shade, trim: P.goldL, boot: P.brownD });
-  const left = person(dancer(-4, lUp), gown('#E8C07A', P.ochre), {
-    tone: 'deep',
-    hair: HAIR.black,
-    style: 'curls',
-    expression: 'smile',
-    age: 'young',
+  const gown = (fill, shade) => ({
+    kind: 'gown',
+    fill,
+    shade,
+    trim: P.goldL,
+    boot: P.brownD,
+    drape: true,
   });
-  const right = person(dancer(-4, lUp), gown('#F2B3A6', '#C4685E'), {
-    tone: 'fair',
-    hair: HAIR.flax,
-    style: 'long',
-    expression: 'smile',
-    turn: 0.5,
-  });
-  const mid = dancer(0, cUp);
-  mid.arms[0] = [
-    [40, -470],
-    [30, -580],
+  const left = person(
+    dancer(
+      4,
+      lUp,
+      [
+        [62, -296],
+        [104, -236],
+      ],
+      24,
+    ),
+    gown('#E8C07A', P.ochre),
+    { tone: 'deep', hair: HAIR.black, style: 'curls', expression: 'joy', age: 'young' },
+  );
+  const right = person(
+    dancer(
+      -2,
+      rUp,
+      [
+        [70, -300],
+        [96, -226],
+      ],
+      10,
+    ),
+    gown('#F2B3A6', '#C4685E'),
+    { tone: 'fair', hair: HAIR.flax, style: 'long', expression: 'smile', age: 'young' },
+  );
+  const mid = standPose({ lean: 0, turn: 0 });
+  mid.legs[1] = [
+    [26, -90],
+    [44, -14, [1, 0.3]],
+  ];
+  mid.arms = [
+    [
+      [-34, -482],
+      [-14, -590],
+    ],
+    [
+      [64, -430],
+      [92, -500],
+    ],
   ];
   const centre = person(
     mid,
@@ -214,14 +241,14 @@ function three() {
     { hair: HAIR.auburn, style: 'long' },
     { back: true },
   );
-  const cups = [L(lUp[1]), R(lUp[1]), C([30, -580])];
-  const fruit = `${grapes(60, 800, 0.9)}${grapes(470, 806, 0.8)}
+  const cups = [L(lUp[1]), R(rUp[1]), C([-14, -590])];
+  const fruit = `${grapes(36, 826, 0.9)}${grapes(496, 830, 0.8)}
   ${[
-    [120, 810, 22, P.orange],
-    [156, 820, 16, P.ochre],
-    [360, 816, 20, P.orange],
-    [300, 824, 14, P.red],
-    [220, 822, 14, P.red],
+    [70, 836, 22, P.orange],
+    [206, 840, 16, P.ochre],
+    [446, 838, 20, P.orange],
+    [310, 842, 14, P.red],
+    [252, 836, 14, P.red],
   ]
     .map(
       ([x, y, r, c]) =>
@@ -232,13 +259,15 @@ function three() {
   ${cloud(420, 130, 0.9, '#E8F6F2', 0.4)}
   ${hills(520, '#5AA070', { amp: 40, phase: 0.6 })}
   <path d="M200,520 Q300,540 250,580 Q200,620 320,660 L420,660 Q300,630 340,590 Q380,550 260,520 Z" fill="${P.water}"/>
+  ${tree(70, 560, 0.75, P.green, P.brownD, P.greenD)}${tree(452, 548, 0.6, P.green, P.brownD, P.greenD)}
+  ${grapes(70, 480, 0.6)}${grapes(104, 500, 0.5)}${grapes(448, 480, 0.5)}
   ${hills(660, '#6DAE62', { amp: 20, phase: 0.2 })}
   <path d="M-20,720 Q260,700 540,724 L540,900 L-20,900 Z" fill="#5F9A4E"/>
-  ${place(centre, 262, 740, S)}
-  ${place(left, 140, 760, S)}
-  ${place(right, 380, 760, S, true)}
+  ${place(centre, 262, 764, 0.7)}
+  ${place(left, 110, 800, S)}
+  ${place(right, 410, 800, S, true)}
   ${cups.map(([x, y]) => `${halo(x, y - 30, 60)}${cup(x, y - 20, 0.36)}`).join('')}
-  ${cups.map((h) => handAt(h, SKIN.light, 8)).join('')}
+  ${cups.map((h, i) => handAt(h, [SKIN.deep, SKIN.fair, SKIN.light][i], 8)).join('')}
   ${fruit}
   `;
   return { sky, art };
@@ -288,27 +317,32 @@ function four() {
       style: 'short',
       expression: 'stern',
       age: 'young',
+      turn: 0.35,
       look: 0.9,
+      gaze: 0.8,
     },
   );
   // The fourth cup is held out to him from a cloud by a hand he does not see.
-  const offer = cloudHand(352, 372 + 32 * 0.4, 9 * 0.4, 0.34, -1);
-  const cloudHandSvg = `${halo(352, 360, 70)}${cloud(470, 420, 1.1, P.white, 0.95)}${cloud(500, 380, 0.8, P.white, 0.95)}
-  ${emblemGroup(`${offer.back}${cup(352, 372, 0.4)}${offer.front}`)}`;
+  // He sits against the trunk of a great tree on the left; the cup is offered from the right.
+  const offer = cloudHand(372, 312 + 32 * 0.4, 9 * 0.4, 0.34, -1);
+  const cloudHandSvg = `${halo(372, 300, 70)}${cloud(480, 360, 1.1, P.white, 0.95)}${cloud(500, 320, 0.8, P.white, 0.95)}
+  ${emblemGroup(`${offer.back}${cup(372, 312, 0.4)}${offer.front}`)}`;
   const art = `
   ${hills(560, '#3F8A78', { amp: 40, phase: 0.7 })}
   ${waves(600, { fill: '#3F9AA0', step: 80, amp: 8, opacity: 0.4 })}
   <path d="M-20,640 Q260,620 540,646 L540,900 L-20,900 Z" fill="#5AA064"/>
-  <path d="M40,620 L60,300 L90,300 L100,630 Z" fill="${P.brownD}"/>
-  ${bush(60, 250, 170, P.green, P.greenD)}
+  <path d="M60,700 Q96,640 100,520 L110,240 L168,240 L176,520 Q184,650 232,704 Z" fill="#A88A66"/>
+  <path d="M120,300 Q126,480 120,640 M150,320 Q160,460 168,620" stroke="#6E5236" stroke-width="5" fill="none" opacity="0.6"/>
+  ${bush(140, 170, 260, P.green, P.greenD)}
+  ${bush(10, 330, 120, P.greenD, '#2E5A3A')}
   ${cloudHandSvg}
-  ${place(youth, 200, 750, 0.9)}
+  ${place(youth, 156, 770, 0.86)}
   ${[
-    [330, 790],
-    [400, 780],
-    [470, 795],
+    [300, 810],
+    [376, 796],
+    [452, 814],
   ]
-    .map(([x, y]) => cup(x, y - 30, 0.36))
+    .map(([x, y]) => cup(x, y - 30, 0.42))
     .join('')}
   ${flowers(41, 12, 20, 770, 480, 60, [P.white, P.goldL])}
   `;
@@ -317,9 +351,9 @@ function four() {
 
 function five() {
   const sky = [
-    [0, '#2A3A4A'],
-    [0.6, '#7C8E96'],
-    [1, '#3A4A50'],
+    [0, '#3E4E5E'],
+    [0.6, '#A9B5BC'],
+    [1, '#7A8A90'],
   ];
   const art = `
   ${cloud(120, 140, 1.1, '#C9D3DA', 0.5)}${cloud(400, 200, 0.9, '#C9D3DA', 0.4)}
@@ -328,348 +362,46 @@ function five() {
   <path d="M-20,480 Q260,470 540,490 L540,600 L-20,600 Z" fill="#4E7E88"/>
   ${bridge(40, 220, 500, '#8E8C9C', '#5D5A6C')}
   <path d="M60,540 q30,-6 60,0 M300,530 q40,-6 80,0 M180,570 q30,-6 60,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.5"/>
-  <path d="M-20,590 Q260,570 540,596 L540,900 L-20,900 Z" fill="#4A6A4A"/>
+  <path d="M-20,590 Q260,570 540,596 L540,900 L-20,900 Z" fill="#7A927A"/>
   ${cup(50, 700, 0.38)}${cup(108, 716, 0.38)}
-  ${cloak(
-    [
-      [150, 780],
-      [170, 480],
-      [226, 410],
-      [286, 420],
-      [316, 510],
-      [330, 780],
-    ],
-    '#16141C',
-    {
-      hood: [282, 414, 40],
-      folds: [
-        [
-          [220, 500],
-          [200, 770],
-        ],
-        [
-          [270, 520],
-          [280, 770],
-        ],
+  <g transform="translate(0,50)">
+  ${figureGroup(
+    cloak(
+      [
+        [150, 780],
+        [170, 480],
+        [226, 410],
+        [286, 420],
+        [316, 510],
+        [330, 780],
       ],
-      shade: P.white,
-    },
+      '#221E2C',
+      {
+        hood: [270, 420, 46],
+        folds: [
+          [
+            [220, 500],
+            [200, 770],
+          ],
+          [
+            [270, 520],
+            [280, 770],
+          ],
+          [
+            [300, 560],
+            [316, 770],
+          ],
+        ],
+        shade: P.white,
+      },
+    ),
   )}
+  ${faceHead({ x: 298, y: 452, r: 27, turn: 0.85, look: 1, tone: 'light', style: 'none', expression: 'grief', tilt: 22 })}
+  ${figureGroup(`<path d="M226,490 Q220,404 262,380 Q306,362 334,394 Q348,414 340,446 L328,442 Q326,416 304,408 Q280,404 276,432 Q272,462 276,494 Z" fill="#221E2C"/>
+  <path d="M334,394 Q348,414 340,446 M304,408 Q280,404 276,432 Q272,462 276,494" stroke="#3A3448" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <path d="M300,600 Q318,520 306,478" stroke="#3A3448" stroke-width="5" fill="none" stroke-linecap="round"/>`)}
+  </g>
   ${spilled(372, 790, 0.38, -96, P.red)}${spilled(462, 810, 0.38, -84, '#6A9A4A')}${spilled(450, 730, 0.34, -104, P.red)}
-  `;
-  return { sky, art };
-}
-
-function six() {
-  // An old walled courtyard: the elder child stoops to hand the small girl a cup of white
-  // flowers; a cup stands on the stone plinth behind him, four more along the ledge in front,
-  // and a guard walks off through the gate.
-  const sky = [
-    [0, '#2A6A6E'],
-    [0.6, '#A8D4C0'],
-    [1, '#D9CBB0'],
-  ];
-  const boy = childPose(standPose({ lean: 18, turn: 0.6, look: 0.7 }), 0.74);
-  boy.arms = [
-    [
-      [44, -236],
-      [92, -214],
-    ],
-    [
-      [50, -220],
-      [98, -200],
-    ],
-  ];
-  const girl = childPose(standPose({ lean: -4, turn: 0.55, look: -0.4 }), 0.58);
-  girl.arms = [
-    [
-      [26, -176],
-      [58, -152],
-    ],
-    [
-      [34, -170],
-      [64, -160],
-    ],
-  ];
-  const B = toCard(150, 750, 0.95);
-  const giving = B([96, -206]);
-  const guard = walkPose({ lean: 2, turn: 0.6 });
-  const stones = Array.from({ length: 5 }, (_, r) =>
-    Array.from(
-      { length: 7 },
-      (_, c) =>
-        `<rect x="${c * 80 - (r % 2) * 40}" y="${610 + r * 46}" width="76" height="42" rx="10" fill="none" stroke="#9C8E78" stroke-width="3"/>`,
-    ).join(''),
-  ).join('');
-  const art = `
-  ${cloud(100, 110, 0.9, '#F0FAF6', 0.45)}
-  ${tower(400, 400, 90, 250, { wall: '#C8BCA8', roof: P.redD })}
-  ${house(120, 420, 140, 110, { wall: P.cream, roof: P.redD, light: P.goldL })}
-  <path d="M-20,400 L330,400 L330,600 L-20,600 Z" fill="#B2A48E"/>
-  <path d="M430,400 L540,400 L540,600 L430,600 Z" fill="#B2A48E"/>
-  <path d="M330,600 L330,470 A50,50 0 0,1 430,470 L430,600 Z" fill="#6E9A6A"/>
-  <path d="M322,600 L322,470 A58,58 0 0,1 438,470 L438,600" stroke="#8E806C" stroke-width="16" fill="none"/>
-  ${[0, 1, 2, 3].map((i) => `<path d="M-20,${430 + i * 44} L330,${430 + i * 44} M430,${430 + i * 44} L540,${430 + i * 44}" stroke="#9C8E78" stroke-width="3"/>`).join('')}
-  ${place(person(guard, { kind: 'tunic', fill: P.blueD, shade: '#1E3358', trim: P.goldL }, { hair: HAIR.brown }, { back: true, hold: pole([60, -420], [40, 0], 6, P.brownD) }), 384, 596, 0.3)}
-  <path d="M-20,600 L540,600 L540,900 L-20,900 Z" fill="#D9CBB0"/>
-  ${stones}
-  <rect x="40" y="520" width="80" height="130" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
-  <rect x="30" y="510" width="100" height="16" fill="#E0D6C4" stroke="#8E806C" stroke-width="3"/>
-  ${flowerCup(80, 508, 0.34)}
-  ${place(person(boy, { kind: 'tunic', fill: P.red, shade: P.redD, trim: P.goldL, hose: P.goldL, hoseShade: P.ochre }, { tone: 'brown', hair: HAIR.black, style: 'curls', age: 'child', expression: 'smile' }), 150, 750, 0.95)}
-  ${place(person(girl, { kind: 'gown', fill: P.blue, shade: P.blueD, trim: P.goldL }, { tone: 'fair', hair: HAIR.flax, style: 'bob', age: 'child', expression: 'open' }), 320, 754, 0.95, true)}
-  ${flowerCup(giving[0] + 14, giving[1] - 4, 0.32)}
-  <rect x="-20" y="806" width="560" height="60" fill="#C8BCA8" stroke="#8E806C" stroke-width="3"/>
-  ${[60, 200, 400, 470].map((x) => flowerCup(x, 806 - 34, 0.3)).join('')}
-  `;
-  return { sky, art };
-}
-
-/** The seven visions rising from the cups. */
-const VISIONS = [
-  (x, y) =>
-    faceHead({
-      x,
-      y,
-      r: 24,
-      tone: 'tan',
-      hair: HAIR.auburn,
-      style: 'curls',
-      expression: 'open',
-      age: 'young',
-    }),
-  (x, y) =>
-    `<circle cx="${x}" cy="${y}" r="40" fill="url(#gGlowCream)"/>${blob(
-      [
-        [x, y - 34],
-        [x - 22, y - 10],
-        [x - 26, y + 30],
-        [x + 26, y + 30],
-        [x + 22, y - 10],
-      ],
-      P.white,
-      16,
-    )}`,
-  (x, y) =>
-    `<path d="M${x - 26},${y + 24} C${x - 30},${y} ${x + 26},${y + 10} ${x + 20},${y - 14} C${x + 16},${y - 30} ${x - 10},${y - 26} ${x - 4},${y - 34}" stroke="${P.green}" stroke-width="9" fill="none" stroke-linecap="round"/><circle cx="${x - 4}" cy="${y - 36}" r="7" fill="${P.green}"/>`,
-  (x, y) => castle(x, y + 28, 0.38, '#C8BCA8', '#9A8E7C'),
-  (x, y) =>
-    [
-      [-16, 14, P.red],
-      [10, 16, P.blue],
-      [-2, -4, P.green],
-      [20, -6, P.purple],
-      [-22, -8, P.goldL],
-    ]
-      .map(
-        ([dx, dy, c]) =>
-          `<path d="M${x + dx},${y + dy - 12} L${x + dx + 11},${y + dy} L${x + dx},${y + dy + 12} L${x + dx - 11},${y + dy} Z" fill="${c}" stroke="${P.white}" stroke-width="1.5"/>`,
-      )
-      .join(''),
-  (x, y) =>
-    `<circle cx="${x}" cy="${y}" r="24" fill="none" stroke="${P.greenD}" stroke-width="8"/>${Array.from({ length: 8 }, (_, i) => `<ellipse cx="${n(x + 24 * Math.cos(i * 0.785))}" cy="${n(y + 24 * Math.sin(i * 0.785))}" rx="9" ry="5" transform="rotate(${i * 45 + 90} ${n(x + 24 * Math.cos(i * 0.785))} ${n(y + 24 * Math.sin(i * 0.785))})" fill="${P.greenL}"/>`).join('')}`,
-  (x, y) =>
-    `<path d="M${x - 30},${y + 20} Q${x - 10},${y - 10} ${x + 10},${y + 10} Q${x + 24},${y + 24} ${x + 26},${y - 10}" stroke="${P.red}" stroke-width="12" fill="none" stroke-linecap="round"/><path d="M${x - 6},${y} L${x - 14},${y - 34} L${x + 8},${y - 10} Z" fill="${P.redD}"/><circle cx="${x + 26}" cy="${y - 16}" r="9" fill="${P.red}"/>`,
-];
-
-function seven() {
-  const sky = [
-    [0, '#2A2A5A'],
-    [0.6, '#5A6AA0'],
-    [1, '#1E2A4A'],
-  ];
-  const spots = [
-    [100, 190],
-    [260, 170],
-    [420, 190],
-    [70, 400],
-    [200, 380],
-    [330, 380],
-    [460, 400],
-  ];
-  const viewer = standPose({ lean: 0, turn: 0 });
-  viewer.arms = [
-    [
-      [-60, -350],
-      [-80, -420],
-    ],
-    [
-      [60, -350],
-      [80, -420],
-    ],
-  ];
-  const art = `
-  ${spots.map(([x, y]) => cloud(x, y + 70, 1.0, '#D8E0F0', 0.9)).join('')}
-  ${spots.map(([x, y], i) => `${cup(x, y + 30, 0.42)}${VISIONS[i](x, y - 40)}`).join('')}
-  <path d="M-20,760 L540,760 L540,900 L-20,900 Z" fill="#2A3A5A"/>
-  ${place(person(viewer, { kind: 'robe', fill: '#14162A', shade: '#0A0C1A', trim: '#2A2E4A', boot: '#0A0C1A' }, { hair: '#0A0C1A' }, { back: true }), 260, 880, 0.8)}
-  `;
-  return { sky, art };
-}
-
-function eight() {
-  const sky = [
-    [0, '#101A34'],
-    [0.6, '#2E4A6A'],
-    [1, '#1A3A4A'],
-  ];
-  const w = walkPose({ lean: 10, turn: 0 });
-  w.arms = [
-    [
-      [40, -300],
-      [70, -260],
-    ],
-    [
-      [-30, -300],
-      [-20, -230],
-    ],
-  ];
-  const W = toCard(360, 620, 0.5);
-  const staffTop = W([80, -400]);
-  const stack = [
-    [70, 800],
-    [140, 800],
-    [210, 800],
-    [280, 800],
-    [350, 800],
-    [105, 731],
-    [175, 731],
-    [245, 731],
-  ];
-  const art = `
-  ${starField(812, 20, 20, 20, 480, 300, { color: P.cream, max: 1.6 })}
-  <circle cx="380" cy="130" r="56" fill="url(#gGlowCream)"/>
-  <circle cx="380" cy="130" r="40" fill="${P.cream}"/><circle cx="366" cy="122" r="36" fill="#2A3A5A" opacity="0.6"/>
-  ${mountains(
-    [
-      [260, 380],
-      [380, 320],
-      [500, 400],
-    ],
-    560,
-    '#2A3450',
-    '#8EA0B6',
-  )}
-  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#2E3A3A"/>
-  ${blob(
-    [
-      [230, 640],
-      [300, 560],
-      [540, 560],
-      [540, 640],
-    ],
-    '#3E4A40',
-    20,
-  )}
-  <path d="M-20,640 Q200,620 540,660 L540,900 L-20,900 Z" fill="#2E6A78"/>
-  ${pole(staffTop, [staffTop[0] + 6, 626], 5, P.brown)}
-  ${place(person(w, { kind: 'robe', fill: P.red, shade: P.redD, boot: P.ink }, { hair: HAIR.dark }, { back: true }), 360, 620, 0.5)}
-  ${stack.map(([x, y]) => cup(x, y - 60, 0.34)).join('')}
-  `;
-  return { sky, art };
-}
-
-function nine() {
-  const sky = [
-    [0, '#1F5A66'],
-    [0.6, '#8AC4BA'],
-    [1, '#3C7F5E'],
-  ];
-  const pose = sitFrontPose({ seat: 130, spread: 40 });
-  pose.arms = [
-    [
-      [-70, -250],
-      [40, -270],
-    ],
-    [
-      [70, -246],
-      [-40, -266],
-    ],
-  ];
-  const arc = Array.from({ length: 9 }, (_, i) => {
-    const a = Math.PI * (0.08 + (i * 0.84) / 8);
-    return [260 - 210 * Math.cos(a), 420 - 150 * Math.sin(a)];
-  });
-  const art = `
-  <path d="M20,500 Q20,230 260,230 Q500,230 500,500 L500,560 L20,560 Z" fill="#2C4F85"/>
-  <path d="M40,500 Q40,260 260,260 Q480,260 480,500" stroke="${P.goldL}" stroke-width="6" fill="none"/>
-  ${arc.map(([x, y]) => cup(x, y, 0.34)).join('')}
-  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#5A9A60"/>
-  <rect x="120" y="640" width="280" height="20" rx="4" fill="#8A5A34"/><rect x="140" y="660" width="24" height="130" fill="${P.brownD}"/><rect x="356" y="660" width="24" height="130" fill="${P.brownD}"/>
-  ${place(person(pose, { kind: 'robe', fill: '#F2D48F', shade: P.ochre, trim: P.red, boot: P.redD }, { tone: 'light', hair: HAIR.brown, style: 'short', beard: true, beardStyle: 'moustache', expression: 'smile', age: 'adult' }, { headwear: `<path d="M-44,-408 Q-40,-470 0,-470 Q40,-470 44,-408 Z" fill="${P.red}"/>` }), 260, 790, 0.95)}
-  `;
-  return { sky, art };
-}
-
-function ten() {
-  const sky = [
-    [0, '#2A7A9A'],
-    [0.6, '#B0E0D8'],
-    [1, '#6DAE62'],
-  ];
-  const bands = [P.red, P.orange, P.goldL, P.greenL, P.water, P.purple];
-  const rainbow = bands
-    .map(
-      (c, i) =>
-        `<path d="M${30 + i * 14},430 A${230 - i * 14},${300 - i * 14} 0 0,1 ${490 - i * 14},430" stroke="${c}" stroke-width="14" fill="none" opacity="0.85"/>`,
-    )
-    .join('');
-  const cupsOnArc = Array.from({ length: 10 }, (_, i) => {
-    const a = Math.PI * (0.06 + (i * 0.88) / 9);
-    return cup(260 - 195 * Math.cos(a), 430 - 265 * Math.sin(a) + 10, 0.26);
-  }).join('');
-  const him = standPose({ lean: 0, turn: 0.2 });
-  him.arms = [
-    [
-      [-10, -330],
-      [-60, -340],
-    ],
-    [
-      [60, -480],
-      [80, -560],
-    ],
-  ];
-  const her = standPose({ lean: 0, turn: 0.2 });
-  her.arms = [
-    [
-      [-10, -330],
-      [-60, -320],
-    ],
-    [
-      [60, -480],
-      [80, -560],
-    ],
-  ];
-  const kid = () => {
-    const p = standPose({ turn: 0.5 });
-    p.arms = [
-      [
-        [-40, -330],
-        [-70, -300],
-      ],
-      [
-        [60, -320],
-        [100, -300],
-      ],
-    ];
-    p.legs[1] = [
-      [40, -80],
-      [60, -20, [1, 0.4]],
-    ];
-    return p;
-  };
-  const art = `
-  ${rainbow}
-  ${cupsOnArc}
-  ${hills(560, '#4F9A5A', { amp: 40, phase: 0.3 })}
-  ${house(420, 560, 70, 50, { wall: P.cream, roof: P.redD })}
-  ${tree(360, 560, 0.5, P.green, P.brownD, P.greenD)}${tree(480, 566, 0.45, P.green, P.brownD, P.greenD)}
-  <path d="M-20,620 Q120,600 240,640 Q340,670 540,640 L540,700 Q340,720 240,690 Q120,660 -20,680 Z" fill="${P.water}"/>
-  <path d="M-20,690 Q260,700 540,700 L540,900 L-20,900 Z" fill="#5FA052"/>
-  ${place(person(him, { kind: 'tunic', fill: P.blue, shade: P.blueD, trim: P.goldL, hose: P.red, hoseShade: P.redD }, { tone: 'brown', hair: HAIR.black, style: 'short', beard: true, beardStyle: 'short', expression: 'smile', turn: 0.3 }, { back: false }), 110, 800, 0.62)}
-  ${place(person(her, { kind: 'gown', fill: P.red, shade: P.redD, trim: P.goldL }, { tone: 'brown', hair: HAIR.dark, style: 'long', expression: 'smile', turn: -0.3 }), 200, 800, 0.6, true)}
-  ${place(person(kid(), { kind: 'gown', fill: P.goldL, shade: P.ochre, trim: P.red }, { tone: 'tan', hair: HAIR.black, style: 'bob', age: 'child', expression: 'smile' }), 340, 810, 0.4)}
-  ${place(person(kid(), { kind: 'tunic', fill: P.green, shade: P.greenD, trim: P.goldL, hose: P.cream }, { tone: 'tan', hair: HAIR.dark, style: 'curls', age: 'child', expression: 'smile' }), 420, 810, 0.4, true)}
   `;
   return { sky, art };
 }
