@@ -932,14 +932,15 @@ function kingOfSwords() {
   const grip = [178, 500];
   const art = `
   ${[
-    [60, 600, 1.4],
-    [460, 590, 1.5],
-    [260, 640, 1.6],
+    [70, 250, 1.2],
+    [450, 300, 1.4],
+    [120, 420, 0.9],
   ]
     .map(([x, y, k]) => cloud(x, y, k, '#F4F6FA', 0.8))
     .join('')}
   ${bird(420, 150, 1.1, '#1E2740')}${bird(460, 180, 0.8, '#1E2740')}
   ${cypress(40, 700, 150, '#3E5A4A')}${cypress(480, 700, 130, '#3E5A4A')}
+  <g transform="translate(-31,-101) scale(1.12)">
   <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#A8B4C4"/>
   ${throneFront({ x: KX, y: KY, w: 136, top: 370, fill: '#D4DCE6', edge: '#8E9CB2', crest: 'peak', floor: 150 })}
   ${butterfly(KX - 88, KY - 240, 1.1, P.silver, P.steelD)}${butterfly(KX + 88, KY - 240, 1.1, P.silver, P.steelD)}
@@ -949,6 +950,7 @@ function kingOfSwords() {
   ${held(sword, grip, 1.3, -6, 72)}
   ${arm([right, [160, 470], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
   ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
+  </g>
   `;
   return { sky, art, defs: robe('gRobe', '#2A4A8A', '#18284E') };
 }

@@ -50,7 +50,7 @@ function two() {
   ];
   const S = 0.92;
   const X = 260;
-  const Y = 790;
+  const Y = 700;
   const pose = sitFrontPose({ seat: 132, spread: 34 });
   pose.arms = [
     [
@@ -87,7 +87,7 @@ function two() {
   );
   const art = `
   ${starField(211, 30, 20, 20, 480, 380, { color: P.silver, max: 1.8 })}
-  ${crescent(420, 120, 40, P.cream, -1)}
+  ${crescent(100, 150, 46, P.cream, 1)}
   <path d="M-20,600 L540,600 L540,900 L-20,900 Z" fill="#1C3050"/>
   <path d="M20,616 q40,-6 80,0 M400,624 q50,-6 100,0 M10,660 q40,-6 80,0 M420,676 q40,-6 80,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.35"/>
   ${blob(
@@ -113,7 +113,9 @@ function two() {
     '#2A3248',
     10,
   )}
-  <path d="M-20,720 Q260,700 540,724 L540,900 L-20,900 Z" fill="#2E3446"/>
+  <path d="M-20,676 L540,676 L540,900 L-20,900 Z" fill="#2E3446"/>
+  <path d="M-20,676 L540,676" stroke="#4A5270" stroke-width="6"/>
+  ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${i * 96 + 20},680 L${i * 96 - 20},844 M-20,${730 + i * 0} L540,730" stroke="#1E2232" stroke-width="3"/>`).join('')}
   <rect x="110" y="${Y - 132 * S - 10}" width="300" height="24" rx="4" fill="#485068"/>
   <rect x="130" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#3A4056"/><rect x="346" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#3A4056"/>
   ${place(body, X, Y, S)}
@@ -132,7 +134,7 @@ function three() {
     [1, '#121824'],
   ];
   const hx = 260;
-  const hy = 470;
+  const hy = 400;
   const art = `
   <g opacity="0.45">${rain(0, 120, 520, 740, P.silver, { step: 30, slant: 12, dash: 26 })}</g>
   ${tornCloud(130, 150, 300, 70, '#3A4458', 0.95)}${tornCloud(400, 120, 280, 60, '#2E3848', 0.95)}
@@ -322,12 +324,13 @@ function six() {
   const poleTop = f([110, -420]);
   const art = `
   ${cloud(110, 140, 1.1, '#E4EAF2', 0.55)}${cloud(400, 110, 0.9, '#E4EAF2', 0.45)}
-  ${hills(470, '#9AA8BE', { amp: 30, phase: 0.6 })}
-  ${cypress(400, 470, 90, '#3E5A4A')}${cypress(430, 470, 70, '#3E5A4A')}${cypress(470, 472, 84, '#3E5A4A')}
-  <path d="M-20,480 L540,480 L540,900 L-20,900 Z" fill="#C4D2E0"/>
-  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#A8BCD0"/>
+  ${hills(400, '#9AA8BE', { amp: 30, phase: 0.6 })}
+  ${cypress(60, 400, 90, '#3E5A4A')}${cypress(100, 402, 70, '#3E5A4A')}${cypress(400, 396, 84, '#3E5A4A')}
+  <path d="M-20,410 L540,410 L540,900 L-20,900 Z" fill="#C4D2E0"/>
+  <path d="M-20,500 L540,500 L540,900 L-20,900 Z" fill="#A8BCD0"/>
   ${[600, 640, 690, 750, 800].map((y, i) => `<path d="M${i % 2 ? 300 : 330},${y} q20,-10 40,0 t40,0 t40,0 t40,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.6"/>`).join('')}
   <path d="M40,520 q40,-4 80,0 M160,540 q40,-4 80,0" stroke="${P.silver}" stroke-width="2" fill="none" opacity="0.5"/>
+  <g transform="translate(-39,-90) scale(1.15)">
   ${pole(poleTop, [poleTop[0] - 90, 820], 8, P.brownD)}
   ${place(person(ferry, { kind: 'tunic', fill: '#6A4028', shade: '#4A2C1C', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
   ${[300, 326, 352, 378, 404, 430].map((x, i) => stuckSword(sword, x, 690 - (i % 2) * 4, 0.88)).join('')}
@@ -362,6 +365,7 @@ function six() {
     { hood: [284, 612, 16] },
   )}
   ${boat(270, 680, 420, '#6A4A34', P.brownD)}
+  </g>
   `;
   // The ferry crosses to the left, the ferryman at the stern on the right.
   return { sky, art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>` };
@@ -373,9 +377,9 @@ function seven() {
     [0.6, '#ECEEE2'],
     [1, '#C8CCB4'],
   ];
-  const S = 0.9;
-  const X = 255;
-  const Y = 800;
+  const S = 1.02;
+  const X = 150;
+  const Y = 812;
   const pose = walkPose({ lean: 8, turn: -0.7, look: 0 });
   pose.legs = [
     [
@@ -414,12 +418,18 @@ function seven() {
   );
   const art = `
   ${cloud(120, 130, 1, '#E4EAF2', 0.45)}
-  ${hills(560, '#B8C2B0', { amp: 20, phase: 0.5 })}
-  ${tent(310, 560, 120, 110, '#D9C49A', '#B8A27A', P.red)}
-  ${tent(420, 566, 140, 130, '#C98850', '#A06A3C', P.blue)}
-  ${tent(490, 556, 90, 80, '#E8E2D6', '#C8C0B0', P.goldL)}
-  <path d="M-20,580 Q260,560 540,586 L540,900 L-20,900 Z" fill="#C8CCAA"/>
-  ${stuckSword(sword, 420, 800, 1.0, -8)}${stuckSword(sword, 472, 770, 0.95, 4)}
+  ${hills(470, '#B8C2B0', { amp: 24, phase: 0.3 })}
+  ${[
+    [40, 470, 70, 64, '#E8E2D6', '#C8C0B0', P.goldL],
+    [300, 466, 90, 84, '#D9C49A', '#B8A27A', P.red],
+    [400, 480, 120, 120, '#C98850', '#A06A3C', P.blue],
+    [490, 470, 80, 76, '#E8E2D6', '#C8C0B0', P.red],
+  ]
+    .map((t) => tent(...t))
+    .join('')}
+  <path d="M-20,480 Q260,470 540,490 L540,900 L-20,900 Z" fill="#C8CCAA"/>
+  <path d="M-20,620 Q200,600 540,640" stroke="#B0B490" stroke-width="4" fill="none"/>
+  ${stuckSword(sword, 392, 820, 1.05, -8)}${stuckSword(sword, 468, 800, 1.0, 4)}
   ${place(man, X, Y, S, true)}
   ${[100, 111, 122, 133, 144].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
   ${handAt(grips[0], SKIN.brown)}${handAt(grips[1], SKIN.brown)}
@@ -433,9 +443,9 @@ function eight() {
     [0.6, '#DDE3EC'],
     [1, '#B4C0D0'],
   ];
-  const S = 0.92;
-  const X = 250;
-  const Y = 790;
+  const S = 1.0;
+  const X = 236;
+  const Y = 806;
   const pose = standPose({ lean: 2, turn: 0.2, look: 0.4 });
   pose.arms = [null, null];
   const body = person(
@@ -473,12 +483,13 @@ function eight() {
     12,
   )}
   ${castle(440, 300, 0.7, '#C8D0DC', '#A0AABA')}
-  ${hills(600, '#9CA8BC', { amp: 30, phase: 0.2 })}
-  <path d="M-20,660 Q260,640 540,664 L540,900 L-20,900 Z" fill="#AEB49C"/>
+  ${hills(540, '#9CA8BC', { amp: 30, phase: 0.2 })}
+  <path d="M-20,580 Q260,560 540,584 L540,900 L-20,900 Z" fill="#AEB49C"/>
   ${[
-    [120, 700, 60],
-    [380, 690, 70],
-    [250, 820, 90],
+    [110, 640, 70],
+    [400, 620, 80],
+    [250, 830, 110],
+    [460, 720, 50],
   ]
     .map(
       ([x, y, w]) =>
@@ -542,9 +553,9 @@ function nine() {
 function ten() {
   const sky = [
     [0, '#06080F'],
-    [0.4, '#10141F'],
-    [0.56, '#6A4A3A'],
-    [0.64, '#F0C060'],
+    [0.5, '#10141F'],
+    [0.68, '#6A4A3A'],
+    [0.77, '#F0C060'],
     [1, '#2A3450'],
   ];
   const body = liePose({ up: 0, faceDown: true });
@@ -563,20 +574,21 @@ function ten() {
   const art = `
   ${mountains(
     [
-      [30, 520],
-      [120, 500],
-      [400, 510],
-      [490, 530],
+      [30, 606],
+      [120, 584],
+      [400, 600],
+      [490, 616],
     ],
-    560,
+    650,
     '#0E1422',
   )}
-  <path d="M-20,560 L540,560 L540,720 L-20,720 Z" fill="url(#gDawnWater)"/>
-  <path d="M120,580 L400,580 M170,610 L350,610 M220,640 L300,640" stroke="#F6D890" stroke-width="4" opacity="0.6"/>
-  <path d="M-20,700 Q260,690 540,704 L540,900 L-20,900 Z" fill="#1C1C26"/>
+  <path d="M-20,650 L540,650 L540,780 L-20,780 Z" fill="url(#gDawnWater)"/>
+  <path d="M120,668 L400,668 M170,694 L350,694 M220,718 L300,718" stroke="#F6D890" stroke-width="4" opacity="0.6"/>
+  <path d="M-20,740 Q260,730 540,744 L540,900 L-20,900 Z" fill="#1C1C26"/>
+  <g transform="translate(0,8)">
   ${place(person(body, { kind: 'tunic', fill: '#C8D2E0', shade: '#8E9CB2', trim: P.white, hose: '#A8A4B8', hoseShade: '#8A8698', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
   <path d="M236,744 Q300,728 400,740 Q470,748 500,780 L470,796 Q380,790 300,796 Q250,798 226,786 Z" fill="#C23A3A" stroke="${P.redD}" stroke-width="3"/>
-  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 10 + (i % 2) * 6, 0.76 - (i % 2) * 0.06, (i - 4.5) * 1.2)).join('')}
+  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 10 + (i % 2) * 6, 0.84 - (i % 2) * 0.08, (i - 4.5) * 1.6)).join('')}</g>
   `;
   return {
     sky,
