@@ -734,6 +734,7 @@ function queenOfSwords() {
     .join('')}
   <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#3E4A64" opacity="0.9"/>
   <path d="M-20,760 Q260,740 540,770 L540,900 L-20,900 Z" fill="#1E2434"/>
+  <g transform="translate(70,0)">
   ${throneSide({ x: X, y: Y, dir: 1, top: 390, depth: 150, fill: '#2A3244', edge: '#1A2030', finial: butterfly(0, 10, 1.2, P.silver, P.steelD) })}
   ${butterfly(X - 56, Y - 160, 0.8, P.silver, '#3A4658')}
     <path d="M${X - 30},${Y - 140} Q${X - 96},${Y} ${X - 84},${Y + 160} L${X - 30},${Y + 160} Q${X - 44},${Y} ${X + 8},${Y - 134} Z" fill="${P.blueD}"/>
@@ -755,6 +756,7 @@ function queenOfSwords() {
   )}
   <path d="M344,326 l-2,-20 M352,324 l0,-22 M360,326 l3,-19" stroke="${SKIN.light.skin}" stroke-width="6" stroke-linecap="round"/>
   ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'light' })}
+  </g>
   `;
   return { sky, art, defs: robe('gRobe', '#E6ECF4', '#A4B2C8') };
 }

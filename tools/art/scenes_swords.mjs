@@ -585,10 +585,10 @@ function ten() {
   <path d="M-20,650 L540,650 L540,780 L-20,780 Z" fill="url(#gDawnWater)"/>
   <path d="M120,668 L400,668 M170,694 L350,694 M220,718 L300,718" stroke="#F6D890" stroke-width="4" opacity="0.6"/>
   <path d="M-20,740 Q260,730 540,744 L540,900 L-20,900 Z" fill="#1C1C26"/>
-  <g transform="translate(0,8)">
+  <g transform="translate(60,8)">
   ${place(person(body, { kind: 'tunic', fill: '#C8D2E0', shade: '#8E9CB2', trim: P.white, hose: '#A8A4B8', hoseShade: '#8A8698', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
   <path d="M236,744 Q300,728 400,740 Q470,748 500,780 L470,796 Q380,790 300,796 Q250,798 226,786 Z" fill="#C23A3A" stroke="${P.redD}" stroke-width="3"/>
-  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 10 + (i % 2) * 6, 0.84 - (i % 2) * 0.08, (i - 4.5) * 1.6)).join('')}</g>
+  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 10 + (i % 2) * 6, 0.84 - (i % 2) * 0.08, (i - 4.5) * 3)).join('')}</g>
   `;
   return {
     sky,
