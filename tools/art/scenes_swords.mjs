@@ -327,7 +327,7 @@ function six() {
   ${hills(400, '#9AA8BE', { amp: 30, phase: 0.6 })}
   ${cypress(60, 400, 90, '#3E5A4A')}${cypress(100, 402, 70, '#3E5A4A')}${cypress(400, 396, 84, '#3E5A4A')}
   <path d="M-20,410 L540,410 L540,900 L-20,900 Z" fill="#C4D2E0"/>
-  <path d="M-20,500 L540,500 L540,900 L-20,900 Z" fill="#A8BCD0"/>
+  <path d="M-20,500 L540,500 L540,900 L-20,900 Z" fill="#B8CADC"/>
   ${[600, 640, 690, 750, 800].map((y, i) => `<path d="M${i % 2 ? 300 : 330},${y} q20,-10 40,0 t40,0 t40,0 t40,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.6"/>`).join('')}
   <path d="M40,520 q40,-4 80,0 M160,540 q40,-4 80,0" stroke="${P.silver}" stroke-width="2" fill="none" opacity="0.5"/>
   <g transform="translate(-39,-90) scale(1.15)">
@@ -488,7 +488,7 @@ function eight() {
   ${[
     [110, 640, 70],
     [400, 620, 80],
-    [250, 830, 110],
+    [110, 820, 90],
     [460, 720, 50],
   ]
     .map(
@@ -584,10 +584,10 @@ function ten() {
   )}
   <path d="M-20,650 L540,650 L540,780 L-20,780 Z" fill="url(#gDawnWater)"/>
   <path d="M120,668 L400,668 M170,694 L350,694 M220,718 L300,718" stroke="#F6D890" stroke-width="4" opacity="0.6"/>
-  <path d="M-20,740 Q260,730 540,744 L540,900 L-20,900 Z" fill="#1C1C26"/>
+  <path d="M-20,724 Q260,712 540,728 L540,900 L-20,900 Z" fill="#16161E"/>
   <g transform="translate(60,8)">
-  ${place(person(body, { kind: 'tunic', fill: '#C8D2E0', shade: '#8E9CB2', trim: P.white, hose: '#A8A4B8', hoseShade: '#8A8698', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
-  <path d="M236,744 Q300,728 400,740 Q470,748 500,780 L470,796 Q380,790 300,796 Q250,798 226,786 Z" fill="#C23A3A" stroke="${P.redD}" stroke-width="3"/>
+  ${place(person(body, { kind: 'tunic', fill: '#E6ECF4', shade: '#A8B4C6', trim: P.white, hose: '#C8C4D4', hoseShade: '#A8A4B6', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
+  <path d="M236,744 Q300,728 400,740 Q470,748 500,780 L470,796 Q380,790 300,796 Q250,798 226,786 Z" fill="#8A2226" stroke="#4A1014" stroke-width="3"/>
   ${backs.map(([x, y], i) => stuckSword(sword, x, y + 10 + (i % 2) * 6, 0.84 - (i % 2) * 0.08, (i - 4.5) * 3)).join('')}</g>
   `;
   return {

@@ -3,7 +3,7 @@
 // and `figure` are gammas on the picture (above 1 darkens): a lit figure on a ground that
 // falls back into shade, or a figure against the light. Faces not listed are drawn as they are.
 /** Where the key is centred when a face's figure is not in the middle of the picture. */
-export const FADE = { Swords10: [280, 720], Wands06: [260, 620] };
+export const FADE = { Swords10: [330, 740], Wands06: [260, 620] };
 
 export const KEY = {
   '00_the_fool': { ground: 1.3, figure: 0.87 },
@@ -51,6 +51,7 @@ export const KEY = {
   Pents12: { ground: 0.526, figure: 1.315 },
   Pents13: { ground: 0.476, figure: 1.385 },
   Pents14: { ground: 0.556, figure: 1.28 },
+  Swords10: { ground: 1.1, figure: 0.952 },
   Wands01: { ground: 1.1, figure: 0.952 },
   Wands02: { ground: 0.526, figure: 1.315 },
   Wands03: { ground: 0.588, figure: 1.245 },
