@@ -508,8 +508,8 @@ function pageOfSwords() {
     tunic: 'url(#gRobe)',
     tunicD: '#8E9CB0',
     trim: P.silver,
-    hose: '#EEF2F6',
-    hoseD: '#BCC6D2',
+    hose: '#B8C4D2',
+    hoseD: '#8E9CB0',
     boot: P.redD,
     swing: 18,
   });

@@ -447,14 +447,27 @@ function eight() {
   const X = 236;
   const Y = 806;
   const pose = standPose({ lean: 2, turn: 0.2, look: 0.4 });
-  pose.arms = [null, null];
+  // Arms pinned to her sides and wrists tied at the waist, all under the ropes.
+  pose.arms = [
+    [
+      [-52, -300],
+      [-14, -236],
+    ],
+    [
+      [52, -300],
+      [14, -232],
+    ],
+  ];
+  // The gown falls in folds from the ropes and breaks over her feet.
+  const folds = `<path d="M-22,-150 Q-30,-80 -40,-10 M4,-150 Q6,-80 10,-6 M28,-150 Q38,-80 46,-10" stroke="${P.redD}" stroke-width="5" fill="none" opacity="0.7" stroke-linecap="round"/>
+  <path d="M-52,-8 Q-30,4 -6,-4 Q18,6 50,-6" stroke="#4A1010" stroke-width="4" fill="none" opacity="0.6"/>`;
   const body = person(
     pose,
     { kind: 'gown', fill: 'url(#gRobe)', shade: P.redD, trim: P.goldL, boot: P.ink },
     { tone: 'deep', hair: HAIR.black, style: 'long', expression: 'worried', age: 'young' },
     {
       headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
-      front: ropes([0, -390], [0, -150], 54, 6),
+      front: folds + ropes([0, -390], [0, -150], 58, 6),
     },
   );
   const left = [
@@ -527,7 +540,7 @@ function nine() {
   const sleeper = person(
     pose,
     { kind: 'robe', fill: '#D4E0EC', shade: '#98AAC2', trim: P.white },
-    { tone: 'tan', hair: HAIR.white, style: 'short', expression: 'grief', age: 'old' },
+    { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'grief', age: 'old' },
     { armsOver: true },
   );
   const hands = [
