@@ -330,7 +330,7 @@ function six() {
   <path d="M-20,500 L540,500 L540,900 L-20,900 Z" fill="#B8CADC"/>
   ${[600, 640, 690, 750, 800].map((y, i) => `<path d="M${i % 2 ? 300 : 330},${y} q20,-10 40,0 t40,0 t40,0 t40,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.6"/>`).join('')}
   <path d="M40,520 q40,-4 80,0 M160,540 q40,-4 80,0" stroke="${P.silver}" stroke-width="2" fill="none" opacity="0.5"/>
-  <g transform="translate(-39,-90) scale(1.15)">
+  <g transform="translate(-39,-40) scale(1.15)">
   ${pole(poleTop, [poleTop[0] - 90, 820], 8, P.brownD)}
   ${place(person(ferry, { kind: 'tunic', fill: '#6A4028', shade: '#4A2C1C', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
   ${[300, 326, 352, 378, 404, 430].map((x, i) => stuckSword(sword, x, 690 - (i % 2) * 4, 0.88)).join('')}
@@ -418,6 +418,7 @@ function seven() {
   );
   const art = `
   ${cloud(120, 130, 1, '#E4EAF2', 0.45)}
+  <g transform="translate(0,-110)">
   ${hills(470, '#B8C2B0', { amp: 24, phase: 0.3 })}
   ${[
     [40, 470, 70, 64, '#E8E2D6', '#C8C0B0', P.goldL],
@@ -427,8 +428,9 @@ function seven() {
   ]
     .map((t) => tent(...t))
     .join('')}
-  <path d="M-20,480 Q260,470 540,490 L540,900 L-20,900 Z" fill="#C8CCAA"/>
+  <path d="M-20,480 Q260,470 540,490 L540,1000 L-20,1000 Z" fill="#C8CCAA"/>
   <path d="M-20,620 Q200,600 540,640" stroke="#B0B490" stroke-width="4" fill="none"/>
+  </g>
   ${stuckSword(sword, 392, 820, 1.05, -8)}${stuckSword(sword, 468, 800, 1.0, 4)}
   ${place(man, X, Y, S, true)}
   ${[100, 111, 122, 133, 144].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
