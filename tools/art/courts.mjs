@@ -261,9 +261,11 @@ function knightOfSwords() {
   ${windTree(60, 668, 0.8, 1, '#1E2C2A')}${windTree(440, 660, 0.65, 1, '#1E2C2A')}
   ${hills(740, '#1A2824', { amp: 20, phase: 0.9 })}
   ${[90, 200, 320, 450].map((x) => `<path d="M${x},790 q10,-16 30,-20 M${x + 10},800 q12,-14 34,-16" stroke="#6F8E74" stroke-width="3" fill="none"/>`).join('')}
+  <g transform="translate(-36,-60) scale(1.1)">
   ${h.svg}
   ${reins(rein, h.mouth, P.redD)}
   ${rider}
+  </g>
   `;
   return { sky, art };
 }
