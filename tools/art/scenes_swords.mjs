@@ -191,12 +191,14 @@ function four() {
   ${[0, 1, 2, 3, 4].map((i) => `<path d="M${i * 120 + (i % 2) * 60},0 L${i * 120 + (i % 2) * 60},120 M${i * 120 + 60 - (i % 2) * 60},120 L${i * 120 + 60 - (i % 2) * 60},240" stroke="#181C28" stroke-width="3"/>`).join('')}
   ${stainedWindow(110, 400, 130, 300, ['#C44A34', '#4F84BE', '#E8C07A', '#6FB2CF', '#9CC56F', '#71519A', '#E58A3C'], { glow: 'url(#gPipHalo)' })}
   ${[300, 370, 440].map((x) => heldSword(sword, [x, 210], 1.15, 180, 72)).join('')}
-  <path d="M0,560 L520,560 L520,844 L0,844 Z" fill="#161A26"/>
+  <g transform="translate(0,80)">
+  <path d="M0,560 L520,560 L520,1000 L0,1000 Z" fill="#161A26"/>
   <rect x="40" y="590" width="440" height="40" rx="6" fill="#4A4858"/>
   <rect x="56" y="628" width="408" height="150" fill="#363444"/>
   <rect x="56" y="760" width="408" height="24" fill="#2A2836"/>
   ${heldSword(sword, [116, 700], 1.45, 90, 90)}
   ${place(person(effigy, stone, { tone: 'stone', hair: '#CFCDD8', style: 'short' }), 236, 596, 0.9)}
+  </g>
   `;
   return { sky, art };
 }
@@ -281,6 +283,7 @@ function five() {
   const art = `
   ${tornCloud(120, 110, 320, 70, '#EEF2F7', 0.8)}${tornCloud(400, 190, 300, 60, '#E2E8F0', 0.7)}${tornCloud(240, 300, 380, 50, '#F2F5F9', 0.6)}
   ${gust(60, 380, 160, 1, P.white, 3, 0.5)}
+  <g transform="translate(0,-120)">
   ${mountains(
     [
       [40, 520],
@@ -292,8 +295,9 @@ function five() {
   )}
   <path d="M-20,560 L540,560 L540,660 L-20,660 Z" fill="#B4C6D8"/>
   <path d="M20,590 q40,-6 80,0 M260,600 q40,-6 80,0 M120,626 q40,-6 80,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.5"/>
-  <path d="M-20,650 Q200,630 540,660 L540,900 L-20,900 Z" fill="#B2B89E"/>
+  <path d="M-20,650 Q200,630 540,660 L540,1000 L-20,1000 Z" fill="#B2B89E"/>
   ${walker(80, HAIR.brown, '#3A4458', true)}${walker(170, HAIR.dark, '#4E4444', false)}
+  </g>
   ${heldSword(sword, [150, 790], 1.05, -80, 0)}${heldSword(sword, [90, 740], 1.0, 100, 0)}
   ${heldSword(sword, shoulderHand, 1.05, 20, 40)}${heldSword(sword, [shoulderHand[0] + 14, shoulderHand[1] + 8], 1.05, 34, 40)}
   ${place(man, X, Y, S, true)}
