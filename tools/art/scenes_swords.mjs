@@ -591,6 +591,7 @@ function ten() {
   const F = toCard(300, 780, 1, true);
   const backs = Array.from({ length: 10 }, (_, i) => F([-120 + i * 33, -50]));
   const art = `
+  <g transform="translate(0,30)">
   ${mountains(
     [
       [30, 606],
@@ -603,7 +604,8 @@ function ten() {
   )}
   <path d="M-20,650 L540,650 L540,780 L-20,780 Z" fill="url(#gDawnWater)"/>
   <path d="M120,668 L400,668 M170,694 L350,694 M220,718 L300,718" stroke="#F6D890" stroke-width="4" opacity="0.6"/>
-  <path d="M-20,724 Q260,712 540,728 L540,900 L-20,900 Z" fill="#16161E"/>
+  </g>
+  <path d="M-20,712 Q260,700 540,716 L540,900 L-20,900 Z" fill="#16161E"/>
   <g transform="translate(60,8)">
   ${place(person(body, { kind: 'tunic', fill: '#E6ECF4', shade: '#A8B4C6', trim: P.white, hose: '#C8C4D4', hoseShade: '#A8A4B6', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
   <path d="M236,744 Q300,728 400,740 Q470,748 500,780 L470,796 Q380,790 300,796 Q250,798 226,786 Z" fill="#8A2226" stroke="#4A1014" stroke-width="3"/>
