@@ -39,9 +39,9 @@ export function seven() {
     [0.6, '#ECEEE2'],
     [1, '#C8CCB4'],
   ];
-  const S = 1.02;
+  const S = 1.1;
   const X = 150;
-  const Y = 812;
+  const Y = 830;
   const pose = walkPose({ lean: 8, turn: -0.7, look: 0 });
   pose.legs = [
     [
@@ -190,12 +190,12 @@ export function nine() {
   pose.head = [0, -258];
   pose.arms = [
     [
-      [-84, -166],
-      [-40, -232],
+      [-50, -140],
+      [-36, -232],
     ],
     [
-      [84, -162],
-      [40, -230],
+      [50, -136],
+      [36, -230],
     ],
   ];
   const X = 270;
@@ -208,13 +208,13 @@ export function nine() {
     { armsOver: true },
   );
   const hands = [
-    [-40, -232],
-    [40, -230],
+    [-36, -232],
+    [36, -230],
   ].map(toCard(X, Y, S));
   const quilt = `<path d="M30,640 Q150,610 270,620 Q400,610 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
   ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="${60 + i * 56}" y="${664 + (i % 2) * 44}" width="30" height="30" fill="${i % 2 ? '#C44A34' : '#E8C07A'}" transform="rotate(45 ${75 + i * 56} ${679 + (i % 2) * 44})"/>`).join('')}`;
   const art = `
-  ${Array.from({ length: 9 }, (_, i) => heldSword(sword, [128 + (i % 2) * 30, 64 + i * 42], 1.45, 90, 90)).join('')}
+  ${Array.from({ length: 9 }, (_, i) => heldSword(sword, [i % 2 ? 424 : 96, 66 + i * 36], 1.25, i % 2 ? -90 : 90, 90)).join('')}
   <rect x="60" y="470" width="420" height="200" rx="10" fill="#5C3A22"/>
   <rect x="50" y="458" width="440" height="26" rx="8" fill="#8A5A34"/>
   <rect x="120" y="530" width="300" height="90" rx="30" fill="#3A3048"/>
