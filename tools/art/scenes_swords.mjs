@@ -57,7 +57,11 @@ function two() {
     pose,
     { kind: 'gown', fill: 'url(#gRobe)', shade: '#5E6E88', trim: P.silver, boot: P.ink },
     { tone: 'olive', hair: HAIR.dark, style: 'long', look: 0, expression: 'solemn', age: 'young' },
-    { headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white) },
+    {
+      headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
+      // The gown hangs from her knees in folds and sags between them.
+      front: `<path d="M-44,-104 Q-50,-54 -58,-8 M44,-104 Q50,-54 58,-8 M-14,-112 Q-4,-60 -8,-6 M14,-112 Q6,-60 10,-6" stroke="#8EA0B6" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
+    },
   );
   const hands = [c([34, -290]), c([-34, -294])];
   const face = {
