@@ -172,6 +172,7 @@ function four() {
   ];
   const stone = {
     kind: 'robe',
+    folds: true,
     fill: '#E0DEE8',
     shade: '#A8A6B8',
     trim: '#C8C6D4',
@@ -224,6 +225,7 @@ function five() {
     pose,
     {
       kind: 'tunic',
+      folds: true,
       fill: 'url(#gRobe)',
       shade: P.redD,
       trim: P.goldL,
@@ -268,7 +270,12 @@ function five() {
           ],
         ];
     return place(
-      person(p, { kind: 'robe', fill, shade: '#2A3044', boot: P.ink }, { hair }, { back: true }),
+      person(
+        p,
+        { kind: 'robe', folds: true, fill, shade: '#2A3044', boot: P.ink },
+        { hair },
+        { back: true },
+      ),
       x,
       640,
       0.36,
@@ -330,7 +337,7 @@ function six() {
   <path d="M40,520 q40,-4 80,0 M160,540 q40,-4 80,0" stroke="${P.silver}" stroke-width="2" fill="none" opacity="0.5"/>
   <g transform="translate(-39,-40) scale(1.15)">
   ${pole(poleTop, [poleTop[0] - 90, 820], 8, P.brownD)}
-  ${place(person(ferry, { kind: 'tunic', fill: '#6A4028', shade: '#4A2C1C', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
+  ${place(person(ferry, { kind: 'tunic', folds: true, fill: '#6A4028', shade: '#4A2C1C', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
   ${[300, 326, 352, 378, 404, 430].map((x, i) => stuckSword(sword, x, 690 - (i % 2) * 4, 0.88)).join('')}
   ${cloak(
     [

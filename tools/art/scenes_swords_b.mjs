@@ -69,6 +69,7 @@ export function seven() {
     pose,
     {
       kind: 'tunic',
+      folds: true,
       fill: 'url(#gRobe)',
       shade: P.ochre,
       trim: P.redD,
@@ -203,7 +204,7 @@ export function nine() {
   const S = 0.95;
   const sleeper = person(
     pose,
-    { kind: 'robe', fill: '#D4E0EC', shade: '#98AAC2', trim: P.white },
+    { kind: 'robe', folds: true, fill: '#D4E0EC', shade: '#98AAC2', trim: P.white },
     { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'grief', age: 'old' },
     { armsOver: true },
   );
@@ -265,7 +266,7 @@ export function ten() {
   </g>
   <path d="M-20,712 Q260,700 540,716 L540,900 L-20,900 Z" fill="#16161E"/>
   <g transform="translate(60,8)">
-  ${place(person(body, { kind: 'tunic', fill: '#E6ECF4', shade: '#A8B4C6', trim: P.white, hose: '#C8C4D4', hoseShade: '#A8A4B6', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
+  ${place(person(body, { kind: 'tunic', folds: true, fill: '#E6ECF4', shade: '#A8B4C6', trim: P.white, hose: '#C8C4D4', hoseShade: '#A8A4B6', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
   <path d="M236,744 Q300,728 400,740 Q470,748 500,780 L470,796 Q380,790 300,796 Q250,798 226,786 Z" fill="#8A2226" stroke="#4A1014" stroke-width="3"/>
   ${backs.map(([x, y], i) => stuckSword(sword, x, y + 10 + (i % 2) * 6, 0.84 - (i % 2) * 0.08, (i - 4.5) * 3)).join('')}</g>
   `;
