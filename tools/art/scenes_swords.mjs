@@ -60,7 +60,7 @@ function two() {
     {
       headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
       // The gown hangs from her knees in folds and sags between them.
-      front: `<path d="M-44,-104 Q-50,-54 -58,-8 M44,-104 Q50,-54 58,-8 M-14,-112 Q-4,-60 -8,-6 M14,-112 Q6,-60 10,-6" stroke="#8EA0B6" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
+      front: `<path d="M-44,-104 Q-50,-54 -58,-8 M44,-104 Q50,-54 58,-8 M-14,-112 Q-4,-60 -8,-6 M14,-112 Q6,-60 10,-6" stroke="#A0B0C6" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
     },
   );
   const hands = [c([34, -290]), c([-34, -294])];
@@ -110,8 +110,8 @@ function two() {
   <path d="M-20,676 L540,676 L540,900 L-20,900 Z" fill="#2E3446"/>
   <path d="M-20,676 L540,676" stroke="#4A5270" stroke-width="6"/>
   ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${i * 96 + 20},680 L${i * 96 - 20},844 M-20,${730 + i * 0} L540,730" stroke="#1E2232" stroke-width="3"/>`).join('')}
-  <rect x="110" y="${Y - 132 * S - 10}" width="300" height="24" rx="4" fill="#485068"/>
-  <rect x="130" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#3A4056"/><rect x="346" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#3A4056"/>
+  <rect x="110" y="${Y - 132 * S - 10}" width="300" height="24" rx="4" fill="#363C52"/>
+  <rect x="130" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#2C3244"/><rect x="346" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#2C3244"/>
   ${place(body, X, Y, S)}
   ${heldSword(sword, hands[0], 1.4, 26, 80)}
   ${heldSword(sword, hands[1], 1.4, -26, 80)}
