@@ -108,9 +108,9 @@ export function eight() {
     [0.6, '#DDE3EC'],
     [1, '#B4C0D0'],
   ];
-  const S = 1.0;
-  const X = 236;
-  const Y = 806;
+  const S = 1.08;
+  const X = 250;
+  const Y = 830;
   const pose = standPose({ lean: 2, turn: 0.2, look: 0.4 });
   // Arms pinned to her sides and wrists tied at the waist, all under the ropes.
   pose.arms = [
