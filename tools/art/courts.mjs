@@ -204,16 +204,16 @@ function knightOfPentacles() {
 
 function knightOfSwords() {
   const sky = [
-    [0, '#3A4660'],
-    [0.55, '#8E9DB4'],
-    [1, '#2A3450'],
+    [0, '#121828'],
+    [0.55, '#364260'],
+    [1, '#141A2A'],
   ];
   const h = horse({
     x: 254,
     y: 730,
     s: 0.84,
-    coat: '#B5BCC7',
-    coatD: '#858E9C',
+    coat: '#E2E6EC',
+    coatD: '#A4ACBA',
     mane: '#4A5262',
     legs: {
       nearFore: [64, 118, 70],
@@ -235,9 +235,9 @@ function knightOfSwords() {
   const hm = helmet(R, {});
   const plume = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 6)} C${n(hm.top[0] - 40)},${n(hm.top[1] - 26)} ${n(hm.top[0] - 90)},${n(hm.top[1] - 6)} ${n(hm.top[0] - 130)},${n(hm.top[1] + 6)} C${n(hm.top[0] - 90)},${n(hm.top[1] + 20)} ${n(hm.top[0] - 40)},${n(hm.top[1] + 18)} ${n(hm.top[0] - 6)},${n(hm.top[1] + 22)} Z" fill="${P.red}"/>`;
   const rider = riderSvg(R, {
-    armour: '#D5DEE8',
-    armourD: '#8EA0B6',
-    tabard: P.steelD,
+    armour: '#E8EEF4',
+    armourD: '#A4B4C8',
+    tabard: '#C23A34',
     trim: P.silver,
     boot: P.redD,
     helmet: plume + hm.svg,
@@ -250,23 +250,25 @@ function knightOfSwords() {
     nearProp: held(sword, blade, 0.95, 30, 72),
   });
   const art = `
-  ${cloud(90, 120, 1.3, '#DDE4EE', 0.55)}${cloud(420, 90, 1.1, '#DDE4EE', 0.45)}${cloud(300, 250, 0.9, '#DDE4EE', 0.35)}
-  ${gust(30, 200, 150, 1, P.white, 4)}${gust(250, 330, 130, 1, P.white, 3)}${gust(40, 420, 110, 1, P.white, 3, 0.4)}
+  ${cloud(90, 120, 1.3, '#4A5672', 0.7)}${cloud(420, 90, 1.1, '#4A5672', 0.6)}${cloud(300, 250, 0.9, '#4A5672', 0.5)}
+  ${gust(30, 200, 150, 1, P.silver, 4, 0.4)}${gust(250, 330, 130, 1, P.silver, 3, 0.4)}${gust(40, 420, 110, 1, P.silver, 3, 0.3)}
   ${[
     [360, 190],
     [400, 170],
     [440, 200],
     [330, 160],
   ]
-    .map(([x, y], i) => bird(x, y, 0.9 + (i % 2) * 0.3, '#2A3450'))
+    .map(([x, y], i) => bird(x, y, 0.9 + (i % 2) * 0.3, '#8E9AB0'))
     .join('')}
-  ${hills(660, '#4E5C78', { amp: 30, phase: 0.4 })}
-  ${windTree(60, 668, 0.8, 1, '#4E6A5E')}${windTree(440, 660, 0.65, 1, '#4E6A5E')}
-  ${hills(740, '#3E5A4A', { amp: 20, phase: 0.9 })}
+  ${hills(660, '#262E44', { amp: 30, phase: 0.4 })}
+  ${windTree(60, 668, 0.8, 1, '#1E2C2A')}${windTree(440, 660, 0.65, 1, '#1E2C2A')}
+  ${hills(740, '#1A2824', { amp: 20, phase: 0.9 })}
   ${[90, 200, 320, 450].map((x) => `<path d="M${x},790 q10,-16 30,-20 M${x + 10},800 q12,-14 34,-16" stroke="#6F8E74" stroke-width="3" fill="none"/>`).join('')}
+  <g transform="translate(-36,-60) scale(1.1)">
   ${h.svg}
   ${reins(rein, h.mouth, P.redD)}
   ${rider}
+  </g>
   `;
   return { sky, art };
 }
@@ -494,9 +496,9 @@ function pageOfPentacles() {
 
 function pageOfSwords() {
   const sky = [
-    [0, '#2C3650'],
-    [0.6, '#7F8EA8'],
-    [1, '#2A3450'],
+    [0, '#10141F'],
+    [0.6, '#323C56'],
+    [1, '#161C2C'],
   ];
   const body = standing({
     neck: [268, 352],
@@ -513,10 +515,10 @@ function pageOfSwords() {
       ],
     ],
     tunic: 'url(#gRobe)',
-    tunicD: P.steelD,
+    tunicD: '#8E9CB0',
     trim: P.silver,
-    hose: '#DDE3EA',
-    hoseD: '#AEB8C6',
+    hose: '#B8C4D2',
+    hoseD: '#8E9CB0',
     boot: P.redD,
     swing: 18,
   });
@@ -524,29 +526,29 @@ function pageOfSwords() {
   const grip = [206, 282];
   const cape = `<path d="M300,360 Q380,372 450,420 Q420,440 440,470 Q380,470 392,520 Q340,500 300,470 Z" fill="${P.redD}"/>`;
   const art = `
-  ${cloud(120, 150, 1.5, '#C9D3E0', 0.5)}${cloud(420, 240, 1.2, '#C9D3E0', 0.4)}${cloud(330, 90, 0.9, '#C9D3E0', 0.35)}
-  ${gust(300, 160, 160, 1, P.white, 4)}${gust(40, 420, 130, 1, P.white, 3)}${gust(340, 560, 120, 1, P.white, 3, 0.45)}
+  ${cloud(120, 150, 1.5, '#46526C', 0.7)}${cloud(420, 240, 1.2, '#46526C', 0.6)}${cloud(330, 90, 0.9, '#46526C', 0.5)}
+  ${gust(300, 160, 160, 1, P.silver, 4, 0.45)}${gust(40, 420, 130, 1, P.silver, 3, 0.4)}${gust(340, 560, 120, 1, P.silver, 3, 0.3)}
   ${[
     [390, 320],
     [430, 300],
     [460, 340],
     [420, 360],
   ]
-    .map(([x, y], i) => bird(x, y, 0.8 + (i % 2) * 0.3, '#1E2740'))
+    .map(([x, y], i) => bird(x, y, 0.8 + (i % 2) * 0.3, '#8E9AB0'))
     .join('')}
-  ${hills(640, '#56637E', { amp: 40, phase: 0.6 })}
-  ${windTree(420, 650, 0.9, 1, '#4E6A5E')}${windTree(70, 650, 0.6, 1, '#4E6A5E')}
-  <path d="M-20,760 Q120,720 260,730 Q400,740 540,770 L540,900 L-20,900 Z" fill="#3E5A4A"/>
+  ${hills(640, '#262E44', { amp: 40, phase: 0.6 })}
+  ${windTree(420, 650, 0.9, 1, '#1E2C2A')}${windTree(70, 650, 0.6, 1, '#1E2C2A')}
+  <path d="M-20,760 Q120,720 260,730 Q400,740 540,770 L540,900 L-20,900 Z" fill="#1A2824"/>
   ${[60, 150, 380, 470].map((x) => `<path d="M${x},800 q12,-16 30,-20 M${x + 14},812 q12,-14 34,-16" stroke="#6F8E74" stroke-width="3" fill="none"/>`).join('')}
   ${cape}
-  ${arm([far, [270, 310], [216, 300]], P.steelD, { cuff: P.silver, skin: 'olive' })}
+  ${arm([far, [270, 310], [216, 300]], '#B4C0CE', { cuff: P.silver, skin: 'olive' })}
   ${body.svg}
   ${head({ x: 262, y: 304, r: 38, turn: -0.45, look: -0.3, gaze: -1, hair: P.brownD, style: 'bob', tone: 'olive', age: 'young', expression: 'worried' })}
   <path d="M296,270 Q330,262 352,280 Q330,280 318,290 Z M300,300 Q334,302 350,320 Q326,316 304,316 Z" fill="${P.brownD}"/>
   ${held(sword, grip, 1.02, -34, 72)}
   ${arm([near, [190, 330], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'olive' })}
   `;
-  return { sky, art, defs: robe('gRobe', P.steel, P.steelD) };
+  return { sky, art, defs: robe('gRobe', '#E4EAF0', '#A8B4C4') };
 }
 
 function pageOfWands() {
@@ -723,33 +725,34 @@ function queenOfPentacles() {
 
 function queenOfSwords() {
   const sky = [
-    [0, '#34405C'],
-    [0.6, '#A7B6CC'],
-    [1, '#46536E'],
+    [0, '#10141F'],
+    [0.6, '#2E3850'],
+    [1, '#1A2030'],
   ];
   const X = 180;
   const Y = 566;
   const [, near] = sideShoulders(X, Y, 1, 4);
   const grip = [300, 500];
   const art = `
-  ${bird(390, 130, 1.3, '#1E2740')}
-  ${cloud(420, 260, 0.8, '#E4EAF2', 0.35)}
+  ${bird(390, 130, 1.3, '#8E9AB0')}
+  ${cloud(420, 260, 0.8, '#46526C', 0.6)}
   ${[
     [40, 660, 1.6],
     [200, 690, 1.8],
     [380, 650, 1.7],
     [500, 700, 1.4],
   ]
-    .map(([x, y, k]) => cloud(x, y, k, '#E4EAF2', 0.85))
+    .map(([x, y, k]) => cloud(x, y, k, '#3E4A64', 0.9))
     .join('')}
-  <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#E4EAF2" opacity="0.9"/>
-  <path d="M-20,760 Q260,740 540,770 L540,900 L-20,900 Z" fill="#56657A"/>
-  ${throneSide({ x: X, y: Y, dir: 1, top: 390, depth: 150, fill: '#56657A', edge: '#3A4658', finial: butterfly(0, 10, 1.2, P.silver, P.steelD) })}
+  <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#3E4A64" opacity="0.9"/>
+  <path d="M-20,760 Q260,740 540,770 L540,900 L-20,900 Z" fill="#1E2434"/>
+  <g transform="translate(70,0)">
+  ${throneSide({ x: X, y: Y, dir: 1, top: 390, depth: 150, fill: '#2A3244', edge: '#1A2030', finial: butterfly(0, 10, 1.2, P.silver, P.steelD) })}
   ${butterfly(X - 56, Y - 160, 0.8, P.silver, '#3A4658')}
     <path d="M${X - 30},${Y - 140} Q${X - 96},${Y} ${X - 84},${Y + 160} L${X - 30},${Y + 160} Q${X - 44},${Y} ${X + 8},${Y - 134} Z" fill="${P.blueD}"/>
   ${cloud(X - 60, Y + 40, 0.45, P.silver, 0.6)}
   ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: P.steelD, trim: P.silver, thigh: 112, shin: 168, lean: 4 })}
-  ${throneArm({ x: X, y: Y, dir: 1, fill: '#56657A', edge: '#3A4658', end: butterfly(X + 64, Y - 50, 0.5, P.silver, P.steelD) })}
+  ${throneArm({ x: X, y: Y, dir: 1, fill: '#2A3244', edge: '#1A2030', end: butterfly(X + 64, Y - 50, 0.5, P.silver, P.steelD) })}
   ${head({ x: X + 12, y: Y - 190, r: 34, turn: 0.85, look: 0, hair: GREY.grizzled, style: 'long', age: 'old', expression: 'solemn' })}
   ${headCrown(X + 12, Y - 190, 34, { gem: P.blue, turn: 0.85 })}
   ${butterfly(X + 12, Y - 248, 0.55, P.silver, P.steelD)}
@@ -765,8 +768,9 @@ function queenOfSwords() {
   )}
   <path d="M344,326 l-2,-20 M352,324 l0,-22 M360,326 l3,-19" stroke="${SKIN.light.skin}" stroke-width="6" stroke-linecap="round"/>
   ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'light' })}
+  </g>
   `;
-  return { sky, art, defs: robe('gRobe', '#B4C2D6', '#5E6E88') };
+  return { sky, art, defs: robe('gRobe', '#E6ECF4', '#A4B2C8') };
 }
 
 const EMBER = '#4E1A12';
@@ -951,25 +955,26 @@ function kingOfPentacles() {
 
 function kingOfSwords() {
   const sky = [
-    [0, '#2A3450'],
-    [0.6, '#93A3BC'],
-    [1, '#323E5A'],
+    [0, '#8290AC'],
+    [0.6, '#E2E8F0'],
+    [1, '#B8C4D4'],
   ];
   const build = BUILD.swords;
   const [right, left] = kingShoulders(build);
   const grip = [178, 500];
   const art = `
   ${[
-    [60, 600, 1.4],
-    [460, 590, 1.5],
-    [260, 640, 1.6],
+    [70, 250, 1.2],
+    [450, 300, 1.4],
+    [120, 420, 0.9],
   ]
-    .map(([x, y, k]) => cloud(x, y, k, '#E4EAF2', 0.7))
+    .map(([x, y, k]) => cloud(x, y, k, '#F4F6FA', 0.8))
     .join('')}
   ${bird(420, 150, 1.1, '#1E2740')}${bird(460, 180, 0.8, '#1E2740')}
   ${cypress(40, 700, 150, '#3E5A4A')}${cypress(480, 700, 130, '#3E5A4A')}
-  <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#56657A"/>
-  ${throneFront({ x: KX, y: KY, w: 136, top: 370, fill: '#8FA0B6', edge: P.steelD, crest: 'peak', floor: 150 })}
+  <g transform="translate(-52,-169) scale(1.2)">
+  <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#A8B4C4"/>
+  ${throneFront({ x: KX, y: KY, w: 136, top: 370, fill: '#D4DCE6', edge: '#8E9CB2', crest: 'peak', floor: 150 })}
   ${butterfly(KX - 88, KY - 240, 1.1, P.silver, P.steelD)}${butterfly(KX + 88, KY - 240, 1.1, P.silver, P.steelD)}
   <path d="M${KX - 16},${KY - 380} A22,22 0 1,0 ${KX + 16},${KY - 380} A16,16 0 1,1 ${KX - 16},${KY - 380} Z" fill="${P.silver}"/>
   ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.purple, trim: P.silver })}
@@ -977,8 +982,9 @@ function kingOfSwords() {
   ${held(sword, grip, 1.3, -6, 72)}
   ${arm([right, [160, 470], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
   ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
+  </g>
   `;
-  return { sky, art, defs: robe('gRobe', P.blue, P.blueD) };
+  return { sky, art, defs: robe('gRobe', '#2A4A8A', '#18284E') };
 }
 
 function kingOfWands() {

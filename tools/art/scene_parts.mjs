@@ -354,6 +354,7 @@ const DEFAULT_DRESS = {
   hoseShade: '#B3A898',
   boot: P.brownD,
   belt: null,
+  folds: false,
 };
 
 /**
@@ -481,6 +482,20 @@ function personRaw(
           )
           .join('')
       : '';
+  // `folds`: the cloth drawn as hanging from the waist to each knee (a tunic) or foot (a gown),
+  // curving with the leg under it, so a stride or a bent knee shows through the garment.
+  const folds = D.folds
+    ? legs
+        .map(([knee, ankle], i) => {
+          const w = add(hip, mul(sub(neck, hip), 0.12));
+          const end = long ? lerp(knee, ankle, 0.9) : lerp(hip, knee, 0.6);
+          const mid = long ? knee : lerp(hip, knee, 0.35);
+          const side = mul(perp(unit(sub(neck, hip))), i === 0 ? 16 : -16);
+          const a0 = add(w, side);
+          return `<path d="M${pt(...a0)} Q${pt(...add(mid, mul(side, 0.5)))} ${pt(...end)}" stroke="${D.shade}" stroke-width="4" fill="none" opacity="0.6" stroke-linecap="round"/>`;
+        })
+        .join('')
+    : '';
   const beltSvg = (() => {
     const u = unit(sub(neck, hip));
     const v = perp(u);
@@ -511,7 +526,7 @@ function personRaw(
   // Seen from behind, the near arm (on the viewer's side) and far arm swap depth with the body.
   const farArm = armSvg(back ? 1 : 0);
   const nearArm = armSvg(back ? 0 : 1);
-  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${fold}${drape}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${beltSvg}${D.pattern ?? ''}`;
+  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${fold}${drape}${folds}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${beltSvg}${D.pattern ?? ''}`;
   // Hands at the face (grief, a blindfold being felt) go over the head, both of them.
   if (armsOver) return `${behind}${bodySvg}${h}${hold}${farArm}${nearArm}${front}`;
   return `${behind}${farArm}${bodySvg}${h}${hold}${nearArm}${front}`;

@@ -3,7 +3,7 @@
 // and `figure` are gammas on the picture (above 1 darkens): a lit figure on a ground that
 // falls back into shade, or a figure against the light. Faces not listed are drawn as they are.
 /** Where the key is centred when a face's figure is not in the middle of the picture. */
-export const FADE = { Swords10: [280, 720], Wands06: [260, 620] };
+export const FADE = { Swords10: [330, 740], Wands06: [260, 620] };
 
 export const KEY = {
   '00_the_fool': { ground: 1.3, figure: 0.87 },
@@ -49,19 +49,7 @@ export const KEY = {
   Pents12: { ground: 0.526, figure: 1.315 },
   Pents13: { ground: 0.476, figure: 1.385 },
   Pents14: { ground: 0.556, figure: 1.28 },
-  Swords02: { ground: 2.4, figure: 0.588 },
-  Swords03: { ground: 1.5, figure: 0.8 },
-  Swords04: { ground: 1.2, figure: 0.909 },
-  Swords05: { ground: 0.556, figure: 1.28 },
-  Swords06: { ground: 0.556, figure: 1.28 },
-  Swords07: { ground: 0.345, figure: 1.665 },
-  Swords08: { ground: 0.556, figure: 1.28 },
-  Swords09: { ground: 2.3, figure: 0.606 },
-  Swords10: { ground: 3.2, figure: 0.476 },
-  Swords11: { ground: 1.6, figure: 0.769 },
-  Swords12: { ground: 1.8, figure: 0.714 },
-  Swords13: { ground: 2.5, figure: 0.571 },
-  Swords14: { ground: 0.625, figure: 1.21 },
+  Swords10: { ground: 1.1, figure: 0.952 },
   Wands01: { ground: 1.1, figure: 0.952 },
   Wands02: { ground: 0.714, figure: 1.14 },
   Wands03: { ground: 0.833, figure: 1.07 },

@@ -1,0 +1,282 @@
+// The seven to ten of swords as scenes (see scenes_swords.mjs), and the helpers both halves
+// of the suit draw with.
+import { P } from './palette.mjs';
+import { n, lg } from './util.mjs';
+import { cloud, mountains } from './figures.mjs';
+import { sword } from './suits.mjs';
+import { hills, castle } from './court_scenery.mjs';
+import {
+  HAIR,
+  SKIN,
+  blindfold,
+  blob,
+  heldSword,
+  liePose,
+  person,
+  place,
+  ropes,
+  sitFrontPose,
+  standPose,
+  stuckSword,
+  tent,
+  toCard,
+  tornCloud,
+  walkPose,
+} from './scene_parts.mjs';
+
+export const robe = (id, a, b) =>
+  lg(id, [
+    [0, a],
+    [1, b],
+  ]);
+
+export const handAt = ([x, y], tone = SKIN.light, r = 10) =>
+  `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="1.5"/>`;
+
+export function seven() {
+  const sky = [
+    [0, '#8A98B0'],
+    [0.6, '#ECEEE2'],
+    [1, '#C8CCB4'],
+  ];
+  const S = 1.1;
+  const X = 150;
+  const Y = 830;
+  const pose = walkPose({ lean: 8, turn: -0.7, look: 0 });
+  pose.legs = [
+    [
+      [-30, -86],
+      [-80, -30, [0.4, 1]],
+    ],
+    [
+      [40, -92],
+      [52, -4, [0.7, 0.7]],
+    ],
+  ];
+  pose.arms = [
+    [
+      [40, -260],
+      [96, -300],
+    ],
+    [
+      [54, -250],
+      [104, -270],
+    ],
+  ];
+  const c = toCard(X, Y, S, true);
+  const grips = [c([96, -300]), c([104, -270])];
+  const man = person(
+    pose,
+    {
+      kind: 'tunic',
+      folds: true,
+      fill: 'url(#gRobe)',
+      shade: P.ochre,
+      trim: P.redD,
+      hose: '#5A1C1A',
+      hoseShade: '#3E1412',
+      boot: P.brownD,
+    },
+    { tone: 'brown', hair: HAIR.black, style: 'curls', turn: 0.8, expression: 'smile', gaze: 1 },
+  );
+  const art = `
+  ${cloud(120, 130, 1, '#E4EAF2', 0.45)}
+  <g transform="translate(0,-110)">
+  ${hills(470, '#B8C2B0', { amp: 24, phase: 0.3 })}
+  ${[
+    [40, 470, 70, 64, '#E8E2D6', '#C8C0B0', P.goldL],
+    [300, 466, 90, 84, '#D9C49A', '#B8A27A', P.red],
+    [400, 480, 120, 120, '#C98850', '#A06A3C', P.blue],
+    [490, 470, 80, 76, '#E8E2D6', '#C8C0B0', P.red],
+  ]
+    .map((t) => tent(...t))
+    .join('')}
+  <path d="M-20,480 Q260,470 540,490 L540,1000 L-20,1000 Z" fill="#C8CCAA"/>
+  <path d="M-20,620 Q200,600 540,640" stroke="#B0B490" stroke-width="4" fill="none"/>
+  </g>
+  ${stuckSword(sword, 392, 820, 1.05, -8)}${stuckSword(sword, 468, 800, 1.0, 4)}
+  ${place(man, X, Y, S, true)}
+  ${[100, 111, 122, 133, 144].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
+  ${handAt(grips[0], SKIN.brown)}${handAt(grips[1], SKIN.brown)}
+  `;
+  return { sky, art, defs: robe('gRobe', '#A0722A', '#6A4418') };
+}
+
+export function eight() {
+  const sky = [
+    [0, '#8290AA'],
+    [0.6, '#DDE3EC'],
+    [1, '#B4C0D0'],
+  ];
+  const S = 1.08;
+  const X = 250;
+  const Y = 830;
+  const pose = standPose({ lean: 2, turn: 0.2, look: 0.4 });
+  // Arms pinned to her sides and wrists tied at the waist, all under the ropes.
+  pose.arms = [
+    [
+      [-52, -300],
+      [-14, -236],
+    ],
+    [
+      [52, -300],
+      [14, -232],
+    ],
+  ];
+  // The gown falls in folds from the ropes and breaks over her feet.
+  const folds = `<path d="M-22,-150 Q-30,-80 -40,-10 M4,-150 Q6,-80 10,-6 M28,-150 Q38,-80 46,-10" stroke="${P.redD}" stroke-width="5" fill="none" opacity="0.7" stroke-linecap="round"/>
+  <path d="M-52,-8 Q-30,4 -6,-4 Q18,6 50,-6" stroke="#4A1010" stroke-width="4" fill="none" opacity="0.6"/>`;
+  const body = person(
+    pose,
+    { kind: 'gown', fill: 'url(#gRobe)', shade: P.redD, trim: P.goldL, boot: P.ink },
+    { tone: 'deep', hair: HAIR.black, style: 'long', expression: 'worried', age: 'young' },
+    {
+      headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
+      front: folds + ropes([0, -390], [0, -150], 58, 6),
+    },
+  );
+  const left = [
+    [50, 770, -6],
+    [100, 740, 4],
+    [150, 800, -3],
+  ];
+  const right = [
+    [340, 800, 5],
+    [380, 750, -4],
+    [420, 790, 6],
+    [460, 740, -5],
+    [490, 800, 3],
+  ];
+  const art = `
+  ${tornCloud(140, 120, 300, 60, '#F2F5F9', 0.7)}
+  ${blob(
+    [
+      [300, 520],
+      [330, 330],
+      [380, 300],
+      [540, 300],
+      [540, 560],
+    ],
+    '#A8B4C6',
+    12,
+  )}
+  ${castle(440, 300, 0.7, '#C8D0DC', '#A0AABA')}
+  ${hills(540, '#9CA8BC', { amp: 30, phase: 0.2 })}
+  <path d="M-20,580 Q260,560 540,584 L540,900 L-20,900 Z" fill="#AEB49C"/>
+  ${[
+    [110, 640, 70],
+    [400, 620, 80],
+    [110, 820, 90],
+    [460, 720, 50],
+  ]
+    .map(
+      ([x, y, w]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${w}" ry="10" fill="#DCE4EC" opacity="0.8"/>`,
+    )
+    .join('')}
+  ${left.map(([x, y, r]) => stuckSword(sword, x, y, 1.1, r)).join('')}
+  ${place(body, X, Y, S)}
+  ${right.map(([x, y, r]) => stuckSword(sword, x, y, 1.1, r)).join('')}
+  `;
+  return { sky, art, defs: robe('gRobe', '#B8342C', '#6E1A18') };
+}
+
+export function nine() {
+  const sky = [
+    [0, '#0C1020'],
+    [1, '#161C30'],
+  ];
+  // Sitting up against the pillow, facing out, weeping, the head held in both hands.
+  const pose = sitFrontPose({ seat: 0, spread: 40, look: 1 });
+  pose.head = [0, -258];
+  pose.arms = [
+    [
+      [-50, -140],
+      [-36, -232],
+    ],
+    [
+      [50, -136],
+      [36, -230],
+    ],
+  ];
+  const X = 270;
+  const Y = 650;
+  const S = 0.95;
+  const sleeper = person(
+    pose,
+    { kind: 'robe', folds: true, fill: '#D4E0EC', shade: '#98AAC2', trim: P.white },
+    { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'grief', age: 'old' },
+    { armsOver: true },
+  );
+  const hands = [
+    [-36, -232],
+    [36, -230],
+  ].map(toCard(X, Y, S));
+  const quilt = `<path d="M30,640 Q150,610 270,620 Q400,610 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
+  ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="${60 + i * 56}" y="${664 + (i % 2) * 44}" width="30" height="30" fill="${i % 2 ? '#C44A34' : '#E8C07A'}" transform="rotate(45 ${75 + i * 56} ${679 + (i % 2) * 44})"/>`).join('')}`;
+  const art = `
+  ${Array.from({ length: 9 }, (_, i) => heldSword(sword, [i % 2 ? 424 : 96, 66 + i * 36], 1.25, i % 2 ? -90 : 90, 90)).join('')}
+  <rect x="60" y="470" width="420" height="200" rx="10" fill="#5C3A22"/>
+  <rect x="50" y="458" width="440" height="26" rx="8" fill="#8A5A34"/>
+  <rect x="120" y="530" width="300" height="90" rx="30" fill="#3A3048"/>
+  ${place(sleeper, X, Y, S)}
+  ${handAt(hands[0], SKIN.tan, 12)}${handAt(hands[1], SKIN.tan, 12)}
+  ${quilt}
+  <rect x="20" y="770" width="500" height="30" fill="#4A2E1C"/>
+  <path d="M20,800 L520,800 L520,844 L20,844 Z" fill="#2A1C14"/>
+  `;
+  return { sky, art };
+}
+
+export function ten() {
+  const sky = [
+    [0, '#06080F'],
+    [0.5, '#10141F'],
+    [0.68, '#6A4A3A'],
+    [0.77, '#F0C060'],
+    [1, '#2A3450'],
+  ];
+  const body = liePose({ up: 0, faceDown: true });
+  body.arms = [
+    [
+      [140, -10],
+      [190, -4],
+    ],
+    [
+      [150, -40],
+      [210, -30],
+    ],
+  ];
+  const F = toCard(300, 780, 1, true);
+  const backs = Array.from({ length: 10 }, (_, i) => F([-120 + i * 33, -50]));
+  const art = `
+  <g transform="translate(0,30)">
+  ${mountains(
+    [
+      [30, 606],
+      [120, 584],
+      [400, 600],
+      [490, 616],
+    ],
+    650,
+    '#0E1422',
+  )}
+  <path d="M-20,650 L540,650 L540,780 L-20,780 Z" fill="url(#gDawnWater)"/>
+  <path d="M120,668 L400,668 M170,694 L350,694 M220,718 L300,718" stroke="#F6D890" stroke-width="4" opacity="0.6"/>
+  </g>
+  <path d="M-20,712 Q260,700 540,716 L540,900 L-20,900 Z" fill="#16161E"/>
+  <g transform="translate(60,8)">
+  ${place(person(body, { kind: 'tunic', folds: true, fill: '#E6ECF4', shade: '#A8B4C6', trim: P.white, hose: '#C8C4D4', hoseShade: '#A8A4B6', boot: P.ink }, { hair: HAIR.dark, style: 'short', tone: 'olive', turn: -0.9, expression: 'closed' }), 300, 780, 1, true)}
+  <path d="M236,744 Q300,728 400,740 Q470,748 500,780 L470,796 Q380,790 300,796 Q250,798 226,786 Z" fill="#8A2226" stroke="#4A1014" stroke-width="3"/>
+  ${backs.map(([x, y], i) => stuckSword(sword, x, y + 10 + (i % 2) * 6, 0.84 - (i % 2) * 0.08, (i - 4.5) * 3)).join('')}</g>
+  `;
+  return {
+    sky,
+    art,
+    defs: lg('gDawnWater', [
+      [0, '#C99A58'],
+      [0.4, '#4A5672'],
+      [1, '#2A3450'],
+    ]),
+  };
+}
