@@ -257,9 +257,11 @@ describe('MyLocalizations getters', () => {
   ];
 
   it('has exactly the 13 named getters and one getter per card key', () => {
-    const getters = Object.entries(Object.getOwnPropertyDescriptors(MyLocalizations.prototype))
-      .filter(([, d]) => d.get !== undefined)
-      .map(([name]) => name);
+    // Along the prototype chain: the card names come from the class it is built on.
+    const getters: string[] = [];
+    for (let p = MyLocalizations.prototype; p !== Object.prototype; p = Object.getPrototypeOf(p))
+      for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(p)))
+        if (d.get !== undefined) getters.push(name);
     expect(new Set(getters)).toEqual(new Set([...NAMED.map(([g]) => g), ...CARD_KEYS]));
     expect(getters).toHaveLength(91);
     expectTypeOf<MyLocalizations[CardKey]>().toEqualTypeOf<string>();
