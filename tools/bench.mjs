@@ -8,12 +8,8 @@ import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import {
-  journalAtAnySize,
-  journalReadings,
-  journalRows,
-  journalSizeRows,
-} from './bench/journal.mjs';
+import { journalReadings, journalRows } from './bench/journal.mjs';
+import { journalAtAnySize, journalSizeRows } from './bench/journal_sizes.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import {
   floorFlights,
