@@ -160,6 +160,21 @@ function pentaclesAce() {
   const R = 66 * s;
   const h = palm(CX, cy, R);
   const archX = CX + 10;
+  // The underside of the forearm and the heel of the palm in shade, so the arm reads round.
+  const y0 = cy + R;
+  const armShade = `<path d="M${n(CX - 246)},${n(y0 + 176)} Q${n(CX - 150)},${n(y0 + 116)} ${n(CX - 60)},${n(y0 + 70)}" stroke="${SKIN.shade}" stroke-width="12" fill="none" stroke-linecap="round" opacity="0.8"/>
+  <path d="M${n(CX - 60)},${n(y0 + 44)} Q${n(CX)},${n(y0 + 50)} ${n(CX + 60)},${n(y0 + 30)}" stroke="${SKIN.shade}" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.7"/>`;
+  // Beyond the hedge the garden: beds of flowers either side of the path.
+  const beds = [-1, 1]
+    .map((side) =>
+      [0, 1, 2, 3]
+        .map(
+          (i) =>
+            `<circle cx="${n(archX + side * (20 + i * 12))}" cy="${n(730 + i * 26)}" r="${n(6 + i * 1.5)}" fill="${i % 2 ? P.goldL : P.rose}"/>`,
+        )
+        .join(''),
+    )
+    .join('');
   const hedge = `<path d="M${archX - 120},844 L${archX - 120},700 A120,120 0 0,1 ${archX + 120},700 L${archX + 120},844 L${archX + 76},844 L${archX + 76},704 A76,80 0 0,0 ${archX - 76},704 L${archX - 76},844 Z" fill="${P.greenD}"${inked}/>`;
   const roses = [
     [-104, 720],
@@ -193,9 +208,9 @@ function pentaclesAce() {
   )}
   ${hills(680, '#5F9250', { amp: 24, phase: 0.3 })}
   <path d="M${archX - 40},844 Q${archX - 10},760 ${archX},700 Q${archX + 14},760 ${archX + 40},844 Z" fill="#D8C59A"/>
-  ${hedge}${roses}${lilies}
+  ${beds}${hedge}${roses}${lilies}
   ${bank(cy + R + 60)}
-  ${emblemGroup(`${h.back}${pentacle(CX, cy, s)}${h.front}`)}`;
+  ${emblemGroup(`${h.back}${armShade}${pentacle(CX, cy, s)}${h.front}`)}`;
 }
 
 function swordsAce() {

@@ -8,7 +8,6 @@ import { cloud } from './figures.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
 import {
   arm,
-  hand,
   head,
   headCrown,
   horse,
@@ -41,7 +40,6 @@ import {
   ship,
   butterfly,
   cat,
-  rabbit,
   salamander,
   lionFace,
   bullFace,
@@ -49,8 +47,8 @@ import {
   castle,
   sunflower,
   shell,
-  roseGarland,
 } from './court_scenery.mjs';
+import { pageOfPentacles, queenOfPentacles } from './courts_pentacles.mjs';
 
 /**
  * Draw a suit object so that the point `grip` (in the object's own frame, scale 1) lands in
@@ -140,18 +138,19 @@ function knightOfPentacles() {
     [1, '#2A3A26'],
   ];
   const h = horse({
-    x: 300,
-    y: 780,
-    s: 0.92,
+    x: 318,
+    y: 792,
+    s: 1.02,
     dir: -1,
     coat: '#4A3222',
     coatD: '#33231A',
     mane: '#1C130D',
+    // A slow, heavy walk: the near fore lifted and folded, the other three planted.
     legs: {
-      nearFore: [30, -20, 8],
-      farFore: [-4, 0, 28],
-      nearHind: [-8, 6, 30],
-      farHind: [-26, -4, 26],
+      nearFore: [46, -44, -10],
+      farFore: [-8, 2, 26],
+      nearHind: [-18, 10, 32],
+      farHind: [8, -2, 22],
     },
     neck: 22,
     heavy: 1.25,
@@ -160,8 +159,8 @@ function knightOfPentacles() {
     bridle: P.ochre,
     cloth: P.greenD,
   });
-  const R = riderPose({ saddle: h.saddle, dir: -1, lean: -4, s: 1 });
-  const coin = [R.near[0] - 78, R.near[1] + 30];
+  const R = riderPose({ saddle: h.saddle, dir: -1, lean: -4, s: 1.1 });
+  const coin = [R.near[0] - 88, R.near[1] + 34];
   const hm = helmet(R, { fill: '#7A8698', edge: '#3E4858', band: P.ochre });
   const sprig = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 4)} Q${n(hm.top[0] + 10)},${n(hm.top[1] - 30)} ${n(hm.top[0] + 34)},${n(hm.top[1] - 44)}" stroke="${P.greenD}" stroke-width="4" fill="none"/>
   ${[0, 1, 2, 3]
@@ -188,7 +187,7 @@ function knightOfPentacles() {
         [coin[0] + 18, coin[1] + 36],
       ],
     },
-    farProp: `<circle cx="${n(coin[0])}" cy="${n(coin[1])}" r="72" fill="url(#gPipHalo)"/>${pentacle(coin[0], coin[1], 0.62)}`,
+    farProp: `<circle cx="${n(coin[0])}" cy="${n(coin[1])}" r="80" fill="url(#gPipHalo)"/>${pentacle(coin[0], coin[1], 0.7)}`,
   });
   const art = `
   ${cloud(110, 140, 1, '#DCE6B8', 0.35)}${cloud(400, 210, 0.7, '#DCE6B8', 0.3)}
@@ -442,58 +441,6 @@ function pageOfCups() {
   return { sky, art, defs: robe('gRobe', '#8FD0D2', P.teal) };
 }
 
-function pageOfPentacles() {
-  const sky = [
-    [0, '#24402E'],
-    [0.55, '#A8A862'],
-    [1, '#2E4028'],
-  ];
-  const body = standing({
-    neck: [272, 346],
-    hip: [276, 572],
-    dir: -1,
-    legs: [
-      [
-        [300, 662],
-        [308, 748],
-      ],
-      [
-        [250, 662],
-        [236, 748],
-      ],
-    ],
-    tunic: 'url(#gRobe)',
-    tunicD: P.greenD,
-    trim: P.ochre,
-    hose: '#B08A52',
-    hoseD: '#86683C',
-    boot: P.brownD,
-  });
-  const [far, near] = body.shoulders;
-  const coin = [156, 252];
-  const hood = `<path d="M300,262 Q340,300 346,380 Q348,430 330,470 Q318,420 316,380 Q312,320 290,290 Z" fill="${P.redD}"/>
-  <path d="M222,270 Q214,222 262,212 Q312,206 314,252 Q316,276 300,282 Q262,270 222,276 Z" fill="${P.red}"/>
-  <path d="M222,272 Q262,262 306,278" stroke="${P.redD}" stroke-width="8" fill="none"/>`;
-  const art = `
-  ${cloud(380, 120, 0.9, '#E6EABF', 0.35)}
-  <path d="M-20,540 L70,470 L150,520 L240,450 L340,520 L430,470 L540,530 L540,600 L-20,600 Z" fill="#5E7A6A"/>
-  ${hills(590, '#5B7F3F', { amp: 24, phase: 0.3 })}
-  ${[360, 420, 480].map((x, i) => tree(x, 620 - i * 4, 0.75 - i * 0.08, P.green, P.brownD, P.greenD)).join('')}
-  ${furrows(612, 668, 120, '#7A5A34', '#4A3420', 12)}
-  <path d="M-20,664 Q260,650 540,668 L540,900 L-20,900 Z" fill="#4F7A3A"/>
-  ${flowers(71, 22, 10, 700, 500, 120, [P.white, P.goldL, P.rose])}
-  ${arm([far, [262, 420], [190, 280]], P.greenD, { cuff: P.ochre, skin: 'deep' })}
-  ${body.svg}
-  ${head({ x: 266, y: 298, r: 38, turn: -0.45, look: -0.6, hair: P.ink, style: 'curls', tone: 'deep', age: 'young', expression: 'smile' })}
-  ${hood}
-  <circle cx="${coin[0]}" cy="${coin[1]}" r="80" fill="url(#gPipHalo)"/>
-  ${pentacle(coin[0], coin[1], 0.74)}
-  ${hand(190, 280, 10, 'deep')}
-  ${arm([near, [196, 400], [120, 286]], 'url(#gRobe)', { cuff: P.ochre, skin: 'deep' })}
-  `;
-  return { sky, art, defs: robe('gRobe', P.green, P.greenD) };
-}
-
 function pageOfSwords() {
   const sky = [
     [0, '#10141F'],
@@ -663,64 +610,6 @@ function queenOfCups() {
     art,
     defs: robe('gRobe', '#2E95A2', '#17505E') + outlineFilter('fQueen', '#E8F6F2', 2.5, 0.9),
   };
-}
-
-function queenOfPentacles() {
-  const sky = [
-    [0, '#203A2A'],
-    [0.6, '#8E9E5C'],
-    [1, '#2A3C26'],
-  ];
-  const X = 330;
-  const Y = 566;
-  const [far, near] = sideShoulders(X, Y, -1, 12);
-  const coin = [218, 536];
-  const arch = [
-    [30, 560],
-    [34, 430],
-    [60, 320],
-    [120, 220],
-    [200, 160],
-    [280, 150],
-    [360, 170],
-    [430, 230],
-    [476, 330],
-    [494, 450],
-    [496, 560],
-  ];
-  const art = `
-  <path d="M-20,560 L90,480 L180,530 L300,470 L420,530 L540,490 L540,620 L-20,620 Z" fill="#5E7A6A"/>
-  ${hills(610, '#4F7A3A', { amp: 20, phase: 0.6 })}
-  <path d="M-20,640 L540,640 L540,700 L-20,700 Z" fill="${P.greenD}"/>
-  ${[40, 110, 420, 490].map((x) => `<circle cx="${x}" cy="650" r="34" fill="${P.green}"/>`).join('')}
-  <path d="M-20,700 Q260,690 540,704 L540,900 L-20,900 Z" fill="#5A8A42"/>
-  ${roseGarland(arch, P.green, P.red)}
-  ${[
-    [60, 330],
-    [120, 230],
-    [430, 240],
-    [480, 340],
-  ]
-    .map(
-      ([x, y]) =>
-        `<path d="M${x},${y} l0,40" stroke="${P.greenD}" stroke-width="3"/><circle cx="${x}" cy="${y + 44}" r="8" fill="${P.rose}"/>`,
-    )
-    .join('')}
-  ${flowers(83, 16, 10, 730, 500, 100, [P.white, P.rose, P.goldL])}
-  ${throneSide({ x: X, y: Y, dir: -1, top: 330, depth: 150, fill: '#6A5038', edge: P.goldD, finial: `<circle cx="0" cy="-6" r="22" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/>${grapes(0, 60, 0.8)}` })}
-  ${arm([far, [250, 470], [190, 560]], P.redD, { cuff: P.gold, skin: 'brown' })}
-  ${seatedSide({ x: X, y: Y, dir: -1, robe: 'url(#gRobe)', robeD: P.redD, trim: P.goldL, thigh: 112, shin: 164, lean: 12 })}
-  <path d="M${X + 26},${Y - 136} Q${X + 90},${Y - 20} ${X + 70},${Y + 150} L${X + 30},${Y + 150} Q${X + 40},${Y} ${X - 10},${Y - 130} Z" fill="${P.red}"/>
-  ${throneArm({ x: X, y: Y, dir: -1, fill: '#6A5038', edge: P.goldD })}
-  ${head({ x: X - 22, y: Y - 186, r: 34, turn: -0.55, look: 0.9, hair: P.ink, style: 'long', tilt: -10, tone: 'brown', expression: 'smile' })}
-  ${headCrown(X - 24, Y - 188, 34, { gem: P.green, turn: -0.55 })}
-  <circle cx="${coin[0]}" cy="${coin[1]}" r="74" fill="url(#gPipHalo)"/>
-  ${pentacle(coin[0], coin[1], 0.66)}
-  ${hand(190, 566, 10, 'brown')}
-  ${arm([near, [280, 500], [248, 576]], 'url(#gRobe)', { cuff: P.gold, skin: 'brown' })}
-  ${rabbit(420, 800, 0.9)}
-  `;
-  return { sky, art, defs: robe('gRobe', P.green, P.greenD) };
 }
 
 function queenOfSwords() {
@@ -906,6 +795,9 @@ function kingOfCups() {
   return { sky, art, defs: robe('gRobe', P.teal, P.tealD) };
 }
 
+const KING_PENTS = [30, -110];
+const KING_PENTS_S = 1.18;
+
 function kingOfPentacles() {
   const sky = [
     [0, '#1E3426'],
@@ -934,6 +826,13 @@ function kingOfPentacles() {
     .join('')}
   <path d="M-20,110 Q60,170 130,120 Q200,80 260,110 Q330,140 400,100 Q470,70 540,120" stroke="${P.greenD}" stroke-width="6" fill="none"/>
   ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: '#2A2430', trim: P.gold })}
+  ${[-70, -30, 16, 60, 96]
+    .map(
+      (dx, i) =>
+        `<path d="M${KX + dx * 0.7},${KY + 24} Q${KX + dx * 1.02 + (i % 2 ? 6 : -6)},${KY + 90} ${KX + dx * 1.14},${KY + 150}" stroke="#2A1C30" stroke-width="${4 + (i % 3)}" opacity="0.5" fill="none" stroke-linecap="round"/>`,
+    )
+    .join('')}
+  <path d="M${KX - 120},${KY - 96} Q${KX - 128},${KY} ${KX - 130},${KY + 150}" stroke="#fff" stroke-width="8" opacity="0.1" fill="none" stroke-linecap="round"/>
   ${motif(
     [
       [KX - 70, KY + 60],
@@ -943,14 +842,19 @@ function kingOfPentacles() {
     ],
     (x, y) => grapes(x, y - 60, 0.5),
   )}
-  ${kingHead(build, P.brownD, P.brownD, { gem: P.green }, { tone: 'olive', expression: 'open', look: 0.4, gaze: 0.7 })}
+  ${kingHead(build, P.brownD, P.brownD, { gem: P.green, turn: 0.25 }, { tone: 'olive', expression: 'smile', turn: 0.25, look: 0.5, gaze: 0.8 })}
   ${sceptre(176, 516, 240, 'orb', P.red)}
-  ${arm([right, [176, 460], [176, 516]], 'url(#gRobe)', { skin: 'olive' })}
+  ${arm([right, [146, 468], [176, 516]], 'url(#gRobe)', { skin: 'olive', w: 36, cuff: P.gold, handR: 12 })}
   <circle cx="${coin[0]}" cy="${coin[1]}" r="70" fill="url(#gPipHalo)"/>
   ${pentacle(coin[0], coin[1], 0.68)}
-  ${arm([left, [348, 480], [342, 548]], 'url(#gRobe)', { skin: 'olive' })}
+  ${arm([left, [378, 488], [342, 548]], 'url(#gRobe)', { skin: 'olive', w: 36, cuff: P.gold, handR: 12 })}
   `;
-  return { sky, art, defs: robe('gRobe', '#6A4A6A', '#3A2A40') };
+  // Seen nearer than the other kings and off the middle, his throne fills the card's right.
+  return {
+    sky,
+    art: `<g transform="translate(${KING_PENTS.join(',')}) scale(${KING_PENTS_S})">${art}</g>`,
+    defs: robe('gRobe', '#6A4A6A', '#3A2A40'),
+  };
 }
 
 function kingOfSwords() {

@@ -419,6 +419,69 @@ function skirtPoints(pose, kind, pad) {
 }
 
 /**
+ * Creases of cloth (`creases: true` in the dress) that fan from the belt to the hem and
+ * follow the legs, deeper on the shaded side, a light along the lit edge, and a hem that
+ * swings with the stride, so the garment hangs on a body and does not stand like a tube.
+ */
+function drapery(pose, shade, long) {
+  const { neck, hip, legs } = pose;
+  const u = unit(sub(neck, hip));
+  const v = perp(u);
+  const waist = add(hip, mul(sub(neck, hip), 0.12));
+  const [far, near] = legs.map(([knee, ankle]) =>
+    long ? lerp(knee, ankle, pose.lying ? 0.9 : 0.92) : lerp(hip, knee, 0.62),
+  );
+  const across = sub(near, far);
+  const w = len(across) > 24 ? unit(across) : mul(v, -1);
+  const pad = long ? 40 : 30;
+  const hem = (t) =>
+    add(
+      lerp(far, near, Math.min(1, Math.max(0, t))),
+      mul(w, (t < 0 ? t : t > 1 ? t - 1 : 0) * pad * 2.4),
+    );
+  const crease = (k, t, bow, width, op) => {
+    const a = add(waist, mul(v, k * 30));
+    const b = hem(t);
+    const m = add(lerp(a, b, 0.55), mul(v, bow));
+    return `<path d="M${pt(...a)} Q${pt(...m)} ${pt(...b)}" stroke="${shade}" stroke-width="${width}" opacity="${op}" fill="none" stroke-linecap="round"/>`;
+  };
+  const creases = [
+    crease(0.7, -0.3, 6, 3.5, 0.4),
+    crease(0.2, 0.15, -4, 4, 0.5),
+    crease(-0.25, 0.7, 5, 4.5, 0.55),
+    crease(-0.7, 1.35, -6, 5.5, 0.6),
+  ].join('');
+  const l = hem(-0.42);
+  const r = hem(1.42);
+  const mid = lerp(l, r, 0.5);
+  const swing = add(mid, mul(u, -8));
+  const hemLine = `<path d="M${pt(...l)} Q${pt(...lerp(l, swing, 0.5))} ${pt(...swing)} T${pt(...r)}" stroke="${shade}" stroke-width="5" opacity="0.55" fill="none" stroke-linecap="round"/>`;
+  const lit = `<path d="M${pt(...add(waist, mul(v, 34)))} Q${pt(...add(lerp(waist, l, 0.5), mul(v, 6)))} ${pt(...add(l, mul(w, 6)))}" stroke="#fff" stroke-width="7" opacity="0.14" fill="none" stroke-linecap="round"/>`;
+  return `${creases}${hemLine}${lit}`;
+}
+
+/**
+ * A long garment on a seated figure (`lap: true` in the dress): one rounded shape over the
+ * thighs and one falling from the knees to the floor, so the lap reads as a lap and not as
+ * one slope from the waist to the feet.
+ */
+function lapSkirt(pose, fill) {
+  const { neck, hip, legs } = pose;
+  const u = unit(sub(neck, hip));
+  const v = perp(u);
+  const waist = add(hip, mul(sub(neck, hip), 0.12));
+  const lap = [add(waist, mul(v, 38)), add(waist, mul(v, -38)), add(hip, mul(u, -34))];
+  const fall = [];
+  for (const [knee, ankle] of legs) {
+    const w = unit(perp(sub(ankle, knee)));
+    lap.push(add(knee, [14, -30]), add(knee, [14, 30]));
+    fall.push(add(knee, mul(w, 40)), add(knee, mul(w, -40)));
+    fall.push(add(ankle, mul(w, 50)), add(ankle, mul(w, -46)));
+  }
+  return `${blob(lap, fill, 22)}${blob(fall, fill, 18)}`;
+}
+
+/**
  * A whole person in a pose: legs, garment, arms and head, far limbs behind. `dress` picks the
  * garment (`tunic` to the thigh with hose, `gown` or `robe` to the ankle), its colours and
  * whether a long one is draped over the legs (`drape`);
@@ -457,10 +520,15 @@ function personRaw(
       edge: D.shade,
     });
   };
-  const skirt = blob(skirtPoints(pose, D.kind, long ? 34 : 30), D.fill, long ? 18 : 14);
-  const fold = long
-    ? `<path d="M${pt(...lerp(hip, legs[1][0], 0.3))} L${pt(...lerp(legs[1][0], legs[1][1], 0.85))}" stroke="${D.shade}" stroke-width="5" opacity="0.55" stroke-linecap="round"/>`
-    : '';
+  const skirt =
+    D.lap && long
+      ? lapSkirt(pose, D.fill)
+      : blob(skirtPoints(pose, D.kind, long ? 34 : 30), D.fill, long ? 18 : 14);
+  const fold = D.lap
+    ? `<path d="M${pt(...add(legs[1][0], [-4, 24]))} L${pt(...add(legs[1][1], [-8, -14]))}" stroke="${D.shade}" stroke-width="5" opacity="0.55" stroke-linecap="round"/>`
+    : long
+      ? `<path d="M${pt(...lerp(hip, legs[1][0], 0.3))} L${pt(...lerp(legs[1][0], legs[1][1], 0.85))}" stroke="${D.shade}" stroke-width="5" opacity="0.55" stroke-linecap="round"/>`
+      : '';
   // `drape: true` lets a long garment hang from the hips over both knees: a curved fold down
   // each leg, one between them, and the shade gathered under the far side of the skirt.
   const drape =
@@ -526,7 +594,8 @@ function personRaw(
   // Seen from behind, the near arm (on the viewer's side) and far arm swap depth with the body.
   const farArm = armSvg(back ? 1 : 0);
   const nearArm = armSvg(back ? 0 : 1);
-  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${fold}${drape}${folds}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${beltSvg}${D.pattern ?? ''}`;
+  const creases = D.creases && !D.lap ? drapery(pose, D.shade, long) : '';
+  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${creases || fold}${drape}${folds}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${beltSvg}${D.pattern ?? ''}`;
   // Hands at the face (grief, a blindfold being felt) go over the head, both of them.
   if (armsOver) return `${behind}${bodySvg}${h}${hold}${farArm}${nearArm}${front}`;
   return `${behind}${farArm}${bodySvg}${h}${hold}${nearArm}${front}`;
