@@ -294,11 +294,7 @@ export function nine() {
   ${falcon}
   ${handAt(glove, { skin: P.brown, shade: P.brownD }, 13)}
   `;
-  return {
-    sky,
-    art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>`,
-    defs: robe('gRobe', '#F6DE9A', '#D9A44A'),
-  };
+  return { sky, art, defs: robe('gRobe', '#F6DE9A', '#D9A44A') };
 }
 
 export function ten() {
