@@ -52,9 +52,9 @@ function two() {
       [110, -230],
     ],
   ];
-  const X = 340;
+  const X = 380;
   const Y = 800;
-  const S = 1.02;
+  const S = 0.95;
   const c = toCard(X, Y, S);
   const a = c([-110, -360]);
   const b = c([110, -230]);
