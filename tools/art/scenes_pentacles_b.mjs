@@ -367,9 +367,5 @@ export function ten() {
   ${dog(262, 838, 0.95, '#B8A27A', true)}
   ${tree10.map(([x, y]) => `${halo(200 + x, 96 + y, 42)}${coin(200 + x, 96 + y, 0.42)}`).join('')}
   `;
-  return {
-    sky,
-    art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>`,
-    defs: robe('gRobe', '#9A6AB0', '#5A3A6A'),
-  };
+  return { sky, art, defs: robe('gRobe', '#9A6AB0', '#5A3A6A') };
 }
