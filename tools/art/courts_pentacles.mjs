@@ -35,7 +35,7 @@ export function pageOfPentacles() {
       [140, -408],
     ],
   ];
-  const X = 330;
+  const X = 370;
   const Y = 800;
   const S = 0.96;
   const c = toCard(X, Y, S, true);
