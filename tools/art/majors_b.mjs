@@ -1,7 +1,7 @@
 // Major arcana VIII-XV.
 import { emblemGroup } from './mask.mjs';
 import { P, GREY, SKIN } from './palette.mjs';
-import { childPose, person, place, standPose } from './scene_parts.mjs';
+import { childPose, person, place, sitFrontPose, standPose } from './scene_parts.mjs';
 import { n, star, starField, lg, rg, polygon } from './util.mjs';
 import {
   limb,
@@ -252,61 +252,79 @@ export function wheel() {
   return { sky, art, defs };
 }
 
+/**
+ * Justice: crowned, in red under a green mantle, she sits on a stone throne between two grey
+ * pillars with a purple veil hung behind, the sword upright in her right hand and the scales
+ * held out in her left; she looks straight out, even-eyed.
+ */
 export function justice() {
   const sky = [
     [0, '#5A2A4A'],
     [0.5, '#7A3A4A'],
     [1, '#2A1830'],
   ];
-  const art = `
-  <path d="M110,120 L410,120 L410,720 L110,720 Z" fill="${P.purple}"/>
-  ${Array.from({ length: 6 }, (_, i) => `<path d="M${130 + i * 52},120 Q${150 + i * 52},420 ${130 + i * 52},720" stroke="#5A3E80" stroke-width="6" fill="none"/>`).join('')}
-  ${pillar(80, 110, 740, 56, 'url(#gStoneV)', 'url(#gGold)')}
-  ${pillar(440, 110, 740, 56, 'url(#gStoneV)', 'url(#gGold)')}
-  <rect x="150" y="250" width="220" height="470" rx="16" fill="url(#gStone)"/>
-  <circle cx="260" cy="250" r="90" fill="url(#gGlow)" opacity="0.6"/>
-  ${figure({
-    x: 260,
-    y: 740,
-    s: 1.15,
-    robe: 'url(#gRobeRed)',
-    sleeve: '#A8372B',
-    hair: P.ink,
-    hairStyle: 'long',
-    tone: 'brown',
-    expression: 'solemn',
-    gaze: 0,
-    hem: 104,
-    belt: P.goldL,
-    cloak: `<path d="M-40,-266 L-90,0 L90,0 L40,-266 Z" fill="${P.green}"/>`,
-    front: `<rect x="-16" y="-250" width="32" height="32" rx="4" fill="url(#gGold)"/>`,
-    headwear: `${crown(0, -320, 58, 26, { points: 3 })}<rect x="-10" y="-336" width="20" height="14" fill="${P.blue}"/>`,
-    arms: [
-      [
-        [-70, -220],
-        [-90, -250],
-      ],
-      [
-        [66, -210],
-        [76, -240],
-      ],
+  const pose = sitFrontPose({ seat: 150, spread: 40, look: 0.05 });
+  pose.arms = [
+    [
+      [-86, -262],
+      [-74, -318],
     ],
-    held: `<g transform="translate(76,-240)">
-        <rect x="-5" y="-260" width="10" height="230" fill="url(#gBladeV)"/><path d="M-5,-260 L0,-280 L5,-260 Z" fill="${P.silver}"/>
-        <rect x="-32" y="-30" width="64" height="10" rx="4" fill="url(#gGold)"/><rect x="-5" y="-20" width="10" height="28" fill="${P.brownD}"/><circle cx="0" cy="12" r="7" fill="${P.goldL}"/>
-      </g>
-      <g transform="translate(-90,-250)">
-        <rect x="-3" y="-30" width="6" height="34" fill="${P.goldL}"/>
-        <rect x="-66" y="-34" width="132" height="6" rx="3" fill="url(#gGold)"/>
-        <circle cx="0" cy="-34" r="6" fill="${P.goldL}"/>
-        <path d="M-62,-30 L-86,28 M-62,-30 L-38,28 M62,-30 L38,28 M62,-30 L86,28" stroke="${P.goldL}" stroke-width="1.5"/>
-        <path d="M-90,28 L-34,28 Q-62,52 -90,28 Z" fill="url(#gGold)"/>
-        <path d="M34,28 L90,28 Q62,52 34,28 Z" fill="url(#gGold)"/>
-      </g>`,
-  })}
-  <path d="M0,740 L520,740 L520,844 L0,844 Z" fill="#2A1830"/>
-  <path d="M0,740 L520,740" stroke="${P.gold}" stroke-width="2"/>
-  ${Array.from({ length: 8 }, (_, i) => `<rect x="${i * 70 - 10}" y="770" width="50" height="50" fill="${i % 2 ? '#3A2440' : '#4A3050'}" transform="skewX(-20)"/>`).join('')}
+    [
+      [84, -250],
+      [128, -286],
+    ],
+  ];
+  const sword = `<g transform="translate(-74,-318)">
+      <rect x="-6" y="-300" width="12" height="270" fill="url(#gBladeV)" stroke="${P.steelD ?? P.ink}" stroke-width="1.5"/><path d="M-6,-300 L0,-322 L6,-300 Z" fill="${P.silver}"/>
+      <rect x="-36" y="-32" width="72" height="12" rx="5" fill="url(#gGold)"/><rect x="-5" y="-20" width="10" height="34" fill="${P.brownD}"/><circle cx="0" cy="18" r="8" fill="${P.goldL}"/>
+    </g>`;
+  const scalesSvg = `<g transform="translate(128,-286)">
+      <rect x="-3" y="-4" width="6" height="30" fill="${P.goldL}"/>
+      <rect x="-70" y="22" width="140" height="7" rx="3" fill="url(#gGold)"/>
+      <circle cx="0" cy="24" r="7" fill="${P.goldL}"/>
+      <path d="M-66,26 L-90,96 M-66,26 L-42,96 M66,26 L42,96 M66,26 L90,96" stroke="${P.goldL}" stroke-width="2"/>
+      <path d="M-94,96 L-38,96 Q-66,122 -94,96 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>
+      <path d="M38,96 L94,96 Q66,122 38,96 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>
+    </g>`;
+  const mantle = `<path d="M-54,-344 Q-112,-200 -120,-6 L120,-6 Q112,-200 54,-344 Q0,-360 -54,-344 Z" fill="${P.green}" stroke="${P.greenD}" stroke-width="3"/>
+    <path d="M-80,-200 Q-96,-100 -100,-10 M80,-200 Q96,-100 100,-10" stroke="${P.greenD}" stroke-width="5" fill="none" opacity="0.7"/>`;
+  const woman = person(
+    pose,
+    {
+      kind: 'robe',
+      fill: 'url(#gRobeRed)',
+      shade: P.redD,
+      sleeve: '#C0483A',
+      trim: P.goldL,
+      belt: P.goldL,
+    },
+    { tone: 'brown', hair: P.ink, style: 'long', expression: 'open', age: 'adult', gaze: 0 },
+    {
+      behind: `${mantle}${sword}`,
+      hold: `<rect x="-16" y="-318" width="32" height="30" rx="4" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/>`,
+      front: scalesSvg,
+      headwear: `${crown(pose.head[0], pose.head[1] - 26, 66, 30, { points: 3 })}<rect x="-10" y="${pose.head[1] - 44}" width="20" height="14" fill="${P.blue}"/>`,
+    },
+  );
+  // The floor in perspective: tiles narrowing back to the throne's dais.
+  const tiles = Array.from({ length: 9 }, (_, i) => {
+    const x0 = -60 + i * 80;
+    return `<path d="M${x0},844 L${260 + (x0 - 260) * 0.45},700" stroke="#4A3050" stroke-width="3"/>`;
+  }).join('');
+  const art = `
+  <path d="M60,60 L460,60 L460,700 L60,700 Z" fill="#3E2A52"/>
+  <path d="M120,70 Q260,150 400,70 L400,700 L120,700 Z" fill="#4E3470"/>
+  ${Array.from({ length: 5 }, (_, i) => `<path d="M${150 + i * 55},${96 + (i === 2 ? 20 : Math.abs(i - 2) * 6)} Q${170 + i * 55},420 ${146 + i * 55},700" stroke="#5A3E80" stroke-width="6" fill="none"/>`).join('')}
+  ${pillar(48, 40, 720, 70, 'url(#gStoneV)', 'url(#gGold)')}
+  ${pillar(472, 40, 720, 70, 'url(#gStoneV)', 'url(#gGold)')}
+  <path d="M150,700 L150,300 Q150,240 260,220 Q370,240 370,300 L370,700 Z" fill="#2E2638" stroke="${P.goldD}" stroke-width="3"/>
+  <path d="M172,700 L172,310 Q172,262 260,246 Q348,262 348,310 L348,700" fill="none" stroke="${P.goldD}" stroke-width="2" opacity="0.6"/>
+  <path d="M0,700 L520,700 L520,844 L0,844 Z" fill="#2A1830"/>
+  ${tiles}
+  ${[740, 790].map((y) => `<path d="M0,${y} L520,${y}" stroke="#4A3050" stroke-width="3"/>`).join('')}
+  <path d="M0,700 L520,700" stroke="${P.gold}" stroke-width="2"/>
+  <rect x="120" y="690" width="280" height="30" rx="4" fill="#6E6A78" stroke="${P.ink}" stroke-width="2"/>
+  ${place(woman, 260, 700, 1.0)}
   `;
   const defs = lg(
     'gBladeV',
