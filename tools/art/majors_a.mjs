@@ -1,6 +1,7 @@
 // Major arcana 0-VII. Each scene draws in the 520 x 844 art box.
 import { P, SKIN } from './palette.mjs';
-import { star, starField, crescentPath, lg } from './util.mjs';
+import { n, star, starField, crescentPath, lg } from './util.mjs';
+import { person, place, standPose, toCard } from './scene_parts.mjs';
 import {
   figure,
   cloud,
@@ -99,53 +100,94 @@ export function fool() {
   return { sky, art, defs };
 }
 
+/**
+ * The Magician: turned three-quarter behind his table, the wand raised high in one hand and the
+ * other pointing to the earth, the sign of infinity over his head; on the table the cup, the
+ * pentacle, the sword and the wand; roses above him and lilies at his feet.
+ */
 export function magician() {
   const sky = [
     [0, '#5A2C3A'],
     [0.5, '#8A4A3A'],
     [1, '#2A1E30'],
   ];
-  const arch = `<path d="M30,844 L30,220 Q260,20 490,220 L490,844" fill="none" stroke="${P.goldL}" stroke-width="2" opacity="0.25"/>`;
-  const art = `
-  ${starField(21, 20, 10, 10, 500, 400, { color: P.goldL, avoid: [[260, 120, 110]] })}
-  ${arch}
-  <circle cx="260" cy="120" r="110" fill="url(#gGlow)"/>
-  ${lemniscate(260, 120, 70, 'url(#gGoldH)', 11)}
-  ${lemniscate(260, 120, 70, P.white, 3)}
-  ${[60, 460].map((x) => `<path d="M${x},520 q-18,-40 0,-70 q18,30 0,70 M${x - 26},540 q-10,-34 6,-56 M${x + 26},540 q10,-34 -6,-56" stroke="${P.greenL}" stroke-width="3" fill="none"/>${rose(x, 440, 16, P.red, P.goldL)}${rose(x - 30, 480, 12, P.red, P.goldL)}${rose(x + 30, 480, 12, P.red, P.goldL)}`).join('')}
-  ${figure({
-    x: 260,
-    y: 640,
-    s: 1.1,
-    robe: 'url(#gRobeWhite)',
-    sleeve: P.cream,
-    hair: P.ink,
-    tone: 'tan',
-    expression: 'solemn',
-    belt: P.blue,
-    cloak: `<path d="M-40,-262 Q-80,-120 -96,0 L96,0 Q80,-120 40,-262 Z" fill="url(#gRobeRed)"/>`,
-    arms: [
-      [
-        [-48, -300],
-        [-40, -372],
-      ],
-      [
-        [62, -210],
-        [74, -160],
-      ],
+  const X = 190;
+  const Y = 760;
+  const S = 0.98;
+  const pose = standPose({ lean: -3, turn: 0.45, look: -0.2, stride: 10 });
+  pose.arms = [
+    [
+      [-52, -486],
+      [-40, -576],
     ],
-    held: `<path d="M-40,-358 L-40,-440" stroke="${P.white}" stroke-width="9" stroke-linecap="round"/><circle cx="-40" cy="-444" r="8" fill="${P.goldL}"/>
-      <path d="M74,-160 L82,-120" stroke="${SKIN.tan.skin}" stroke-width="6" stroke-linecap="round"/>`,
-  })}
-  <path d="M40,600 L480,600 L470,626 L50,626 Z" fill="url(#gWood)"/>
-  <rect x="60" y="626" width="400" height="180" fill="#6A4428"/>
-  <rect x="60" y="626" width="400" height="18" fill="#4C2F1B"/>
-  <path d="M90,660 L430,660 L430,790 L90,790 Z" fill="none" stroke="${P.goldL}" stroke-width="2" opacity="0.5"/>
-  ${star(260, 724, 26, 10, 8, `fill="${P.goldL}" opacity="0.8"`)}
-  ${cup(110, 548, 0.42)}
-  ${pentacle(200, 572, 0.42)}
-  ${sword(330, 590, 0.5, 80)}
-  ${wand(420, 586, 0.5, 100)}
+    [
+      [70, -342],
+      [122, -280],
+    ],
+  ];
+  const [hx, hy] = toCard(X, Y, S)(pose.head);
+  const wandUp = `<path d="M-40,-500 L-40,-664" stroke="${P.white}" stroke-width="11" stroke-linecap="round"/><circle cx="-40" cy="-668" r="9" fill="${P.goldL}"/><circle cx="-40" cy="-496" r="9" fill="${P.goldL}"/>`;
+  const mantle = `<path d="M-46,-404 Q-100,-250 -118,-40 L-40,-24 Q-50,-200 -20,-380 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>
+    <path d="M56,-396 Q96,-250 104,-40 L40,-28 Q52,-210 30,-380 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>`;
+  const man = person(
+    pose,
+    {
+      kind: 'robe',
+      fill: 'url(#gRobeWhite)',
+      shade: P.creamD,
+      sleeve: P.cream,
+      trim: P.red,
+      belt: P.blue,
+    },
+    { tone: 'tan', hair: P.ink, style: 'short', expression: 'open', age: 'young', gaze: 0.3 },
+    {
+      behind: `${mantle}${wandUp}`,
+      headwear: `<path d="M${n(pose.head[0] - 36)},${n(pose.head[1] - 18)} Q${n(pose.head[0])},${n(pose.head[1] - 30)} ${n(pose.head[0] + 36)},${n(pose.head[1] - 18)}" stroke="${P.white}" stroke-width="7" fill="none"/>`,
+      front: `<path d="M122,-280 L138,-252" stroke="${SKIN.tan.skin}" stroke-width="7" stroke-linecap="round"/>`,
+    },
+  );
+  // Roses hang in a bower across the top; lilies rise at the foot of the table.
+  const bower = Array.from({ length: 9 }, (_, i) => {
+    const x = 30 + i * 58;
+    const y = 70 + (i % 2) * 26 + Math.abs(i - 4) * 6;
+    return `<path d="M${x - 26},${y - 14} Q${x},${y + 14} ${x + 32},${y - 10}" stroke="${P.greenD}" stroke-width="5" fill="none"/>${rose(x, y, 15, P.red, P.goldL)}`;
+  }).join('');
+  const lilies = [58, 470]
+    .map(
+      (x) =>
+        `<path d="M${x},844 L${x},720 M${x - 24},844 Q${x - 30},760 ${x - 14},734 M${x + 24},844 Q${x + 30},770 ${x + 16},744" stroke="${P.greenL}" stroke-width="4" fill="none"/>${[
+          [x, 716],
+          [x - 14, 730],
+          [x + 16, 740],
+        ]
+          .map(
+            ([lx, ly]) =>
+              `<path d="M${lx},${ly} l-12,-22 l12,8 l12,-8 Z" fill="${P.white}" stroke="${P.creamD}" stroke-width="1.5"/>`,
+          )
+          .join('')}`,
+    )
+    .join('');
+  // The table in three-quarter view: its top runs back to the right.
+  const table = `<path d="M150,600 L500,560 L500,598 L150,646 Z" fill="#4C2F1B"/>
+  <path d="M120,572 L470,532 L500,560 L150,600 Z" fill="url(#gWood)" stroke="#4C2F1B" stroke-width="2"/>
+  <path d="M150,600 L150,790 L120,770 L120,572 Z" fill="#3E2616"/>
+  <path d="M150,646 L500,598 L500,744 L150,790 Z" fill="#6A4428"/>
+  <path d="M178,664 L474,624 L474,724 L178,764 Z" fill="none" stroke="${P.goldL}" stroke-width="2" opacity="0.5"/>
+  ${star(326, 694, 22, 8, 8, `fill="${P.goldL}" opacity="0.8"`)}`;
+  const art = `
+  ${starField(21, 20, 150, 10, 360, 400, { color: P.goldL, avoid: [[hx + 52, hy - 104, 100]] })}
+  <path d="M0,520 Q260,470 520,440 L520,844 L0,844 Z" fill="#3A2228" opacity="0.7"/>
+  ${bower}
+  <circle cx="${n(hx + 52)}" cy="${n(hy - 104)}" r="90" fill="url(#gGlow)"/>
+  ${lemniscate(hx + 52, hy - 104, 50, 'url(#gGoldH)', 10)}
+  ${lemniscate(hx + 52, hy - 104, 50, P.white, 3)}
+  ${place(man, X, Y, S)}
+  ${table}
+  ${cup(212, 552, 0.4)}
+  ${pentacle(290, 552, 0.4)}
+  ${sword(370, 548, 0.46, 70)}
+  ${wand(440, 536, 0.46, 104)}
+  ${lilies}
   `;
   return { sky, art };
 }
