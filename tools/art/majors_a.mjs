@@ -1,7 +1,7 @@
 // Major arcana 0-VII. Each scene draws in the 520 x 844 art box.
 import { P, SKIN } from './palette.mjs';
 import { n, star, starField, crescentPath, lg } from './util.mjs';
-import { person, place, standPose, toCard } from './scene_parts.mjs';
+import { person, place, sitFrontPose, standPose, toCard } from './scene_parts.mjs';
 import {
   figure,
   cloud,
@@ -192,6 +192,11 @@ export function magician() {
   return { sky, art };
 }
 
+/**
+ * The High Priestess: she sits on a stone block between the black pillar and the white, a veil
+ * of pomegranates hung behind her with the sea glimpsed past it; the moon's horns crown her, the
+ * half-hidden scroll rests in her lap, the crescent lies at her feet. Grave, eyes lowered.
+ */
 export function highPriestess() {
   const sky = [
     [0, '#1B2F5A'],
@@ -199,50 +204,59 @@ export function highPriestess() {
     [1, '#0D1529'],
   ];
   let veil = '';
-  for (let r = 0; r < 7; r++) {
-    for (let c = 0; c < 5; c++) {
-      const x = 120 + c * 70 + (r % 2) * 35;
-      const y = 170 + r * 72;
-      veil += `<circle cx="${x}" cy="${y}" r="11" fill="${P.red}" opacity="0.75"/><path d="M${x - 4},${y - 11} L${x},${y - 17} L${x + 4},${y - 11}" fill="${P.red}" opacity="0.75"/><path d="M${x - 18},${y + 8} Q${x},${y + 26} ${x + 18},${y + 8}" stroke="${P.greenL}" stroke-width="2" fill="none" opacity="0.6"/>`;
+  for (let r = 0; r < 5; r++) {
+    for (let c = 0; c < 4; c++) {
+      const x = 180 + c * 54 + (r % 2) * 27;
+      const y = 250 + r * 64;
+      veil += `<circle cx="${x}" cy="${y}" r="10" fill="${P.red}" opacity="0.8"/><path d="M${x - 4},${y - 10} L${x},${y - 16} L${x + 4},${y - 10}" fill="${P.red}" opacity="0.8"/><path d="M${x - 16},${y + 8} Q${x},${y + 24} ${x + 16},${y + 8}" stroke="${P.greenL}" stroke-width="2" fill="none" opacity="0.6"/>`;
     }
   }
-  const art = `
-  ${starField(31, 30, 10, 10, 500, 120)}
-  <path d="M100,130 L420,130 L420,760 L100,760 Z" fill="#2C5A70" opacity="0.9"/>
-  ${veil}
-  ${pillar(72, 120, 780, 62, '#1E2233', 'url(#gGold)')}
-  ${pillar(448, 120, 780, 62, '#EDE0C6', 'url(#gGold)')}
-  <circle cx="72" cy="96" r="22" fill="${P.night}" stroke="${P.goldL}" stroke-width="2"/>
-  <circle cx="448" cy="96" r="22" fill="${P.cream}" stroke="${P.goldL}" stroke-width="2"/>
-  ${figure({
-    x: 260,
-    y: 760,
-    s: 1.22,
-    robe: 'url(#gRobeBlue)',
-    sleeve: '#3C6CA8',
-    hair: P.ink,
-    hairStyle: 'long',
-    tone: 'deep',
-    expression: 'solemn',
-    hem: 110,
-    belt: P.silver,
-    cloak: `<path d="M-30,-300 Q-70,-160 -118,0 L118,0 Q70,-160 30,-300 Z" fill="${P.white}" opacity="0.92"/>`,
-    front: `<path d="M-22,-250 L22,-250 M0,-262 L0,-222" stroke="${P.white}" stroke-width="6"/>`,
-    headwear: `<path d="${crescentPath(-30, -340, 20, 17, 10, 0)}" fill="${P.silver}"/><path d="${crescentPath(30, -340, 20, 17, 10, 180)}" fill="${P.silver}"/><circle cx="0" cy="-342" r="16" fill="${P.white}"/>`,
-    arms: [
-      [
-        [-50, -200],
-        [-24, -170],
-      ],
-      [
-        [48, -200],
-        [24, -172],
-      ],
+  const pose = sitFrontPose({ seat: 150, spread: 36, look: 0.6 });
+  pose.arms = [
+    [
+      [-70, -262],
+      [-42, -204],
     ],
-    held: `<g transform="translate(0,-170) rotate(-8)"><rect x="-40" y="-14" width="80" height="28" rx="5" fill="${P.cream}" stroke="${P.goldD}" stroke-width="2"/><ellipse cx="-40" cy="0" rx="7" ry="15" fill="${P.creamD}"/><ellipse cx="40" cy="0" rx="7" ry="15" fill="${P.creamD}"/><path d="M-24,-4 L24,-4 M-24,4 L14,4" stroke="${P.goldD}" stroke-width="2"/></g>`,
-  })}
-  <path d="M0,790 Q130,770 260,800 Q390,770 520,790 L520,844 L0,844 Z" fill="#0F2040" opacity="0.85"/>
-  <path d="${crescentPath(260, 800, 44, 38, 18, -90)}" fill="url(#gMoon)"/>
+    [
+      [68, -256],
+      [40, -198],
+    ],
+  ];
+  const [hx, hy] = pose.head;
+  const scroll = `<g transform="translate(0,-200) rotate(-10)"><rect x="-48" y="-15" width="96" height="30" rx="5" fill="${P.cream}" stroke="${P.goldD}" stroke-width="2"/><ellipse cx="-48" cy="0" rx="8" ry="16" fill="${P.creamD}" stroke="${P.goldD}" stroke-width="1.5"/><ellipse cx="48" cy="0" rx="8" ry="16" fill="${P.creamD}" stroke="${P.goldD}" stroke-width="1.5"/><path d="M-30,-4 L30,-4 M-30,5 L18,5" stroke="${P.goldD}" stroke-width="2"/></g>`;
+  const mantle = `<path d="M-40,-380 Q-108,-210 -128,-4 L128,-4 Q108,-210 40,-380 Q0,-396 -40,-380 Z" fill="${P.white}" stroke="#B9C3D6" stroke-width="3"/>
+    <path d="M-84,-190 Q-100,-90 -106,-8 M84,-190 Q100,-90 106,-8" stroke="#B9C3D6" stroke-width="5" fill="none"/>`;
+  const priestess = person(
+    pose,
+    {
+      kind: 'robe',
+      fill: 'url(#gRobeBlue)',
+      shade: '#2B4F86',
+      sleeve: '#3C6CA8',
+      trim: P.silver,
+      belt: P.silver,
+    },
+    { tone: 'deep', hair: P.ink, style: 'long', expression: 'solemn', age: 'young', gaze: 0 },
+    {
+      behind: mantle,
+      hold: `<path d="M-20,-318 L20,-318 M0,-334 L0,-290" stroke="${P.white}" stroke-width="7"/>${scroll}`,
+      headwear: `<path d="${crescentPath(hx - 34, hy - 48, 22, 19, 11, 0)}" fill="${P.silver}"/><path d="${crescentPath(hx + 34, hy - 48, 22, 19, 11, 180)}" fill="${P.silver}"/><circle cx="${hx}" cy="${hy - 50}" r="17" fill="${P.white}"/>`,
+    },
+  );
+  const art = `
+  ${starField(31, 40, 10, 10, 500, 380)}
+  <circle cx="420" cy="110" r="34" fill="${P.cream}" opacity="0.9"/><circle cx="434" cy="100" r="30" fill="#1B2F5A"/>
+  <path d="M0,520 L520,520 L520,700 L0,700 Z" fill="#2C5A86"/>
+  ${[548, 584, 626, 668].map((y, i) => `<path d="M${10 + i * 17},${y} q26,-10 52,0 t52,0 M${340 - i * 9},${y + 10} q26,-10 52,0 t52,0" stroke="#8EB8D8" stroke-width="2.5" fill="none" opacity="0.6"/>`).join('')}
+  <path d="M150,200 Q260,236 370,200 L370,600 Q260,624 150,600 Z" fill="#28506A"/>
+  ${veil}
+  <path d="M150,200 Q260,236 370,200" stroke="${P.goldL}" stroke-width="4" fill="none"/>
+  ${pillar(120, 180, 720, 56, '#1E2233', 'url(#gGold)')}
+  ${pillar(400, 180, 720, 56, '#EDE0C6', 'url(#gGold)')}
+  <path d="M170,690 L350,690 L350,726 L170,726 Z" fill="#8C92A6" stroke="#4A4E60" stroke-width="2"/>
+  <path d="M0,700 L520,700 L520,844 L0,844 Z" fill="#15203E"/>
+  ${place(priestess, 260, 716, 0.9)}
+  <path d="${crescentPath(260, 770, 46, 39, 18, -90)}" fill="url(#gMoon)"/>
   `;
   return { sky, art };
 }
