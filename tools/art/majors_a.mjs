@@ -492,52 +492,65 @@ export function hierophant() {
       return `<path d="M${dx},${y} Q${dx - 5},${y - 10} ${dx},${y - 20} Q${dx + 5},${y - 10} ${dx},${y} Z M${dx},${y - 2} Q${dx - 11},${y - 5} ${dx - 13},${y - 15} Q${dx - 4},${y - 11} ${dx},${y - 5} Z M${dx},${y - 2} Q${dx + 11},${y - 5} ${dx + 13},${y - 15} Q${dx + 4},${y - 11} ${dx},${y - 5} Z" fill="${P.blue}"/><path d="M${dx},${y} L${dx},${y + 8}" stroke="${P.green}" stroke-width="2"/>`;
     })
     .join('');
-  const art = `
-  ${starField(41, 18, 10, 10, 500, 200)}
-  ${pillar(70, 100, 700, 60, 'url(#gStoneV)', 'url(#gGold)')}
-  ${pillar(450, 100, 700, 60, 'url(#gStoneV)', 'url(#gGold)')}
-  <path d="M120,140 L400,140 L400,640 L120,640 Z" fill="#2A2450" opacity="0.6"/>
-  <circle cx="260" cy="250" r="150" fill="url(#gGlow)" opacity="0.5"/>
-  <path d="M150,150 Q260,60 370,150 L370,620 L150,620 Z" fill="#4A3A6A" stroke="${P.gold}" stroke-width="3"/>
-  ${figure({
-    x: 260,
-    y: 620,
-    s: 1.04,
-    robe: 'url(#gRobeRed)',
-    sleeve: '#A8372B',
-    hair: P.white,
-    hairStyle: 'none',
-    age: 'old',
-    tone: 'tan',
-    expression: 'solemn',
-    look: 0.5,
-    hem: 104,
-    belt: P.goldL,
-    cloak: `<path d="M-40,-266 Q-80,-100 -108,0 L108,0 Q80,-100 40,-266 Z" fill="${P.white}"/>`,
-    front: `<path d="M-12,-262 L-12,0 L12,0 L12,-262 Z" fill="url(#gGold)"/>${[-220, -160, -100, -40].map((y) => `<path d="M-8,${y} L8,${y} M0,${y - 8} L0,${y + 8}" stroke="${P.red}" stroke-width="3"/>`).join('')}`,
-    headwear: tiara,
-    arms: [
-      [
-        [-56, -220],
-        [-64, -290],
-      ],
-      [
-        [62, -210],
-        [70, -170],
-      ],
+  // He sits in state on a stepped dais under a round arch, blessing with his raised right hand
+  // and holding the triple cross in his left.
+  const pose = sitFrontPose({ seat: 150, spread: 38, look: 0.35 });
+  pose.arms = [
+    [
+      [-92, -292],
+      [-76, -376],
     ],
-    held: `<path d="M-70,-292 L-70,-310 M-62,-292 L-62,-312" stroke="${SKIN.tan.skin}" stroke-width="5" stroke-linecap="round"/>
-      <path d="M70,-170 L70,-440" stroke="${P.gold}" stroke-width="7"/>
-      <path d="M54,-410 L86,-410 M50,-390 L90,-390 M58,-430 L82,-430" stroke="url(#gGold)" stroke-width="5"/>`,
-  })}
-  <path d="M110,620 L410,620 L430,660 L90,660 Z" fill="#5A4A7A" stroke="${P.gold}" stroke-width="2"/>
-  <path d="M0,660 L520,660 L520,844 L0,844 Z" fill="#2A2040"/>
-  ${Array.from({ length: 7 }, (_, i) => `<path d="M${i * 80 - 20},660 L${i * 80 + 20},844" stroke="${P.gold}" stroke-width="1" opacity="0.3"/>`).join('')}
-  <path d="M0,660 L520,660" stroke="${P.gold}" stroke-width="2"/>
-  ${key(234, 736, 0.62, -35, 'url(#gGold)')}
-  ${key(286, 736, 0.62, 35, P.silver)}
-  ${acolyte(118, 'url(#gRobeRed)', P.redD, P.goldL, roses, P.brownD, 'fair', 0.3)}
-  ${acolyte(402, 'url(#gRobeWhite)', P.creamD, P.blue, lilies, P.ink, 'brown', -0.3)}
+    [
+      [90, -264],
+      [100, -304],
+    ],
+  ];
+  const [hx, hy] = pose.head;
+  const staff = `<path d="M100,-150 L100,-560" stroke="${P.gold}" stroke-width="8" stroke-linecap="round"/>
+      <path d="M82,-520 L118,-520 M76,-496 L124,-496 M86,-542 L114,-542" stroke="url(#gGold)" stroke-width="6" stroke-linecap="round"/>`;
+  const mantle = `<path d="M-44,-380 Q-112,-210 -130,-4 L130,-4 Q112,-210 44,-380 Q0,-396 -44,-380 Z" fill="${P.white}" stroke="${P.creamD}" stroke-width="3"/>`;
+  const stole = `<path d="M-14,-344 L-16,-150 L-22,-6 L22,-6 L16,-150 L14,-344 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>${[-300, -240, -180, -110, -50].map((y) => `<path d="M-7,${y} L7,${y} M0,${y - 7} L0,${y + 7}" stroke="${P.red}" stroke-width="3"/>`).join('')}`;
+  const blessing = `<path d="M-80,-388 L-82,-412 M-70,-388 L-70,-414" stroke="${SKIN.tan.skin}" stroke-width="7" stroke-linecap="round"/><path d="M-80,-388 L-82,-412 M-70,-388 L-70,-414" stroke="${SKIN.tan.shade}" stroke-width="1.2" fill="none" opacity="0.6"/>`;
+  const pope = person(
+    pose,
+    {
+      kind: 'robe',
+      fill: 'url(#gRobeRed)',
+      shade: P.redD,
+      sleeve: '#B0402F',
+      trim: P.goldL,
+      belt: P.goldL,
+    },
+    { tone: 'tan', hair: P.white, style: 'short', age: 'old', expression: 'closed', beard: false },
+    {
+      behind: `${mantle}${staff}`,
+      hold: stole,
+      front: blessing,
+      headwear: `<g transform="translate(${hx},${hy + 6}) scale(1.25)">${tiara.replace('translate(0,-322)', 'translate(0,-30)')}</g>`,
+    },
+  );
+  const steps = [0, 1, 2]
+    .map(
+      (i) =>
+        `<path d="M${120 - i * 40},${604 + i * 34} L${400 + i * 40},${604 + i * 34} L${400 + i * 40},${638 + i * 34} L${120 - i * 40},${638 + i * 34} Z" fill="${['#6A5A8A', '#5A4A7A', '#4A3C68'][i]}" stroke="${P.gold}" stroke-width="2"/>`,
+    )
+    .join('');
+  const art = `
+  ${starField(41, 18, 10, 10, 500, 160)}
+  <path d="M40,706 L40,250 A220,220 0 0,1 480,250 L480,706 Z" fill="#2A2450"/>
+  <path d="M40,250 A220,220 0 0,1 480,250" stroke="url(#gGold)" stroke-width="12" fill="none"/>
+  ${pillar(62, 230, 706, 44, 'url(#gStoneV)', 'url(#gGold)')}
+  ${pillar(458, 230, 706, 44, 'url(#gStoneV)', 'url(#gGold)')}
+  <circle cx="260" cy="300" r="170" fill="url(#gGlow)" opacity="0.55"/>
+  <path d="M150,604 L150,250 Q150,170 260,150 Q370,170 370,250 L370,604 Z" fill="#4A3A6A" stroke="${P.gold}" stroke-width="3"/>
+  ${place(pope, 260, 604, 0.94)}
+  ${steps}
+  <path d="M0,706 L520,706 L520,844 L0,844 Z" fill="#2A2040"/>
+  ${Array.from({ length: 8 }, (_, i) => `<path d="M${i * 80 - 40},706 L${i * 80 - 80},844" stroke="${P.gold}" stroke-width="1" opacity="0.3"/>`).join('')}
+  ${key(234, 760, 0.6, -35, 'url(#gGold)')}
+  ${key(286, 760, 0.6, 35, P.silver)}
+  ${acolyte(104, 'url(#gRobeRed)', P.redD, P.goldL, roses, P.brownD, 'fair', 0.3)}
+  ${acolyte(416, 'url(#gRobeWhite)', P.creamD, P.blue, lilies, P.ink, 'brown', -0.3)}
   `;
   return { sky, art };
 }
