@@ -377,6 +377,50 @@ function ramHead(x, y, s = 1, flip = false) {
 </g>`;
 }
 
+/**
+ * The Emperor on his throne: knees apart and feet planted, armour showing under the red tunic
+ * and on his shins, the ankh sceptre raised in his right hand and the orb in his left. Stern.
+ */
+function emperorFigure() {
+  const pose = sitFrontPose({ seat: 150, spread: 58, look: 0.1 });
+  pose.arms = [
+    [
+      [-100, -268],
+      [-86, -328],
+    ],
+    [
+      [98, -252],
+      [84, -196],
+    ],
+  ];
+  const [hx, hy] = pose.head;
+  const ankh = `<path d="M-86,-320 L-86,-486" stroke="${P.gold}" stroke-width="8" stroke-linecap="round"/>
+    <ellipse cx="-86" cy="-510" rx="13" ry="17" fill="none" stroke="url(#gGold)" stroke-width="7"/><path d="M-108,-486 L-64,-486" stroke="${P.gold}" stroke-width="7" stroke-linecap="round"/>`;
+  const orb = `<circle cx="84" cy="-186" r="24" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/><path d="M84,-210 L84,-226 M77,-220 L91,-220" stroke="${P.goldL}" stroke-width="3"/><path d="M60,-186 L108,-186" stroke="${P.goldD}" stroke-width="2"/>`;
+  const mantle = `<path d="M-46,-380 Q-120,-220 -150,-60 L-96,-40 Q-80,-200 -30,-360 Z M46,-380 Q120,-220 150,-60 L96,-40 Q80,-200 30,-360 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>`;
+  const breastplate = `<path d="M-40,-340 L40,-340 L36,-268 Q0,-254 -36,-268 Z" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/><path d="M0,-338 L0,-262" stroke="${P.steelD}" stroke-width="2"/>`;
+  return person(
+    pose,
+    {
+      kind: 'tunic',
+      fill: 'url(#gRobeRed)',
+      shade: P.redD,
+      sleeve: '#B0402F',
+      trim: P.goldL,
+      belt: P.goldL,
+      hose: '#A9B4C2',
+      hoseShade: P.steelD,
+      boot: P.steelD,
+    },
+    { tone: 'light', hair: P.white, style: 'short', age: 'old', beard: true, expression: 'stern' },
+    {
+      behind: `${mantle}${ankh}`,
+      hold: `${breastplate}${orb}`,
+      headwear: crown(hx, hy - 30, 66, 36, { points: 4 }),
+    },
+  );
+}
+
 export function emperor() {
   const sky = [
     [0, '#7A3A2A'],
@@ -406,41 +450,14 @@ export function emperor() {
     720,
     '#5A2A22',
   )}
-  <path d="M90,180 L430,180 L430,780 L90,780 Z" fill="url(#gStone)"/>
-  <path d="M90,180 L430,180 L430,200 L90,200 Z" fill="${P.stoneD}"/>
-  <rect x="60" y="560" width="70" height="220" fill="url(#gStone)"/><rect x="390" y="560" width="70" height="220" fill="url(#gStone)"/>
+  <path d="M90,180 L430,180 L430,780 L90,780 Z" fill="#322C36" stroke="#1E1A22" stroke-width="3"/>
+  <path d="M90,180 L430,180 L430,200 L90,200 Z" fill="#1E1A22"/>
+  <path d="M120,220 L400,220 L400,560 L120,560 Z" fill="none" stroke="${P.goldD}" stroke-width="2" opacity="0.5"/>
+  <rect x="60" y="560" width="70" height="220" fill="#3E3742"/><rect x="390" y="560" width="70" height="220" fill="#3E3742"/>
   <rect x="52" y="550" width="86" height="18" fill="${P.stoneD}"/><rect x="382" y="550" width="86" height="18" fill="${P.stoneD}"/>
   ${ramHead(140, 230, 1.3)}${ramHead(380, 230, 1.3, true)}
   ${ramHead(95, 610, 1.0)}${ramHead(425, 610, 1.0, true)}
-  ${figure({
-    x: 260,
-    y: 780,
-    s: 1.2,
-    robe: 'url(#gRobeRed)',
-    sleeve: '#A8372B',
-    hair: P.white,
-    hairStyle: 'beard',
-    age: 'old',
-    expression: 'stern',
-    hem: 100,
-    belt: P.goldL,
-    cloak: `<path d="M-50,-266 L-104,0 L104,0 L50,-266 Z" fill="${P.steelD}"/>`,
-    front: `<path d="M-40,-250 L40,-250 L34,-196 L-34,-196 Z" fill="url(#gSteel)" opacity="0.9"/>`,
-    headwear: crown(0, -322, 62, 34, { points: 4 }),
-    arms: [
-      [
-        [-64, -210],
-        [-62, -160],
-      ],
-      [
-        [64, -214],
-        [64, -168],
-      ],
-    ],
-    held: `<path d="M-62,-160 L-62,-340" stroke="${P.gold}" stroke-width="7"/>
-      <circle cx="-62" cy="-358" r="13" fill="none" stroke="url(#gGold)" stroke-width="6"/><path d="M-80,-340 L-44,-340" stroke="${P.gold}" stroke-width="6"/>
-      <circle cx="64" cy="-180" r="22" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/><path d="M64,-202 L64,-214 M58,-210 L70,-210" stroke="${P.goldL}" stroke-width="3"/><path d="M42,-180 L86,-180" stroke="${P.goldD}" stroke-width="2"/>`,
-  })}
+  ${place(emperorFigure(), 260, 780, 1.08)}
   <path d="M0,780 L520,780 L520,844 L0,844 Z" fill="#3A1E24"/>
   <path d="M0,780 L520,780" stroke="${P.gold}" stroke-width="2"/>
   `;
