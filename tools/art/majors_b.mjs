@@ -1,7 +1,7 @@
 // Major arcana VIII-XV.
 import { emblemGroup } from './mask.mjs';
 import { P, GREY, SKIN } from './palette.mjs';
-import { childPose, person, place, sitFrontPose, standPose } from './scene_parts.mjs';
+import { childPose, limbArm, person, place, sitFrontPose, standPose } from './scene_parts.mjs';
 import { n, star, starField, lg, rg, polygon } from './util.mjs';
 import {
   limb,
@@ -352,67 +352,73 @@ export function hangedMan() {
     const x = 66 + i * 30;
     leaves += `<ellipse cx="${x}" cy="${i % 2 ? 120 : 170}" rx="10" ry="5" transform="rotate(${i % 2 ? -30 : 30} ${x} ${i % 2 ? 120 : 170})" fill="${P.greenL}"/>`;
   }
-  // Drawn as he hangs: tied by the right ankle to the beam, the left leg bent behind the
-  // straight one so its foot shows past the knee, arms folded behind his back, head haloed.
-  const hose = P.red;
-  const hoseD = P.redD;
-  const shoe = (x, y, dir) =>
-    `<path d="M${x - 11},${y + 8} L${x - 12},${y - 10} Q${x + dir * 4},${y - 22} ${x + dir * 30},${y - 18} Q${x + dir * 36},${y - 10} ${x + dir * 28},${y - 2} L${x + 11},${y + 8} Z" fill="${P.brownD}"/>`;
-  const bentLeg = limb(
+  // Drawn standing and turned over: the straight leg tied by the ankle to the beam, the other
+  // bent behind its knee in a figure four, the arms folded behind his back, the head haloed and
+  // at peace.
+  const pose = standPose({ turn: 0.15, look: 0 });
+  pose.legs = [
     [
-      [246, 470],
-      [180, 392],
-      [262, 338],
+      [-4, -92],
+      [-6, 0, [1, -0.2]],
     ],
-    40,
-    24,
-    hoseD,
-  );
-  const straightLeg = limb(
     [
-      [270, 470],
-      [270, 360],
-      [272, 254],
+      [104, -138],
+      [8, -96, [-1, -0.5]],
     ],
-    40,
-    24,
-    hose,
+  ];
+  pose.arms = [
+    [
+      [-72, -300],
+      [-30, -236],
+    ],
+    null,
+  ];
+  const tunicDress = {
+    kind: 'tunic',
+    fill: 'url(#gRobeBlue)',
+    shade: '#2B4F86',
+    sleeve: '#3C6CA8',
+    trim: P.goldL,
+    belt: P.goldL,
+    hose: P.red,
+    hoseShade: P.redD,
+    boot: P.brownD,
+  };
+  const nearArm = limbArm(
+    [
+      [42, -392],
+      [80, -300],
+      [30, -236],
+    ],
+    '#3C6CA8',
+    { cuff: P.goldL, skin: SKIN.olive, edge: '#2B4F86' },
   );
-  const arms = [-1, 1]
-    .map((d) =>
-      limb(
-        [
-          [260 + d * 46, 628],
-          [260 + d * 84, 566],
-          [260 + d * 18, 540],
-        ],
-        20,
-        18,
-        '#3C6CA8',
-      ),
-    )
+  const buttons = [-330, -300, -270]
+    .map((y) => `<circle cx="2" cy="${y}" r="5" fill="${P.goldL}"/>`)
     .join('');
-  const tunic = `<path d="M214,452 L306,452 L312,500 L300,536 L310,636 Q260,652 210,636 L220,536 L208,500 Z" fill="url(#gRobeBlue)"/>
-    <path d="M214,452 Q260,470 306,452" stroke="${P.goldL}" stroke-width="6" fill="none"/>
-    <path d="M218,532 L302,532" stroke="${P.goldL}" stroke-width="7"/>
-    ${[560, 584, 608].map((y) => `<circle cx="260" cy="${y}" r="4" fill="${P.goldL}"/>`).join('')}`;
-  const face = head({ x: 260, y: 0, r: 32, hair: P.brownD, style: 'bob', tone: 'olive' });
+  const body = person(
+    pose,
+    tunicDress,
+    { tone: 'olive', hair: P.brownD, style: 'bob', expression: 'closed', age: 'young' },
+    { behind: nearArm, hold: buttons },
+  );
+  const X = 266;
+  const Y = 236;
+  const S = 1.06;
+  const headC = [X - pose.head[0] * S, Y - pose.head[1] * S];
   const man = `
-    <circle cx="260" cy="690" r="80" fill="url(#gGlow)"/>
-    <circle cx="260" cy="690" r="50" fill="none" stroke="${P.goldL}" stroke-width="5"/>
-    <circle cx="260" cy="690" r="58" fill="none" stroke="${P.goldL}" stroke-width="1.5" opacity="0.6"/>
-    ${arms}${bentLeg}${shoe(262, 338, 1).replace('<path ', '<path opacity="0.9" ')}
-    ${straightLeg}${shoe(272, 254, 1)}
-    <path d="M264,244 q10,6 18,0 M262,256 q12,6 20,0" stroke="${P.creamD}" stroke-width="4" fill="none" stroke-linecap="round"/>
-    ${tunic}
-    <g transform="translate(0,690) rotate(180 260 0)">${face}</g>`;
+    <circle cx="${n(headC[0])}" cy="${n(headC[1])}" r="84" fill="url(#gGlow)"/>
+    <circle cx="${n(headC[0])}" cy="${n(headC[1])}" r="52" fill="none" stroke="${P.goldL}" stroke-width="5"/>
+    <circle cx="${n(headC[0])}" cy="${n(headC[1])}" r="60" fill="none" stroke="${P.goldL}" stroke-width="1.5" opacity="0.6"/>
+    <g transform="translate(${X},${Y}) rotate(180) scale(${S})">${body}</g>
+    <path d="M${X + 2},${Y - 6} q10,6 18,0 M${X},${Y + 6} q12,6 20,0" stroke="${P.creamD}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   const art = `
   ${starField(121, 24, 10, 220, 500, 500, { avoid: [[260, 560, 120]] })}
-  <rect x="60" y="120" width="400" height="44" rx="10" fill="url(#gWoodH)"/>
-  <rect x="90" y="164" width="34" height="680" fill="url(#gWood)"/>
-  <rect x="396" y="164" width="34" height="680" fill="url(#gWood)"/>
+  <path d="M236,844 L240,150 L284,150 L288,844 Z" fill="url(#gWood)"/>
+  <path d="M240,420 Q214,404 204,380 M284,560 Q312,548 322,524" stroke="${P.brownD}" stroke-width="10" fill="none" stroke-linecap="round"/>
+  <path d="M60,128 Q260,112 460,128 L460,168 Q260,156 60,168 Z" fill="url(#gWoodH)"/>
   ${leaves}
-  <path d="M273,164 L273,250" stroke="${P.creamD}" stroke-width="5"/>
+  <path d="M272,164 L272,244" stroke="${P.creamD}" stroke-width="5"/>
   ${man}
   <path d="M0,780 Q260,740 520,780 L520,844 L0,844 Z" fill="url(#gGround)"/>
   `;
