@@ -1,7 +1,7 @@
 // Major arcana 0-VII. Each scene draws in the 520 x 844 art box.
 import { P, SKIN } from './palette.mjs';
 import { n, star, starField, crescentPath, lg } from './util.mjs';
-import { person, place, sitFrontPose, standPose, toCard } from './scene_parts.mjs';
+import { person, place, sitFrontPose, standPose, toCard, walkPose } from './scene_parts.mjs';
 import {
   figure,
   cloud,
@@ -16,6 +16,51 @@ import {
 } from './figures.mjs';
 import { head, kneelingBack } from './court_parts.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
+
+/**
+ * The Fool mid-stride towards the edge, face lifted to the sky and smiling, the staff over his
+ * shoulder with the bundle tied at its far end and a white rose held out behind him.
+ */
+function foolFigure() {
+  const pose = walkPose({ lean: -4, reach: 1.05, turn: 0.55, look: -0.6 });
+  pose.arms = [
+    [
+      [-46, -318],
+      [-92, -270],
+    ],
+    [
+      [54, -312],
+      [38, -384],
+    ],
+  ];
+  const [hx, hy] = pose.head;
+  const staff = `<path d="M72,-330 L-112,-584" stroke="${P.brown}" stroke-width="9" stroke-linecap="round"/>
+    <path d="M-120,-640 Q-92,-640 -86,-612 Q-80,-574 -108,-566 Q-140,-562 -142,-592 Q-144,-626 -120,-640 Z" fill="${P.red}" stroke="${P.redD}" stroke-width="2"/>
+    <path d="M-132,-606 L-96,-594 M-134,-588 L-102,-580" stroke="${P.goldL}" stroke-width="2"/>`;
+  const cap = `<path d="M${hx - 40},${hy - 14} Q${hx - 30},${hy - 62} ${hx + 8},${hy - 60} Q${hx + 44},${hy - 56} ${hx + 40},${hy - 16} Q${hx},${hy - 30} ${hx - 40},${hy - 14} Z" fill="${P.red}" stroke="${P.redD}" stroke-width="2"/>
+    <path d="M${hx - 8},${hy - 56} Q${hx - 40},${hy - 100} ${hx - 82},${hy - 112} Q${hx - 52},${hy - 84} ${hx - 24},${hy - 52} Z" fill="${P.white}" stroke="${P.creamD}" stroke-width="1.5"/>`;
+  return person(
+    pose,
+    {
+      kind: 'tunic',
+      fill: 'url(#gFoolTunic)',
+      shade: '#2F5F86',
+      sleeve: P.cream,
+      sleeveShade: P.creamD,
+      trim: P.goldL,
+      belt: P.goldL,
+      hose: P.cream,
+      hoseShade: P.creamD,
+      boot: P.goldL,
+    },
+    { tone: 'fair', hair: P.goldL, style: 'short', expression: 'smile', age: 'young', look: -0.6 },
+    {
+      behind: staff,
+      front: rose(-96, -262, 11),
+      headwear: cap,
+    },
+  );
+}
 
 export function fool() {
   const sky = [
@@ -54,43 +99,8 @@ export function fool() {
   <path d="M40,700 q10,-20 20,0 q10,-20 20,0 M120,760 q10,-20 20,0 q10,-20 20,0" stroke="${P.greenL}" stroke-width="3" fill="none"/>
   ${rose(80, 800, 14)}${rose(300, 790, 12)}
   ${cloud(110, 250, 0.8, P.cream, 0.35)}
-  ${figure({
-    x: 250,
-    y: 690,
-    s: 1.05,
-    robe: 'url(#gFoolTunic)',
-    sleeve: P.cream,
-    hair: P.goldL,
-    tone: 'fair',
-    age: 'young',
-    expression: 'smile',
-    look: -0.4,
-    gaze: 0.6,
-    belt: P.goldL,
-    hem: 60,
-    arms: [
-      [
-        [-60, -226],
-        [-88, -200],
-      ],
-      [
-        [62, -198],
-        [30, -228],
-      ],
-    ],
-    front: `<path d="M-42,-140 L42,-140 M-52,-80 L52,-80" stroke="${P.goldL}" stroke-width="2" opacity="0.7"/>${rose(0, -226, 12, P.white)}`,
-    headwear: `<path d="M-27,-316 Q-6,-350 28,-322 Q8,-330 -27,-316 Z" fill="${P.red}"/><path d="M-26,-318 Q-20,-340 12,-344 Q40,-340 30,-320 Z" fill="${P.red}"/>
-      <path d="M-8,-338 Q-30,-372 -58,-384 Q-40,-360 -22,-334 Z" fill="${P.white}" stroke="${P.creamD}" stroke-width="1.5"/>
-      <path d="M-12,-338 Q-32,-364 -54,-380" stroke="${P.redD}" stroke-width="2" fill="none"/>`,
-    // The staff rests on his right shoulder, gripped at the hand, with the bundle tied at its far end.
-    held: `${rose(-92, -200, 10)}
-      <path d="M86,-412 Q108,-408 112,-386 Q118,-352 94,-344 Q68,-340 68,-366 Q66,-396 86,-412 Z" fill="${P.red}" stroke="${P.redD}" stroke-width="2"/>
-      <path d="M76,-382 L104,-370 M74,-364 L98,-356" stroke="${P.goldL}" stroke-width="2"/>
-      <path d="M22,-198 L88,-418" stroke="${P.brown}" stroke-width="8" stroke-linecap="round"/>
-      <path d="M80,-404 L96,-398" stroke="${P.redD}" stroke-width="4" stroke-linecap="round"/>
-      <circle cx="30" cy="-228" r="9" fill="${SKIN.fair.skin}" stroke="${SKIN.fair.shade}" stroke-width="1.5"/>`,
-  })}
-  ${dog(186, 714, 0.6, P.cream)}
+  ${place(foolFigure(), 300, 606, 0.8)}
+  ${dog(150, 622, 0.62, P.cream, false, true)}
   `;
   const defs = lg('gFoolTunic', [
     [0, '#E9D6A8'],
