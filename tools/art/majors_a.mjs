@@ -159,7 +159,7 @@ export function magician() {
   // Roses hang in a bower across the top; lilies rise at the foot of the table.
   const bower = Array.from({ length: 9 }, (_, i) => {
     const x = 30 + i * 58;
-    const y = 70 + (i % 2) * 26 + Math.abs(i - 4) * 6;
+    const y = 60 + (i % 2) * 22 + (x - 260) ** 2 * 0.0042;
     return `<path d="M${x - 26},${y - 14} Q${x},${y + 14} ${x + 32},${y - 10}" stroke="${P.greenD}" stroke-width="5" fill="none"/>${rose(x, y, 15, P.red, P.goldL)}`;
   }).join('');
   const lilies = [58, 470]

@@ -215,7 +215,18 @@ export function wheel() {
   }
   // The wheel is drawn a little smaller than the art box so the figures at its sides have room.
   const art = `
-  ${creature('angel', 80, 90)}${creature('eagle', 440, 90)}${creature('bull', 80, 760)}${creature('lion', 440, 760)}
+  
+  ${[
+    ['angel', 84, 96],
+    ['eagle', 436, 96],
+    ['bull', 84, 752],
+    ['lion', 436, 752],
+  ]
+    .map(
+      ([k, x, y]) =>
+        `<g transform="translate(${x},${y}) scale(1.35) translate(${-x},${-y})">${creature(k, x, y)}</g>`,
+    )
+    .join('')}
   <circle cx="${cx}" cy="${cy}" r="220" fill="url(#gGlow)" opacity="0.7"/>
   ${wheelSerpent()}
   ${emblemGroup(`<g transform="translate(${cx},${cy}) scale(0.88) translate(${-cx},${-cy})">
