@@ -254,6 +254,54 @@ export function judgement() {
   return { sky, art, defs };
 }
 
+/**
+ * The World's dancer: weight on one leg, the other crossed behind it, a wand in each hand,
+ * looking back over her shoulder, a violet sash wound about her and streaming behind.
+ */
+function dancer() {
+  const pose = standPose({ lean: 4, turn: -0.35, look: 0.1 });
+  pose.legs = [
+    [
+      [52, -104],
+      [-34, -60, [-1, 0.5]],
+    ],
+    [
+      [4, -92],
+      [-2, 0, [0.6, 1]],
+    ],
+  ];
+  pose.arms = [
+    [
+      [-88, -356],
+      [-112, -300],
+    ],
+    [
+      [84, -320],
+      [118, -270],
+    ],
+  ];
+  const wands = `<path d="M-112,-360 L-112,-236 M118,-330 L118,-206" stroke="${P.goldL}" stroke-width="7" stroke-linecap="round"/>`;
+  const sash = `<path d="M-30,-404 Q60,-380 40,-300 Q20,-230 60,-170 Q110,-110 150,-120 Q120,-90 60,-130 Q-4,-190 10,-290 Q20,-360 -30,-404 Z" fill="${P.purple}" stroke="#4A2E6A" stroke-width="2"/>`;
+  const streamer = `<path d="M-36,-200 Q-110,-190 -150,-120 Q-118,-150 -60,-168 Z" fill="${P.purple}" stroke="#4A2E6A" stroke-width="2"/>`;
+  return person(
+    pose,
+    {
+      kind: 'tunic',
+      fill: '#8A62B4',
+      shade: '#5E3E86',
+      sleeve: SKIN.tan.skin,
+      sleeveShade: SKIN.tan.shade,
+      trim: SKIN.tan.skin,
+      belt: P.goldL,
+      hose: SKIN.tan.skin,
+      hoseShade: SKIN.tan.shade,
+      boot: SKIN.tan.shade,
+    },
+    { tone: 'tan', hair: P.brownD, style: 'long', expression: 'smile', age: 'young' },
+    { behind: `${streamer}${wands}`, front: sash },
+  );
+}
+
 export function world() {
   const sky = [
     [0, '#2A4A8A'],
@@ -289,40 +337,8 @@ export function world() {
   <ellipse cx="260" cy="430" rx="170" ry="310" fill="url(#gGlow)" opacity="0.6"/>
   ${laurel}
   ${ribbon(140, false)}${ribbon(720, true)}
-  ${figure({
-    x: 260,
-    y: 640,
-    s: 0.95,
-    robe: 'url(#gStarSkin4)',
-    sleeve: SKIN.tan.skin,
-    hair: P.brownD,
-    tone: 'tan',
-    expression: 'smile',
-    gaze: -0.6,
-    hairStyle: 'long',
-    hem: 40,
-    belt: 'none',
-    feet: false,
-    cloak: `<path d="M-30,-270 Q-70,-180 -20,-120 Q30,-60 -10,10 Q40,-60 20,-130 Q-10,-190 30,-270 Z" fill="${P.purple}"/>`,
-    front: `<path d="M-30,-180 Q10,-150 -12,-100 Q20,-60 10,-20" stroke="${P.purple}" stroke-width="16" fill="none" stroke-linecap="round"/>
-      <path d="M-10,0 L-30,40 M10,0 L40,20 L20,50" stroke="${SKIN.tan.skin}" stroke-width="14" stroke-linecap="round" fill="none"/>`,
-    arms: [
-      [
-        [-60, -240],
-        [-90, -210],
-      ],
-      [
-        [60, -240],
-        [90, -210],
-      ],
-    ],
-    held: `<path d="M-90,-260 L-90,-160" stroke="${P.goldL}" stroke-width="6" stroke-linecap="round"/><path d="M90,-260 L90,-160" stroke="${P.goldL}" stroke-width="6" stroke-linecap="round"/>`,
-  })}
+  ${place(dancer(), 262, 650, 0.84)}
   ${corner('angel', 72, 70)}${corner('eagle', 448, 70)}${corner('bull', 72, 770)}${corner('lion', 448, 770)}
   `;
-  const defs = lg('gStarSkin4', [
-    [0, SKIN.tan.skin],
-    [1, SKIN.tan.shade],
-  ]);
-  return { sky, art, defs };
+  return { sky, art };
 }
