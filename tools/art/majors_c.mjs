@@ -281,23 +281,23 @@ function dancer() {
     ],
   ];
   const wands = `<path d="M-112,-360 L-112,-236 M118,-330 L118,-206" stroke="${P.goldL}" stroke-width="7" stroke-linecap="round"/>`;
-  const sash = `<path d="M-30,-404 Q60,-380 40,-300 Q20,-230 60,-170 Q110,-110 150,-120 Q120,-90 60,-130 Q-4,-190 10,-290 Q20,-360 -30,-404 Z" fill="${P.purple}" stroke="#4A2E6A" stroke-width="2"/>`;
-  const streamer = `<path d="M-36,-200 Q-110,-190 -150,-120 Q-118,-150 -60,-168 Z" fill="${P.purple}" stroke="#4A2E6A" stroke-width="2"/>`;
+  const sash = `<path d="M-30,-404 Q60,-380 40,-300 Q20,-230 60,-170 Q110,-110 150,-120 Q120,-90 60,-130 Q-4,-190 10,-290 Q20,-360 -30,-404 Z" fill="#9A6CC8" stroke="#5E3E86" stroke-width="2"/>`;
+  const streamer = `<path d="M-36,-200 Q-110,-190 -150,-120 Q-118,-150 -60,-168 Z" fill="#9A6CC8" stroke="#5E3E86" stroke-width="2"/>`;
   return person(
     pose,
     {
       kind: 'tunic',
-      fill: '#8A62B4',
-      shade: '#5E3E86',
-      sleeve: SKIN.tan.skin,
-      sleeveShade: SKIN.tan.shade,
-      trim: SKIN.tan.skin,
+      fill: '#C8B0E6',
+      shade: '#9478BC',
+      sleeve: SKIN.fair.skin,
+      sleeveShade: SKIN.fair.shade,
+      trim: SKIN.fair.skin,
       belt: P.goldL,
-      hose: SKIN.tan.skin,
-      hoseShade: SKIN.tan.shade,
-      boot: SKIN.tan.shade,
+      hose: SKIN.fair.skin,
+      hoseShade: SKIN.fair.shade,
+      boot: SKIN.fair.shade,
     },
-    { tone: 'tan', hair: P.brownD, style: 'long', expression: 'smile', age: 'young' },
+    { tone: 'fair', hair: P.ochre, style: 'long', expression: 'smile', age: 'young' },
     { behind: `${streamer}${wands}`, front: sash },
   );
 }

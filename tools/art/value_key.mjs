@@ -23,7 +23,7 @@ export const KEY = {
   '17_the_star': { ground: 1.1, figure: 0.952 },
   '19_the_sun': { ground: 1.7, figure: 0.741 },
   '20_judgement': { ground: 0.312, figure: 1.77 },
-  '21_the_world': { ground: 0.476, figure: 1.385 },
+  '21_the_world': { ground: 1.4, figure: 0.833 },
   Cups02: { ground: 2.6, figure: 0.556 },
   Cups03: { ground: 2.3, figure: 0.606 },
   Cups04: { ground: 0.625, figure: 1.21 },
