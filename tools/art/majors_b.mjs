@@ -1,7 +1,15 @@
 // Major arcana VIII-XV.
 import { emblemGroup } from './mask.mjs';
 import { P, GREY, SKIN } from './palette.mjs';
-import { childPose, limbArm, person, place, sitFrontPose, standPose } from './scene_parts.mjs';
+import {
+  childPose,
+  limbArm,
+  person,
+  place,
+  sitFrontPose,
+  standPose,
+  toCard,
+} from './scene_parts.mjs';
 import { n, star, starField, lg, rg, polygon } from './util.mjs';
 import {
   limb,
@@ -16,14 +24,55 @@ import {
 } from './court_parts.mjs';
 import { figure, cloud, mountains, sunburst, rose, crown, pillar } from './figures.mjs';
 
+/**
+ * The Hermit, stooped and hooded in grey, looking down as he walks, the staff planted ahead of
+ * him and the lantern held high in the other hand.
+ */
+function hermitFigure(pose) {
+  const [hx, hy] = pose.head;
+  const staff = `<path d="M84,-560 Q90,-280 96,0" stroke="${P.brown}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
+  const hoodBack = `<path d="M${hx - 58},${hy + 40} Q${hx - 66},${hy - 56} ${hx - 6},${hy - 62} Q${hx + 54},${hy - 62} ${hx + 52},${hy + 4} L${hx + 34},${hy + 60} Z" fill="#4E5470"/>`;
+  const hoodRim = `<path d="M${hx - 44},${hy + 10} Q${hx - 50},${hy - 50} ${hx},${hy - 52} Q${hx + 48},${hy - 50} ${hx + 44},${hy - 6} Q${hx + 30},${hy - 38} ${hx},${hy - 40} Q${hx - 32},${hy - 38} ${hx - 44},${hy + 10} Z" fill="#5A6078" stroke="#3A4058" stroke-width="2"/>`;
+  const cloak = `<path d="M-40,-410 Q-104,-220 -96,-6 L40,-6 Q-10,-200 30,-400 Z" fill="#4E5470" stroke="#3A4058" stroke-width="3"/>`;
+  return person(
+    pose,
+    {
+      kind: 'robe',
+      fill: 'url(#gHermitRobe)',
+      shade: '#40465E',
+      sleeve: '#6A7088',
+      trim: '#8A90A8',
+      belt: P.stoneD,
+      boot: P.brownD,
+    },
+    { tone: 'light', hair: P.white, style: 'short', age: 'old', beard: true, expression: 'closed' },
+    { behind: `${cloak}${hoodBack}${staff}`, headwear: hoodRim },
+  );
+}
+
 export function hermit() {
   const sky = [
     [0, '#0C1226'],
     [0.6, '#1E2A4E'],
     [1, '#3A4A72'],
   ];
+  const X = 176;
+  const Y = 770;
+  const S = 1.0;
+  const pose = standPose({ lean: 12, turn: 0.65, look: 0.7, stride: 12 });
+  pose.arms = [
+    [
+      [40, -300],
+      [84, -262],
+    ],
+    [
+      [120, -330],
+      [150, -410],
+    ],
+  ];
+  const [lx, ly] = toCard(X, Y, S)(pose.arms[1][1]);
   const art = `
-  ${starField(91, 60, 10, 10, 500, 520, { avoid: [[330, 400, 90]] })}
+  ${starField(91, 60, 10, 10, 500, 520, { avoid: [[lx, ly + 40, 90]] })}
   ${mountains(
     [
       [30, 640],
@@ -38,39 +87,10 @@ export function hermit() {
   )}
   <path d="M-10,700 L200,610 Q260,590 340,640 L530,760 L530,844 L-10,844 Z" fill="#DCE2EE"/>
   <path d="M-10,760 Q140,700 260,720 L530,800 L530,844 L-10,844 Z" fill="#B8C2D6"/>
-  ${figure({
-    x: 230,
-    y: 760,
-    s: 1.2,
-    robe: 'url(#gHermitRobe)',
-    sleeve: '#6A7088',
-    hair: P.white,
-    hairStyle: 'beard',
-    age: 'old',
-    expression: 'solemn',
-    look: 0.3,
-    gaze: 0.8,
-    hem: 76,
-    belt: P.stoneD,
-    face: true,
-    back: `<path d="M-42,-330 Q0,-372 42,-330 L52,-250 L-52,-250 Z" fill="#5A6078"/>`,
-    cloak: `<path d="M-40,-300 Q-90,-140 -92,0 L92,0 Q90,-140 40,-300 Z" fill="#4E5470"/>`,
-    headwear: `<path d="M-34,-300 Q-36,-344 0,-348 Q36,-344 34,-300 Q30,-330 0,-332 Q-30,-330 -34,-300 Z" fill="#5A6078"/>`,
-    arms: [
-      [
-        [-50, -200],
-        [-70, -170],
-      ],
-      [
-        [62, -250],
-        [82, -300],
-      ],
-    ],
-    held: `<path d="M-70,-420 Q-74,-200 -70,0" stroke="${P.brown}" stroke-width="8" stroke-linecap="round" fill="none"/>
-      <path d="M82,-296 L82,-270" stroke="${P.goldD}" stroke-width="3"/>`,
-  })}
-  <circle cx="328" cy="440" r="110" fill="url(#gGlow)"/>
-  <g transform="translate(328,442)">
+  ${place(hermitFigure(pose), X, Y, S)}
+  <circle cx="${n(lx)}" cy="${n(ly + 40)}" r="110" fill="url(#gGlow)"/>
+  <g transform="translate(${n(lx)},${n(ly + 58)}) scale(0.9)">
+    <path d="M0,-74 L0,-96" stroke="${P.gold}" stroke-width="3"/>
     <path d="M-22,-44 L22,-44 L16,-54 L-16,-54 Z" fill="url(#gGold)"/>
     <path d="M0,-54 L0,-70" stroke="${P.gold}" stroke-width="3"/><circle cx="0" cy="-74" r="5" fill="none" stroke="${P.gold}" stroke-width="2.5"/>
     <path d="M-24,-44 L24,-44 L28,30 L-28,30 Z" fill="#FFE7A3" opacity="0.95"/>
