@@ -16,6 +16,7 @@ import {
 } from './figures.mjs';
 import { head, kneelingBack } from './court_parts.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
+import { figureGroup } from './mask.mjs';
 
 /**
  * The Fool mid-stride towards the edge, face lifted to the sky and smiling, the staff over his
@@ -582,11 +583,69 @@ export function hierophant() {
   return { sky, art };
 }
 
+/** The angel over the Lovers: arms spread in blessing, rising out of the cloud. */
+function loversAngel() {
+  const pose = standPose({ turn: 0, look: 0.5 });
+  pose.arms = [
+    [
+      [-96, -420],
+      [-156, -464],
+    ],
+    [
+      [96, -420],
+      [156, -464],
+    ],
+  ];
+  return person(
+    pose,
+    { kind: 'robe', fill: '#A88AD0', shade: '#6A4A9A', sleeve: '#B89CDC', trim: P.goldL },
+    { tone: 'light', hair: P.red, style: 'long', expression: 'closed', age: 'young' },
+  );
+}
+
+/**
+ * One of the Lovers, turned three-quarter towards the other with a hand reaching out: she
+ * looks up to the angel, he looks to her.
+ */
+function lover(who) {
+  const eve = who === 'eve';
+  const pose = standPose({ turn: 0.55, look: eve ? -0.7 : 0, lean: eve ? -3 : 2, stride: 8 });
+  pose.arms = [
+    [
+      [12, -300],
+      [26, -214],
+    ],
+    [
+      [78, -336],
+      [140, -330],
+    ],
+  ];
+  return eve
+    ? person(
+        pose,
+        { kind: 'gown', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.goldL, boot: P.brownD },
+        { tone: 'brown', hair: P.ink, style: 'long', expression: 'open', age: 'young' },
+      )
+    : person(
+        pose,
+        {
+          kind: 'tunic',
+          fill: '#7AA4D8',
+          shade: '#4A74A8',
+          sleeve: '#8AB2E0',
+          trim: P.goldL,
+          hose: '#D8CDBE',
+          hoseShade: '#B3A898',
+        },
+        { tone: 'fair', hair: P.ochre, style: 'short', expression: 'smile', age: 'young' },
+      );
+}
+
 export function lovers() {
   const sky = [
     [0, '#F0C07A'],
-    [0.35, '#8AA6C8'],
-    [1, '#3A5A7A'],
+    [0.3, '#5A7AA8'],
+    [1, '#22344C'],
   ];
   const tree = (x, fruit) =>
     `<path d="M${x},760 L${x},560" stroke="${P.brownD}" stroke-width="12"/>` +
@@ -606,72 +665,14 @@ export function lovers() {
   ${sunburst(260, 150, 70, 28, 50, P.white, 0.85)}
   <circle cx="260" cy="150" r="68" fill="url(#gSun)"/>
   ${cloud(90, 330, 1.2, P.white, 0.9)}${cloud(430, 330, 1.2, P.white, 0.9)}
-  ${wing(230, 270, 0.95, false, P.white, P.rose)}${wing(290, 270, 0.95, true, P.white, P.rose)}
-  <g transform="translate(260,385) scale(0.62)">${figure({
-    robe: 'url(#gRobePurple)',
-    hair: P.red,
-    tone: 'light',
-    arms: [
-      [
-        [-56, -230],
-        [-110, -250],
-      ],
-      [
-        [56, -230],
-        [110, -250],
-      ],
-    ],
-    hem: 80,
-  }).replace(/^<g[^>]*>/, '<g>')}</g>
-  <path d="M210,760 L260,440 L310,760 Z" fill="#6D7FA8"/>
-  <path d="M0,700 Q260,670 520,700 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  ${figureGroup(wing(234, 352, 0.95, false, P.white, P.rose) + wing(286, 352, 0.95, true, P.white, P.rose))}
+  ${place(loversAngel(), 260, 600, 0.56)}
+  ${cloud(196, 492, 1.7, P.white)}${cloud(324, 500, 1.6, P.white)}
+  <path d="M210,760 L260,560 L310,760 Z" fill="#6D7FA8"/>
+  <path d="M0,700 Q260,670 520,700 L520,844 L0,844 Z" fill="#1F3A2A"/>
   ${tree(70, true)}${tree(450, false)}
-  ${figure({
-    x: 140,
-    y: 800,
-    s: 0.9,
-    robe: 'url(#gRobeWhite)',
-    sleeve: P.cream,
-    hair: P.ink,
-    hairStyle: 'long',
-    tone: 'brown',
-    expression: 'open',
-    look: -0.6,
-    gaze: 0.5,
-    hem: 64,
-    arms: [
-      [
-        [-40, -200],
-        [-30, -150],
-      ],
-      [
-        [50, -220],
-        [86, -250],
-      ],
-    ],
-  })}
-  ${figure({
-    x: 380,
-    y: 800,
-    s: 0.9,
-    robe: 'url(#gRobeBlue)',
-    sleeve: '#3C6CA8',
-    hair: P.ochre,
-    tone: 'fair',
-    expression: 'smile',
-    gaze: -1,
-    hem: 64,
-    arms: [
-      [
-        [-50, -220],
-        [-86, -250],
-      ],
-      [
-        [40, -200],
-        [30, -150],
-      ],
-    ],
-  })}
+  ${place(lover('eve'), 150, 820, 0.74)}
+  ${place(lover('adam'), 370, 820, 0.74, true)}
   <g transform="translate(260,578)"><path d="M0,-14 C-16,-36 -46,-22 -40,4 C-36,22 -12,34 0,48 C12,34 36,22 40,4 C46,-22 16,-36 0,-14 Z" fill="${P.red}" stroke="${P.goldL}" stroke-width="3"/></g>
   `;
   return { sky, art };
