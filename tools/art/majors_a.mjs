@@ -215,10 +215,10 @@ export function highPriestess() {
     [1, '#0D1529'],
   ];
   let veil = '';
-  for (let r = 0; r < 5; r++) {
-    for (let c = 0; c < 4; c++) {
-      const x = 180 + c * 54 + (r % 2) * 27;
-      const y = 250 + r * 64;
+  for (let r = 0; r < 7; r++) {
+    for (let c = 0; c < 5; c++) {
+      const x = 140 + c * 60 + (r % 2) * 30;
+      const y = 214 + r * 62;
       veil += `<circle cx="${x}" cy="${y}" r="10" fill="${P.red}" opacity="0.8"/><path d="M${x - 4},${y - 10} L${x},${y - 16} L${x + 4},${y - 10}" fill="${P.red}" opacity="0.8"/><path d="M${x - 16},${y + 8} Q${x},${y + 24} ${x + 16},${y + 8}" stroke="${P.greenL}" stroke-width="2" fill="none" opacity="0.6"/>`;
     }
   }
@@ -256,14 +256,14 @@ export function highPriestess() {
   );
   const art = `
   ${starField(31, 40, 10, 10, 500, 380)}
-  <circle cx="420" cy="110" r="34" fill="${P.cream}" opacity="0.9"/><circle cx="434" cy="100" r="30" fill="#1B2F5A"/>
+  <circle cx="260" cy="84" r="28" fill="${P.cream}" opacity="0.9"/><circle cx="272" cy="76" r="25" fill="#1B2F5A"/>
   <path d="M0,520 L520,520 L520,700 L0,700 Z" fill="#2C5A86"/>
   ${[548, 584, 626, 668].map((y, i) => `<path d="M${10 + i * 17},${y} q26,-10 52,0 t52,0 M${340 - i * 9},${y + 10} q26,-10 52,0 t52,0" stroke="#8EB8D8" stroke-width="2.5" fill="none" opacity="0.6"/>`).join('')}
-  <path d="M150,200 Q260,236 370,200 L370,600 Q260,624 150,600 Z" fill="#28506A"/>
+  <path d="M100,150 Q260,200 420,150 L420,640 Q260,664 100,640 Z" fill="#28506A"/>
   ${veil}
-  <path d="M150,200 Q260,236 370,200" stroke="${P.goldL}" stroke-width="4" fill="none"/>
-  ${pillar(120, 180, 720, 56, '#1E2233', 'url(#gGold)')}
-  ${pillar(400, 180, 720, 56, '#EDE0C6', 'url(#gGold)')}
+  <path d="M100,150 Q260,200 420,150" stroke="${P.goldL}" stroke-width="4" fill="none"/>
+  ${pillar(76, 120, 720, 64, '#1E2233', 'url(#gGold)')}
+  ${pillar(444, 120, 720, 64, '#EDE0C6', 'url(#gGold)')}
   <path d="M170,690 L350,690 L350,726 L170,726 Z" fill="#8C92A6" stroke="#4A4E60" stroke-width="2"/>
   <path d="M0,700 L520,700 L520,844 L0,844 Z" fill="#15203E"/>
   ${place(priestess, 260, 716, 0.9)}
