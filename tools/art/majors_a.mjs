@@ -281,6 +281,60 @@ function wheat(x, y, h, ang = 0) {
   return `<g transform="translate(${x},${y}) rotate(${ang})"><path d="M0,0 L0,${-h + 4}" stroke="${P.ochre}" stroke-width="2.5"/>${grains}<path d="M0,${-h} L0,${-h - 18}" stroke="${P.goldL}" stroke-width="1.5"/></g>`;
 }
 
+/**
+ * The Empress at ease on her cushions, turned a little aside and smiling, the sceptre raised in
+ * one hand and the other resting on the heart-shaped shield with the sign of Venus.
+ */
+function empressFigure() {
+  const pose = sitFrontPose({ seat: 150, spread: 44, turn: -0.25, look: 0.1 });
+  pose.arms = [
+    [
+      [-92, -262],
+      [-112, -204],
+    ],
+    [
+      [94, -270],
+      [104, -334],
+    ],
+  ];
+  const sceptre = `<path d="M104,-250 L104,-470" stroke="${P.gold}" stroke-width="7" stroke-linecap="round"/><circle cx="104" cy="-478" r="13" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>`;
+  const shield = `<g transform="translate(-150,-150)"><path d="M0,-40 C-28,-60 -52,-30 -40,0 L0,44 L40,0 C52,-30 28,-60 0,-40 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/>
+      <circle cx="0" cy="-8" r="12" fill="none" stroke="${P.greenD}" stroke-width="4"/><path d="M0,4 L0,26 M-9,16 L9,16" stroke="${P.greenD}" stroke-width="4"/></g>`;
+  const pomegranates = [
+    [-22, -320],
+    [22, -320],
+    [0, -280],
+    [-46, -120],
+    [0, -110],
+    [46, -120],
+    [-70, -50],
+    [-24, -40],
+    [24, -40],
+    [70, -50],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8" fill="${P.red}" opacity="0.85"/>`)
+    .join('');
+  return person(
+    pose,
+    {
+      kind: 'robe',
+      fill: 'url(#gEmpressRobe)',
+      shade: '#B49A6E',
+      sleeve: '#E8D9BC',
+      trim: P.goldL,
+      belt: P.goldL,
+      boot: P.redD,
+    },
+    { tone: 'olive', hair: P.ochre, style: 'long', expression: 'smile', age: 'adult', gaze: -0.5 },
+    {
+      behind: sceptre,
+      hold: pomegranates,
+      front: shield,
+      headwear: `<path d="M${pose.head[0] - 30},${pose.head[1] - 24} Q${pose.head[0]},${pose.head[1] - 40} ${pose.head[0] + 30},${pose.head[1] - 24}" stroke="${P.green}" stroke-width="8" fill="none"/>`,
+    },
+  );
+}
+
 export function empress() {
   const sky = [
     [0, '#2E5A6A'],
@@ -336,39 +390,7 @@ export function empress() {
         `<circle cx="${x}" cy="${y}" r="8" fill="url(#gGold)"/><path d="M${x},${y + 6} l-4,16 l8,0 Z" fill="${P.goldL}"/>`,
     )
     .join('')}
-  ${figure({
-    x: 260,
-    y: 740,
-    s: 1.15,
-    robe: 'url(#gEmpressRobe)',
-    sleeve: '#E8D9BC',
-    hair: P.ochre,
-    hairStyle: 'long',
-    tone: 'olive',
-    expression: 'smile',
-    gaze: -0.5,
-    hem: 110,
-    belt: P.goldL,
-    front: Array.from(
-      { length: 9 },
-      (_, i) =>
-        `<circle cx="${-36 + (i % 3) * 36}" cy="${-150 + Math.floor(i / 3) * 46}" r="7" fill="${P.red}" opacity="0.8"/>`,
-    ).join(''),
-    headwear: `<path d="M-22,-322 Q0,-334 22,-322" stroke="${P.green}" stroke-width="7" fill="none"/>`,
-    arms: [
-      [
-        [-56, -206],
-        [-30, -160],
-      ],
-      [
-        [60, -240],
-        [66, -300],
-      ],
-    ],
-    held: `<path d="M66,-300 L66,-390" stroke="${P.gold}" stroke-width="6"/><circle cx="66" cy="-396" r="12" fill="url(#gGold)"/>
-      <g transform="translate(-78,-126)"><path d="M0,-40 C-28,-60 -52,-30 -40,0 L0,44 L40,0 C52,-30 28,-60 0,-40 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="2"/>
-      <circle cx="0" cy="-8" r="12" fill="none" stroke="${P.greenD}" stroke-width="4"/><path d="M0,4 L0,26 M-9,16 L9,16" stroke="${P.greenD}" stroke-width="4"/></g>`,
-  })}
+  ${place(empressFigure(), 260, 742, 0.95)}
   ${crownStars}
   ${field}
   `;
