@@ -146,11 +146,11 @@ export function judgement() {
   // The dead stand up out of their open coffins on the water, arms raised to the call: a man,
   // a woman, and between them a child seen from behind; more rise far off.
   const coffin = (x, y, w, h) =>
-    `<path d="M${n(x - w / 2 - 10)},${n(y - h - 14)} L${n(x - w / 2 - 30)},${n(y - h - 90)} L${n(x + w / 2 - 30)},${n(y - h - 96)} L${n(x + w / 2 - 10)},${n(y - h - 14)} Z" fill="#6E6476" stroke="${P.ink}" stroke-width="2"/>
+    `<path d="M${n(x - w / 2 - 10)},${n(y - h - 14)} L${n(x - w / 2 - 30)},${n(y - h - 90)} L${n(x + w / 2 - 30)},${n(y - h - 96)} L${n(x + w / 2 - 10)},${n(y - h - 14)} Z" fill="#3E3646" stroke="${P.ink}" stroke-width="2"/>
   <path d="M${n(x - w / 2)},${n(y - h)} L${n(x - w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2)},${n(y - h)} Z" fill="#2A2430"/>`;
   const coffinFront = (x, y, w, h) =>
-    `<path d="M${n(x - w / 2)},${n(y - h)} L${n(x + w / 2)},${n(y - h)} L${n(x + w / 2)},${n(y)} L${n(x - w / 2)},${n(y)} Z" fill="#5A5460" stroke="${P.ink}" stroke-width="2.5"/>
-  <path d="M${n(x + w / 2)},${n(y - h)} L${n(x + w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2 + 14)},${n(y - 18)} L${n(x + w / 2)},${n(y)} Z" fill="#46404E" stroke="${P.ink}" stroke-width="2"/>`;
+    `<path d="M${n(x - w / 2)},${n(y - h)} L${n(x + w / 2)},${n(y - h)} L${n(x + w / 2)},${n(y)} L${n(x - w / 2)},${n(y)} Z" fill="#3A3442" stroke="${P.ink}" stroke-width="2.5"/>
+  <path d="M${n(x + w / 2)},${n(y - h)} L${n(x + w / 2 + 14)},${n(y - h - 18)} L${n(x + w / 2 + 14)},${n(y - 18)} L${n(x + w / 2)},${n(y)} Z" fill="#2C2834" stroke="${P.ink}" stroke-width="2"/>`;
   const riser = (x, y, s, tone, hair, age, back = false) => {
     const pose =
       age === 'child'
@@ -236,21 +236,26 @@ export function judgement() {
     '#DDE6F0',
     P.white,
   )}
-  <path d="M0,600 L520,600 L520,844 L0,844 Z" fill="url(#gWater)"/>
+  <path d="M0,600 L520,600 L520,844 L0,844 Z" fill="url(#gJudgeSea)"/>
   <path d="M30,660 q20,-8 40,0 q20,8 40,0 M380,680 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
   ${riser(70, 690, 0.26, 'light', P.brownD, 'adult')}${riser(460, 680, 0.24, 'tan', P.ink, 'adult')}
   ${riser(110, 810, 0.62, 'tan', P.ochre, 'adult')}
   ${riser(410, 810, 0.62, 'deep', GREY.white, 'old')}
   ${riser(262, 836, 0.66, 'fair', P.goldL, 'child', true)}
   `;
-  const defs = ['tan', 'fair', 'deep']
-    .map((t) =>
-      lg(`gRise_${t}`, [
-        [0, SKIN[t].skin],
-        [1, shadeOf(SKIN[t].shade, 0.8)],
-      ]),
-    )
-    .join('');
+  const defs =
+    lg('gJudgeSea', [
+      [0, '#3A5A7A'],
+      [1, '#14263A'],
+    ]) +
+    ['tan', 'fair', 'deep']
+      .map((t) =>
+        lg(`gRise_${t}`, [
+          [0, SKIN[t].skin],
+          [1, shadeOf(SKIN[t].shade, 0.8)],
+        ]),
+      )
+      .join('');
   return { sky, art, defs };
 }
 
