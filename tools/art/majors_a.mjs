@@ -122,9 +122,9 @@ export function magician() {
     [0.5, '#8A4A3A'],
     [1, '#2A1E30'],
   ];
-  const X = 190;
-  const Y = 760;
-  const S = 0.98;
+  const X = 160;
+  const Y = 800;
+  const S = 1.1;
   const pose = standPose({ lean: -3, turn: 0.45, look: -0.2, stride: 10 });
   pose.arms = [
     [
