@@ -137,11 +137,31 @@ export function moon() {
   return { sky, art };
 }
 
+/** Gabriel over the clouds, turned to blow the trumpet held in both hands. */
+function trumpeter() {
+  const pose = standPose({ turn: 0.5, look: -0.3 });
+  pose.arms = [
+    [
+      [10, -350],
+      [90, -472],
+    ],
+    [
+      [120, -380],
+      [152, -508],
+    ],
+  ];
+  return person(
+    pose,
+    { kind: 'robe', fill: '#D8E6F6', shade: '#9AB2D0', sleeve: '#E8F0FA', trim: P.goldL },
+    { tone: 'fair', hair: P.goldL, style: 'long', expression: 'closed', age: 'young' },
+  );
+}
+
 export function judgement() {
   const sky = [
-    [0, '#6A8AC0'],
-    [0.5, '#A8C0DA'],
-    [1, '#4A6A8A'],
+    [0, '#2E4A7A'],
+    [0.5, '#5A7AA8'],
+    [1, '#2A4A6A'],
   ];
   // The dead stand up out of their open coffins on the water, arms raised to the call: a man,
   // a woman, and between them a child seen from behind; more rise far off.
@@ -193,26 +213,11 @@ export function judgement() {
     );
   };
   const art = `
-  ${cloud(80, 250, 1.6, P.white, 0.95)}${cloud(440, 250, 1.6, P.white, 0.95)}${cloud(260, 300, 2.2, P.white)}
+  ${cloud(80, 250, 1.6, P.white, 0.95)}${cloud(440, 250, 1.6, P.white, 0.95)}
   <circle cx="260" cy="160" r="120" fill="url(#gGlow)"/>
   ${wing(250, 170, 1.1, false, P.white, P.rose)}${wing(270, 170, 1.1, true, P.white, P.rose)}
-  <g transform="translate(260,330) scale(0.75)">${figure({
-    robe: 'url(#gRobeBlue)',
-    hair: P.goldL,
-    hairStyle: 'long',
-    tone: 'fair',
-    feet: false,
-    arms: [
-      [
-        [-30, -240],
-        [20, -270],
-      ],
-      [
-        [40, -230],
-        [60, -270],
-      ],
-    ],
-  }).replace(/^<g[^>]*>/, '<g>')}</g>
+  ${place(trumpeter(), 260, 400, 0.62)}
+  ${cloud(260, 372, 2.2, P.white)}
   <path d="M278,130 L430,40 L440,70 Z" fill="url(#gGold)"/>
   <path d="M428,34 Q456,50 444,76 Z" fill="${P.goldD}"/>
   <path d="M330,106 L396,64 L420,120 L360,150 Z" fill="${P.white}" stroke="${P.goldD}" stroke-width="2"/>
