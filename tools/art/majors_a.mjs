@@ -722,6 +722,45 @@ function sphinx(x, y, s, body, headdress, flip) {
 </g>`;
 }
 
+/**
+ * The charioteer standing in his car, armoured, crowned with a star, the crescent-topped wand in
+ * one hand and the other on his hip; no reins, he steers by will.
+ */
+function charioteer() {
+  const pose = standPose({ turn: 0.2, look: 0 });
+  pose.arms = [
+    [
+      [-86, -290],
+      [-44, -236],
+    ],
+    [
+      [84, -316],
+      [92, -384],
+    ],
+  ];
+  const [hx, hy] = pose.head;
+  const wandUp = `<path d="M92,-250 L92,-600" stroke="${P.gold}" stroke-width="8" stroke-linecap="round"/><path d="${crescentPath(92, -618, 18, 15, 9, -90)}" fill="${P.goldL}"/>`;
+  const plate = `<path d="M-40,-384 L40,-384 L36,-290 Q0,-276 -36,-290 Z" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/>
+    <path d="${crescentPath(-40, -380, 16, 13, 8, 0)}" fill="${P.white}"/><path d="${crescentPath(40, -380, 16, 13, 8, 180)}" fill="${P.white}"/>${star(0, -336, 15, 6, 8, `fill="${P.goldL}"`)}`;
+  return person(
+    pose,
+    {
+      kind: 'tunic',
+      fill: 'url(#gSteel)',
+      shade: P.steelD,
+      sleeve: P.steel,
+      trim: P.goldL,
+      belt: P.goldL,
+    },
+    { tone: 'brown', hair: P.ink, style: 'short', expression: 'stern', age: 'young' },
+    {
+      behind: wandUp,
+      hold: plate,
+      headwear: `${crown(hx, hy - 28, 62, 24, { points: 3 })}${star(hx, hy - 64, 15, 6, 8, `fill="${P.goldL}"`)}`,
+    },
+  );
+}
+
 export function chariot() {
   const sky = [
     [0, '#2A3A6A'],
@@ -756,31 +795,7 @@ export function chariot() {
   <path d="M96,136 Q260,110 424,136 L424,196 Q260,176 96,196 Z" fill="#2A3E78" stroke="${P.goldL}" stroke-width="2"/>
   ${canopy}
   <rect x="104" y="190" width="10" height="330" fill="url(#gGoldH)"/><rect x="406" y="190" width="10" height="330" fill="url(#gGoldH)"/>
-  ${figure({
-    x: 260,
-    y: 520,
-    s: 1.05,
-    robe: 'url(#gSteel)',
-    sleeve: P.steel,
-    hair: P.ink,
-    tone: 'brown',
-    expression: 'stern',
-    belt: P.goldL,
-    hem: 60,
-    front: `<rect x="-34" y="-256" width="68" height="60" rx="8" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/><path d="${crescentPath(-22, -250, 12, 10, 6, 0)}" fill="${P.white}"/><path d="${crescentPath(22, -250, 12, 10, 6, 180)}" fill="${P.white}"/>${star(0, -226, 12, 5, 8, `fill="${P.goldL}"`)}`,
-    headwear: `${crown(0, -320, 56, 22, { points: 3 })}${star(0, -354, 14, 5.5, 8, `fill="${P.goldL}"`)}`,
-    arms: [
-      [
-        [-50, -220],
-        [-56, -168],
-      ],
-      [
-        [50, -220],
-        [60, -180],
-      ],
-    ],
-    held: `<path d="M60,-180 L60,-380" stroke="${P.gold}" stroke-width="6"/><path d="${crescentPath(60, -394, 14, 12, 7, -90)}" fill="${P.goldL}"/>`,
-  })}
+  ${place(charioteer(), 260, 590, 0.74)}
   <rect x="80" y="440" width="360" height="170" rx="8" fill="url(#gStone)" stroke="${P.goldL}" stroke-width="3"/>
   <rect x="96" y="456" width="328" height="138" rx="4" fill="none" stroke="${P.goldL}" stroke-width="1.5"/>
   <g transform="translate(260,506)">
