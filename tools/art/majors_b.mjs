@@ -434,8 +434,8 @@ export function hangedMan() {
     { behind: nearArm, hold: buttons },
   );
   const X = 266;
-  const Y = 236;
-  const S = 1.06;
+  const Y = 250;
+  const S = 0.86;
   const headC = [X - pose.head[0] * S, Y - pose.head[1] * S];
   const man = `
     <circle cx="${n(headC[0])}" cy="${n(headC[1])}" r="84" fill="url(#gGlow)"/>
