@@ -40,6 +40,9 @@ function foolFigure() {
     <path d="M-132,-606 L-96,-594 M-134,-588 L-102,-580" stroke="${P.goldL}" stroke-width="2"/>`;
   const cap = `<path d="M${hx - 40},${hy - 14} Q${hx - 30},${hy - 62} ${hx + 8},${hy - 60} Q${hx + 44},${hy - 56} ${hx + 40},${hy - 16} Q${hx},${hy - 30} ${hx - 40},${hy - 14} Z" fill="${P.red}" stroke="${P.redD}" stroke-width="2"/>
     <path d="M${hx - 8},${hy - 56} Q${hx - 40},${hy - 100} ${hx - 82},${hy - 112} Q${hx - 52},${hy - 84} ${hx - 24},${hy - 52} Z" fill="${P.white}" stroke="${P.creamD}" stroke-width="1.5"/>`;
+  // An over-tunic open at the front, its tail blown back by the stride.
+  const coatTail = `<path d="M-40,-392 Q-70,-300 -96,-170 Q-112,-130 -140,-118 Q-96,-100 -40,-150 Q-20,-260 0,-380 Z" fill="${P.red}" stroke="${P.redD}" stroke-width="3"/>
+    <path d="M-60,-300 Q-80,-220 -104,-150" stroke="${P.redD}" stroke-width="3" fill="none" opacity="0.7"/>`;
   return person(
     pose,
     {
@@ -56,7 +59,7 @@ function foolFigure() {
     },
     { tone: 'fair', hair: P.goldL, style: 'short', expression: 'smile', age: 'young', look: -0.6 },
     {
-      behind: staff,
+      behind: `${coatTail}${staff}`,
       front: rose(-96, -262, 11),
       headwear: cap,
     },
