@@ -319,15 +319,16 @@ export function devil() {
     .join('');
   const horns = `<path d="M-18,-486 L-26,-518 L-6,-490 M18,-486 L26,-518 L6,-490" stroke="${P.creamD}" stroke-width="5" fill="none"/>`;
   const bound = (x, flip, face, tip) => {
-    const pose = standPose({ lean: flip ? -3 : 3, turn: 0.4, look: -0.4 });
+    // Turned towards the pedestal, one hand lifted to the chain at the neck, the other hanging.
+    const pose = standPose({ lean: 4, turn: 0.6, look: -0.5, stride: 12 });
     pose.arms = [
       [
-        [-30, -300],
-        [-36, -214],
+        [-26, -300],
+        [-18, -218],
       ],
       [
-        [30, -300],
-        [34, -214],
+        [62, -318],
+        [30, -384],
       ],
     ];
     return place(
