@@ -7,6 +7,8 @@ import * as A from './majors_a.mjs';
 import * as B from './majors_b.mjs';
 import * as C from './majors_c.mjs';
 import * as D from './majors_d.mjs';
+import * as E from './majors_e.mjs';
+import * as F from './majors_f.mjs';
 import { minorCard } from './minors.mjs';
 import { roman } from './util.mjs';
 import { FADE, KEY } from './value_key.mjs';
@@ -21,16 +23,16 @@ export const MAJORS = [
   ['01_the_magician', A.magician],
   ['02_the_high_priestess', A.highPriestess],
   ['03_the_empress', A.empress],
-  ['04_the_emperor', A.emperor],
-  ['05_the_hierophant', A.hierophant],
-  ['06_the_lovers', A.lovers],
-  ['07_the_chariot', A.chariot],
+  ['04_the_emperor', E.emperor],
+  ['05_the_hierophant', E.hierophant],
+  ['06_the_lovers', E.lovers],
+  ['07_the_chariot', E.chariot],
   ['08_strength', D.strength],
   ['09_the_hermit', B.hermit],
   ['10_wheel_of_fortune', B.wheel],
-  ['11_justice', B.justice],
-  ['12_the_hanged_man', B.hangedMan],
-  ['13_death', B.death],
+  ['11_justice', F.justice],
+  ['12_the_hanged_man', F.hangedMan],
+  ['13_death', F.death],
   ['14_temperance', D.temperance],
   ['15_the_devil', D.devil],
   ['16_the_tower', C.tower],

@@ -4,7 +4,7 @@ import { P, SKIN, GREY } from './palette.mjs';
 import { n, starField, crescentPath, lg, prng } from './util.mjs';
 import { shadeOf } from './court_parts.mjs';
 import { childPose, person, place, standPose } from './scene_parts.mjs';
-import { figure, cloud, mountains, sunburst, wing, dog } from './figures.mjs';
+import { cloud, mountains, sunburst, wing, dog } from './figures.mjs';
 
 /** Someone thrown from the tower, head first, limbs flung out, at (x, y) turned by rot. */
 function faller(x, y, rot, dress, face, flip = false) {
