@@ -286,15 +286,20 @@ function knightOfWands() {
     coat: '#7E3A1E',
     coatD: '#5A2410',
     mane: '#3A140C',
+    // Rearing on bent haunches: the hocks flexed under him and set one before the other, the
+    // forelegs folded at the knee, the weight sunk onto the quarters.
     legs: {
-      nearFore: [118, 12, 30],
-      farFore: [98, -6, 20],
-      nearHind: [18, -12, 20],
-      farHind: [4, -18, 20],
+      nearFore: [96, -14, -52],
+      farFore: [70, -38, -70],
+      nearHind: [46, -28, 34],
+      farHind: [24, -44, 18],
     },
-    pitch: -30,
-    neck: -10,
-    tail: 'ground',
+    pitch: -26,
+    neck: 8,
+    lift: -18,
+    heavy: 1.12,
+    flow: 0.6,
+    tail: 'swish',
     bridle: P.goldD,
     cloth: P.redD,
     clothTrim: P.goldL,
@@ -325,7 +330,8 @@ function knightOfWands() {
   ${pyramid(60, 690, 150, 96, '#FAE4BC', '#E0BC8A')}${pyramid(170, 690, 100, 64, '#FAE4BC', '#E0BC8A')}${pyramid(470, 690, 110, 72, '#FAE4BC', '#E0BC8A')}
   ${dune(706, '#F6DEB0', { amp: 24, crest: 0.6 })}
   ${dune(790, '#EECC96', { amp: 30, crest: 0.25 })}
-  <g transform="translate(-70,-20) scale(1.08)">${h.svg}
+  <ellipse cx="348" cy="794" rx="74" ry="9" fill="#9A6234" opacity="0.35"/>
+  <g transform="translate(-70,-44) scale(1.08)">${h.svg}
   ${reins(rein, h.mouth, P.brownD)}
   ${rider}</g>
   `;
