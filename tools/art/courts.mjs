@@ -6,6 +6,8 @@ import { P, GREY, SKIN } from './palette.mjs';
 import { n, lg, starField } from './util.mjs';
 import { cloud } from './figures.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
+import { person, place, standPose } from './scene_parts.mjs';
+import { gripArms } from './wand_parts.mjs';
 import {
   arm,
   head,
@@ -510,44 +512,50 @@ function pageOfWands() {
     [0.55, '#F6C890'],
     [1, '#F0C89A'],
   ];
-  const body = standing({
-    neck: [234, 344],
-    hip: [230, 570],
-    dir: 1,
-    legs: [
-      [
-        [212, 660],
-        [204, 748],
-      ],
-      [
-        [252, 662],
-        [262, 748],
-      ],
-    ],
-    tunic: 'url(#gRobe)',
-    tunicD: P.redD,
-    trim: P.goldL,
-    hose: P.goldL,
-    hoseD: P.ochre,
-    pattern: `${salamander(212, 440, 0.36, 20, P.redD, P.redD)}${salamander(250, 560, 0.36, -160, P.redD, P.redD)}${salamander(196, 610, 0.32, 10, P.redD, P.redD)}`,
-  });
-  const [far, near] = body.shoulders;
-  const hat = `<path d="M196,262 Q200,226 240,224 Q284,224 286,262 Z" fill="${P.redD}"/>
+  // He stands three-quarter on, weight on the back foot, and grips the staff before him in
+  // both hands, the far one high, gazing up at its budding top.
+  const X = 230;
+  const Y = 748;
+  const pose = standPose({ lean: -3, stride: 20, turn: 0.55, look: -0.9 });
+  pose.arms = gripArms(pose, [
+    [112, -424],
+    [112, -330],
+  ]);
+  const salamanders = `${salamander(-18, -308, 0.36, 20, P.redD, P.redD)}${salamander(20, -200, 0.36, -160, P.redD, P.redD)}${salamander(-30, -150, 0.32, 10, P.redD, P.redD)}`;
+  const hat = `<g transform="translate(-234,-748)"><path d="M196,262 Q200,226 240,224 Q284,224 286,262 Z" fill="${P.redD}"/>
   <path d="M180,264 L300,260 L300,270 L180,274 Z" fill="${P.redD}"/>
   <path d="M262,232 Q250,180 212,150 Q236,150 258,176 Q276,204 276,232 Z" fill="${P.red}"/>
-  <path d="M268,232 Q258,190 222,156" stroke="${P.redD}" stroke-width="2.5" fill="none"/>`;
+  <path d="M268,232 Q258,190 222,156" stroke="${P.redD}" stroke-width="2.5" fill="none"/></g>`;
+  const youth = person(
+    pose,
+    {
+      kind: 'tunic',
+      fill: 'url(#gRobe)',
+      shade: P.redD,
+      trim: P.goldL,
+      hose: P.goldL,
+      hoseShade: P.ochre,
+      boot: P.brownD,
+      folds: true,
+      pattern: salamanders,
+    },
+    { hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'open', gaze: 1 },
+    { headwear: hat },
+  );
+  const grips = [
+    [342, 324],
+    [342, 418],
+  ];
   // The staff is drawn slimmer than the suit's emblem, so it reads as wood held in the hands.
   const art = `
   <circle cx="420" cy="230" r="90" fill="url(#gGlow)"/><circle cx="420" cy="230" r="44" fill="#FBD890"/>
   ${pyramid(90, 600, 210, 140, '#F4D8A8', '#D8B080')}${pyramid(420, 600, 180, 110, '#F4D8A8', '#D8B080')}${pyramid(500, 600, 100, 60, '#F4D8A8', '#D8B080')}
   ${dune(630, '#F0D0A0', { amp: 36, crest: 0.7 })}
   ${dune(730, '#E6BE8A', { amp: 30, crest: 0.3 })}
-  <g transform="translate(342,0) scale(0.74,1) translate(-342,0)">${held(staff, [342, 760], 2.25, 0, 112)}</g>
-  ${body.svg}
-  ${head({ x: 238, y: 296, r: 38, turn: 0.55, look: -0.9, gaze: 1, hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'open' })}
-  ${hat}
-  ${arm([far, [270, 384], [342, 340]], P.redD, { cuff: P.goldL, skin: 'brown' })}
-  ${arm([near, [300, 450], [342, 430]], 'url(#gRobe)', { cuff: P.goldL, skin: 'brown' })}
+  <ellipse cx="${X + 10}" cy="${Y + 2}" rx="70" ry="9" fill="#A4703E" opacity="0.35"/>
+  ${place(youth, X, Y)}
+  <g transform="translate(342,0) scale(0.62,1) translate(-342,0)">${held(staff, [342, 760], 2.25, 0, 112)}</g>
+  ${grips.map(([x, y]) => `<rect x="${x - 22}" y="${y - 12}" width="34" height="24" rx="11" fill="${SKIN.brown.skin}" stroke="#2A140A" stroke-width="2.6"/><path d="M${x - 2},${y - 11} v22 M${x + 5},${y - 11} v22" stroke="${SKIN.brown.shade}" stroke-width="1.8"/>`).join('')}
   `;
   return { sky, art, defs: robe('gRobe', '#D0601E', '#7A2410') };
 }

@@ -2,7 +2,7 @@
 // staves of living wood, the hands that hold them and a youth who grips one in both hands.
 import { P } from './palette.mjs';
 import { n, pt, lg } from './util.mjs';
-import { SKIN, person, place, standPose } from './scene_parts.mjs';
+import { SKIN, person, place, shoulders, standPose } from './scene_parts.mjs';
 
 export const robe = (id, a, b) =>
   lg(id, [
@@ -48,6 +48,25 @@ export function stave(a, b, { w = 12, leaves = 3, bud = true } = {}) {
   <rect x="${n(-w / 2)}" y="${n(-L)}" width="${n(w)}" height="${n(L)}" rx="${n(w / 2)}" fill="url(#gStaff)" stroke="${P.brownD}" stroke-width="1.5"/>
   ${buds}${tip}
 </g>`;
+}
+
+/**
+ * Arms for a pose whose hands must land on `hands` (far, near; in the figure's frame): each
+ * elbow where an arm of upper and fore length `bone` must bend to reach, pushed down and out
+ * (`out` > 0 away from the body's front), so the arms meet what they hold as real arms do.
+ */
+export function gripArms(pose, hands, { bone = 104, out = [1, 1] } = {}) {
+  return shoulders(pose).map((sh, i) => {
+    const h = hands[i];
+    const d = Math.hypot(h[0] - sh[0], h[1] - sh[1]) || 1;
+    const reach = Math.min(d, bone * 2 - 1);
+    const bend = Math.sqrt(bone * bone - (reach / 2) ** 2);
+    let ox = -(h[1] - sh[1]) / d;
+    let oy = (h[0] - sh[0]) / d;
+    if (oy < 0) [ox, oy] = [-ox, -oy];
+    const m = [(sh[0] + h[0]) / 2, (sh[1] + h[1]) / 2];
+    return [[m[0] + ox * bend * out[i], m[1] + oy * bend], h];
+  });
 }
 
 export const hand = ([x, y], tone, r = 10) =>
