@@ -7,7 +7,7 @@ import { n, lg, starField } from './util.mjs';
 import { cloud } from './figures.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
 import { person, place, standPose } from './scene_parts.mjs';
-import { gripArms } from './wand_parts.mjs';
+import { fist, gripArms } from './wand_parts.mjs';
 import {
   arm,
   head,
@@ -555,7 +555,7 @@ function pageOfWands() {
   <ellipse cx="${X + 10}" cy="${Y + 2}" rx="70" ry="9" fill="#A4703E" opacity="0.35"/>
   ${place(youth, X, Y)}
   <g transform="translate(342,0) scale(0.62,1) translate(-342,0)">${held(staff, [342, 760], 2.25, 0, 112)}</g>
-  ${grips.map(([x, y]) => `<rect x="${x - 22}" y="${y - 12}" width="34" height="24" rx="11" fill="${SKIN.brown.skin}" stroke="#2A140A" stroke-width="2.6"/><path d="M${x - 2},${y - 11} v22 M${x + 5},${y - 11} v22" stroke="${SKIN.brown.shade}" stroke-width="1.8"/>`).join('')}
+  ${grips.map((g) => fist(g, 'brown')).join('')}
   `;
   return { sky, art, defs: robe('gRobe', '#D0601E', '#7A2410') };
 }
@@ -690,7 +690,7 @@ function queenOfWands() {
   // Staff held out at arm's length on her left, the sunflower raised in her other hand:
   // the two arms no longer cross over her breast.
   const grip = [206, 480];
-  const bloom = [418, 476];
+  const bloom = [432, 446];
   const art = `
   ${hills(470, '#5A2E1E', { amp: 40, phase: 0.3 })}
   ${pyramid(100, 470, 140, 90, '#A06A48', '#7A4A30')}
@@ -712,18 +712,30 @@ function queenOfWands() {
   ${held(staff, grip, 1.9, 0, 36)}
   <g filter="url(#fQueen)">
   ${seatedSide({ x: X, y: Y, dir: -1, robe: 'url(#gRobe)', robeD: P.ochre, trim: P.redD, thigh: 112, shin: 166, lean: -2 })}
+  ${[
+    [0, 40, 250, 596, 244, 726],
+    [10, 30, 270, 606, 272, 730],
+    [20, 14, 296, 612, 304, 732],
+  ]
+    .map(
+      ([dy, bow, kx, ky, fx, fy]) =>
+        `<path d="M${X - 6},${Y - 10 + dy} Q${kx + 30},${ky - bow} ${kx},${ky} Q${kx - 6},${(ky + fy) / 2} ${fx},${fy}" stroke="${P.ochre}" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
+    )
+    .join('')}
   <path d="M${X + 26},${Y - 136} Q${X + 90},${Y - 20} ${X + 70},${Y + 150} L${X + 30},${Y + 150} Q${X + 40},${Y} ${X - 10},${Y - 130} Z" fill="${P.orange}"/>
   </g>
   ${throneArm({ x: X, y: Y, dir: -1, fill: EMBER, edge: P.gold, end: lionFace(X - 64, Y - 50, 0.5, P.orange) })}
   <g filter="url(#fQueen)">
   ${head({ x: X - 8, y: Y - 188, r: 34, turn: -0.5, look: 0.1, gaze: -1, hair: '#2A1812', style: 'long', tone: 'deep', expression: 'smile' })}
   ${headCrown(X - 8, Y - 188, 34, { gem: P.orange, turn: -0.5 })}
-  ${arm([near, [292, 500], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep' })}
+  ${arm([near, [300, 540], grip], 'url(#gRobe)', { cuff: P.redD, skin: 'deep', handR: 11 })}
+  ${fist(grip, 'deep')}
   </g>
   <path d="M${bloom[0]},${bloom[1] - 34} L${bloom[0] + 2},${bloom[1] + 30}" stroke="${P.greenD}" stroke-width="5"/>
   <path d="M${bloom[0] + 2},${bloom[1] + 4} q22,-14 34,-2 q-18,12 -34,2 Z" fill="${P.green}"/>
   ${sunflower(bloom[0], bloom[1] - 44, 24)}
-  <g filter="url(#fQueen)">${arm([far, [404, 512], bloom], P.ochre, { cuff: P.redD, skin: 'deep' })}</g>
+  <g filter="url(#fQueen)">${arm([far, [424, 532], bloom], P.ochre, { cuff: P.redD, skin: 'deep', handR: 11 })}</g>
+  ${fist(bloom, 'deep')}
   ${cat(140, 800, 0.8)}
   `;
   // A dark ember-red throne behind a sunlit golden robe, the queen ringed in light.

@@ -69,6 +69,10 @@ export function gripArms(pose, hands, { bone = 104, out = [1, 1] } = {}) {
   });
 }
 
+/** A fist closed round a staff upright at x: the knuckles across it, wider than the wood. */
+export const fist = ([x, y], tone, ink = '#2A140A') =>
+  `<rect x="${n(x - 22)}" y="${n(y - 12)}" width="34" height="24" rx="11" fill="${SKIN[tone].skin}" stroke="${ink}" stroke-width="2.6"/><path d="M${n(x - 2)},${n(y - 11)} v22 M${n(x + 5)},${n(y - 11)} v22" stroke="${SKIN[tone].shade}" stroke-width="1.8"/>`;
+
 export const hand = ([x, y], tone, r = 10) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${SKIN[tone].skin}" stroke="${SKIN[tone].shade}" stroke-width="1.5"/>`;
 
