@@ -332,8 +332,8 @@ function knightOfWands() {
   ${pyramid(60, 690, 150, 96, '#FAE4BC', '#E0BC8A')}${pyramid(170, 690, 100, 64, '#FAE4BC', '#E0BC8A')}${pyramid(470, 690, 110, 72, '#FAE4BC', '#E0BC8A')}
   ${dune(706, '#F6DEB0', { amp: 24, crest: 0.6 })}
   ${dune(790, '#EECC96', { amp: 30, crest: 0.25 })}
-  <ellipse cx="348" cy="794" rx="74" ry="9" fill="#9A6234" opacity="0.35"/>
-  <g transform="translate(-70,-44) scale(1.08)">${h.svg}
+  <ellipse cx="378" cy="804" rx="74" ry="9" fill="#9A6234" opacity="0.35"/>
+  <g transform="translate(-40,-34) scale(1.08)">${h.svg}
   ${reins(rein, h.mouth, P.brownD)}
   ${rider}</g>
   `;
@@ -514,7 +514,7 @@ function pageOfWands() {
   ];
   // He stands three-quarter on, weight on the back foot, and grips the staff before him in
   // both hands, the far one high, gazing up at its budding top.
-  const X = 230;
+  const X = 320;
   const Y = 748;
   const pose = standPose({ lean: -3, stride: 20, turn: 0.55, look: -0.9 });
   pose.arms = gripArms(pose, [
@@ -542,9 +542,10 @@ function pageOfWands() {
     { hair: P.ink, style: 'short', tone: 'brown', age: 'young', expression: 'open', gaze: 1 },
     { headwear: hat },
   );
+  const SX = X + 112;
   const grips = [
-    [342, 324],
-    [342, 418],
+    [SX, 324],
+    [SX, 418],
   ];
   // The staff is drawn slimmer than the suit's emblem, so it reads as wood held in the hands.
   const art = `
@@ -554,7 +555,7 @@ function pageOfWands() {
   ${dune(730, '#E6BE8A', { amp: 30, crest: 0.3 })}
   <ellipse cx="${X + 10}" cy="${Y + 2}" rx="70" ry="9" fill="#A4703E" opacity="0.35"/>
   ${place(youth, X, Y)}
-  <g transform="translate(342,0) scale(0.62,1) translate(-342,0)">${held(staff, [342, 760], 2.25, 0, 112)}</g>
+  <g transform="translate(${SX},0) scale(0.62,1) translate(${-SX},0)">${held(staff, [SX, 760], 2.25, 0, 112)}</g>
   ${grips.map((g) => fist(g, 'brown')).join('')}
   `;
   return { sky, art, defs: robe('gRobe', '#D0601E', '#7A2410') };
