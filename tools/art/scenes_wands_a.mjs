@@ -7,7 +7,7 @@ import { n, pt, lg, prng } from './util.mjs';
 import { cloud, mountains, rose } from './figures.mjs';
 import { hills, dune, castle, ship, flowers, bird } from './court_scenery.mjs';
 import { HAIR, blob, house, person, place, standPose, toCard, tower } from './scene_parts.mjs';
-import { arms, fighter, hand, leaf, robe, stave } from './wand_parts.mjs';
+import { arms, fighter, fist, hand, leaf, robe, stave } from './wand_parts.mjs';
 
 /** A small globe of the world: sea, two lands, a meridian and the equator's gold band. */
 function globe(x, y, r) {
@@ -59,6 +59,7 @@ function two() {
     pose,
     {
       kind: 'robe',
+      folds: true,
       fill: 'url(#gRobe)',
       shade: P.redD,
       trim: P.goldL,
@@ -100,12 +101,12 @@ function two() {
     .join('')}
   <g transform="translate(60,-110) scale(1.16)">${stave([far[0] + 4, 800], [far[0] - 2, 250], { w: 15, leaves: 3 })}
   ${place(man, X, Y, S)}
-  ${hand(far, 'olive', 9)}
+  ${fist(far, 'olive', { w: 24 })}
   ${globe(near[0] + 4, near[1] - 24, 26)}
   ${hand(near, 'olive', 9)}</g>
-  ${parapet(-92, 540, 652, 74, '#E6D8BE', '#B8A68A')}
-  ${stave([64, 842], [64, 236], { w: 15, leaves: 4 })}
-  ${[600, 700, 790].map((y) => `<rect x="46" y="${y}" width="36" height="16" rx="5" fill="none" stroke="${P.ink}" stroke-width="5"/>`).join('')}
+  ${parapet(-92, 540, 684, 74, '#E6D8BE', '#B8A68A')}
+  ${stave([84, 842], [84, 236], { w: 15, leaves: 4 })}
+  ${[600, 700, 790].map((y) => `<rect x="66" y="${y}" width="36" height="16" rx="5" fill="none" stroke="${P.ink}" stroke-width="5"/>`).join('')}
   <path d="M150,690 q30,22 60,0 q30,22 60,0 q30,22 60,0 q30,22 60,0" stroke="${P.greenD}" stroke-width="4" fill="none"/>
   ${[
     [150, 690, P.red],
@@ -142,6 +143,7 @@ function three() {
     pose,
     {
       kind: 'tunic',
+      folds: true,
       fill: P.green,
       shade: P.greenD,
       trim: P.goldL,
@@ -188,11 +190,11 @@ function three() {
   <path d="M-20,652 Q120,630 260,640 Q400,650 540,628" stroke="#E0A868" stroke-width="5" fill="none"/>
   <path d="M-20,720 Q200,700 540,730 L540,900 L-20,900 Z" fill="#DCB27C"/>
   ${[60, 150, 420, 480].map((x) => `<path d="M${x},790 q8,-18 22,-22 M${x + 10},800 q10,-14 26,-16" stroke="#6A8A4A" stroke-width="3" fill="none"/>`).join('')}
-  <g transform="translate(-120,-150) scale(1.3)">${stave([108, 774], [118, 262], { w: 15, leaves: 3 })}
+  <g transform="translate(-120,-156) scale(1.3)">${stave([108, 774], [118, 262], { w: 15, leaves: 3 })}
   ${stave([410, 790], [398, 250], { w: 15, leaves: 4 })}
   ${stave([grip[0] - 2, 768], [grip[0] + 4, 232], { w: 15, leaves: 3 })}
   ${place(man, X, Y, S)}
-  ${hand(grip, 'tan', 9)}</g>
+  ${fist(grip, 'tan', { w: 28 })}</g>
   `;
   const defs =
     robe('gSea', '#F8DC98', '#E8B468') +
@@ -254,7 +256,14 @@ function four() {
   const her = celebrant(
     208,
     false,
-    { kind: 'gown', fill: 'url(#gGown)', shade: '#A8486A', trim: P.goldL, boot: P.redD },
+    {
+      kind: 'gown',
+      folds: true,
+      fill: 'url(#gGown)',
+      shade: '#A8486A',
+      trim: P.goldL,
+      boot: P.redD,
+    },
     { tone: 'deep', hair: HAIR.black, style: 'long', expression: 'smile', age: 'young' },
     0.5,
   );
@@ -263,6 +272,7 @@ function four() {
     true,
     {
       kind: 'tunic',
+      folds: true,
       fill: P.blue,
       shade: P.blueD,
       trim: P.goldL,

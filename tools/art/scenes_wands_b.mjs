@@ -6,7 +6,7 @@ import { cloud, mountains } from './figures.mjs';
 import { hills, bird } from './court_scenery.mjs';
 import { horse, riderPose, riderSvg, reins } from './court_parts.mjs';
 import { HAIR, house, person, place, standPose, toCard, tower, walkPose } from './scene_parts.mjs';
-import { arms, hand, leaf, robe, stave } from './wand_parts.mjs';
+import { arms, fist, hand, leaf, robe, stave, tilt } from './wand_parts.mjs';
 
 // --- Six: the victor rides home -------------------------------------------------------------
 
@@ -94,7 +94,7 @@ function six() {
     crowd += place(
       person(
         p,
-        { kind: 'robe', fill, shade: '#2A2030', boot: P.ink },
+        { kind: 'robe', folds: true, fill, shade: '#2A2030', boot: P.ink },
         { hair, tone },
         { back: true },
       ),
@@ -105,7 +105,7 @@ function six() {
     if (holding.includes(i)) {
       const hx = x - 62 * CS;
       const hy = y - 560 * CS;
-      raised += `${stave([hx, hy + 110], [hx + (i % 2 ? 8 : -8), hy - 210 + (i % 3) * 30], { w: 12, leaves: 2 })}${hand([hx, hy], tone, 8)}`;
+      raised += `${stave([hx, hy + 110], [hx + (i % 2 ? 8 : -8), hy - 210 + (i % 3) * 30], { w: 12, leaves: 2 })}${fist([hx, hy], tone, { w: 22 })}`;
     }
   });
   const art = `
@@ -216,7 +216,7 @@ function seven() {
   ];
   const art = `
   ${cloud(110, 120, 1.3, '#5A3040', 0.7)}${cloud(400, 180, 1.1, '#6A3A44', 0.6)}
-  <g transform="translate(-40,-80) scale(1.1)">${mountains(
+  <g transform="translate(-46,-82) scale(1.1)">${mountains(
     [
       [300, 560],
       [420, 520],
@@ -228,7 +228,7 @@ function seven() {
   ${hill}
   ${place(man, X, Y, S)}
   ${stave(...staff, { w: 14, leaves: 2 })}
-  ${grips.map((g) => hand(g, 'brown', 9)).join('')}
+  ${grips.map((g) => fist(g, 'brown', { angle: tilt(...staff), w: 28 })).join('')}
   ${rising.map(([a, b]) => stave(a, b, { w: 13, leaves: 2 })).join('')}</g>
   `;
   // Drawn with the height on the left, then turned so he stands on the right, facing the
@@ -304,6 +304,7 @@ function nine() {
     pose,
     {
       kind: 'tunic',
+      folds: true,
       fill: 'url(#gTunic)',
       shade: P.redD,
       trim: P.goldL,
@@ -341,9 +342,9 @@ function nine() {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="10" fill="#BCA088"/>`)
     .join('')}
-  <g transform="translate(-80,-190) scale(1.22)">${place(man, X, Y, S)}
+  <g transform="translate(-81,-191) scale(1.215)">${place(man, X, Y, S)}
   ${stave([top[0], Y - 4], [top[0] + 2, top[1] - 60], { w: 15, leaves: 3 })}
-  ${grip.map((g) => hand(g, 'tan', 10)).join('')}</g>
+  ${grip.map((g) => fist(g, 'tan', { w: 34 })).join('')}</g>
   `;
   return { sky, art, defs: robe('gTunic', '#A83A24', P.redD) };
 }

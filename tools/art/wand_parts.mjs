@@ -69,9 +69,18 @@ export function gripArms(pose, hands, { bone = 104, out = [1, 1] } = {}) {
   });
 }
 
-/** A fist closed round a staff upright at x: the knuckles across it, wider than the wood. */
-export const fist = ([x, y], tone, ink = '#2A140A') =>
-  `<rect x="${n(x - 22)}" y="${n(y - 12)}" width="34" height="24" rx="11" fill="${SKIN[tone].skin}" stroke="${ink}" stroke-width="2.6"/><path d="M${n(x - 2)},${n(y - 11)} v22 M${n(x + 5)},${n(y - 11)} v22" stroke="${SKIN[tone].shade}" stroke-width="1.8"/>`;
+/**
+ * A fist closed round a staff at (x, y): the knuckles across the wood, wider than it, turned
+ * with the staff (`angle`, degrees from upright); `w` is the fist's width.
+ */
+export function fist([x, y], tone, { angle = 0, w = 34, ink = '#2A140A' } = {}) {
+  const h = w * 0.7;
+  const k = w / 34;
+  return `<g transform="translate(${pt(x, y)}) rotate(${n(angle)})"><rect x="${n(-w * 0.65)}" y="${n(-h / 2)}" width="${n(w)}" height="${n(h)}" rx="${n(h * 0.46)}" fill="${SKIN[tone].skin}" stroke="${ink}" stroke-width="${n(2.6 * Math.max(k, 0.7))}"/><path d="M${n(-2 * k)},${n(-h / 2 + 1)} v${n(h - 2)} M${n(5 * k)},${n(-h / 2 + 1)} v${n(h - 2)}" stroke="${SKIN[tone].shade}" stroke-width="${n(1.8 * k)}"/></g>`;
+}
+
+/** The angle (degrees from upright) of a staff running from a to b. */
+export const tilt = (a, b) => (Math.atan2(b[0] - a[0], a[1] - b[1]) * 180) / Math.PI;
 
 export const hand = ([x, y], tone, r = 10) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${SKIN[tone].skin}" stroke="${SKIN[tone].shade}" stroke-width="1.5"/>`;
