@@ -926,7 +926,7 @@ function kingOfWands() {
   ];
   const build = BUILD.wands;
   const [right, left] = kingShoulders(build);
-  const grip = [168, 480];
+  const grip = [174, 526];
   // A circlet of flame-shaped points rather than a plain crown.
   const hy = kingHeadY(build);
   const flames = [-28, -14, 0, 14, 28]
@@ -948,6 +948,12 @@ function kingOfWands() {
   ${salamander(KX - 84, KY - 270, 0.7, -60, P.goldL, P.redD)}${salamander(KX + 84, KY - 270, 0.7, 240, P.goldL, P.redD)}
   ${lionFace(KX - 156, KY - 60, 0.8, P.orange)}${lionFace(KX + 156, KY - 60, 0.8, P.orange)}
   ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.greenD, trim: P.goldL })}
+  ${[-64, -30, 0, 30, 64]
+    .map(
+      (dx) =>
+        `<path d="M${KX + dx * 0.25},${KY - 40} Q${KX + dx * 0.8},${KY + 40} ${KX + dx * 1.15},${KY + 146}" stroke="#D07434" stroke-width="4" fill="none" opacity="0.55" stroke-linecap="round"/>`,
+    )
+    .join('')}
   ${motif(
     [
       [KX - 60, KY + 70],
@@ -957,14 +963,15 @@ function kingOfWands() {
     (x, y) => salamander(x, y, 0.4, 0, P.goldL, P.goldD),
   )}
   ${head({ x: KX, y: hy, r: 36, hair: GREY.grizzled, beard: GREY.grizzled, style: 'short', age: 'old', expression: 'stern', gaze: 0.8 })}${flameCrown}
-  ${held(staff, grip, 1.95, 0, 20)}
-  ${arm([right, [154, 450], grip], 'url(#gRobe)', { cuff: P.goldL })}
-  ${arm([left, [350, 510], [366, 520]], 'url(#gRobe)', { cuff: P.goldL })}
+  ${held(staff, grip, 1.95, 0, 43.6)}
+  ${arm([right, [134, 486], grip], 'url(#gRobe)', { cuff: P.goldL })}
+  ${fist([grip[0] + 10, grip[1]], 'light', { w: 44 })}
+  ${arm([left, [352, 500], [332, 562]], 'url(#gRobe)', { cuff: P.goldL, handR: 12 })}
   ${salamander(330, 772, 1, -10, P.orange, P.redD)}
   `;
   return {
     sky,
-    art: `<g transform="translate(20,-60) scale(1.12)">${art}</g>`,
+    art: `<g transform="translate(28,-90) scale(1.17)">${art}</g>`,
     defs: robe('gRobe', '#F8C878', '#E0843A'),
   };
 }
