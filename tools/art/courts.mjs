@@ -517,6 +517,7 @@ function pageOfWands() {
   const X = 320;
   const Y = 748;
   const pose = standPose({ lean: -3, stride: 20, turn: 0.55, look: -0.9 });
+  pose.build = [42, 30];
   pose.arms = gripArms(pose, [
     [112, -424],
     [112, -330],
