@@ -944,7 +944,7 @@ function kingOfWands() {
   ${pyramid(430, 510, 160, 110, '#9A6444', '#704028')}
   ${hills(570, '#52281A', { amp: 26, phase: 0.7 })}
   <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#3E1E14"/>
-  ${throneFront({ x: KX, y: KY, w: 144, top: 380, fill: '#6A2A1C', edge: P.goldD, crest: 'arch', floor: 154 })}
+  ${throneFront({ x: KX, y: KY, w: 144, top: 380, fill: '#501C12', edge: P.goldD, crest: 'arch', floor: 154 })}
   ${lionFace(KX, KY - 374, 1.2, P.orange)}
   ${salamander(KX - 84, KY - 270, 0.7, -60, P.goldL, P.redD)}${salamander(KX + 84, KY - 270, 0.7, 240, P.goldL, P.redD)}
   ${lionFace(KX - 156, KY - 60, 0.8, P.orange)}${lionFace(KX + 156, KY - 60, 0.8, P.orange)}
