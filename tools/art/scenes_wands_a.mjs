@@ -99,7 +99,7 @@ function two() {
         `<path d="M${40 + i * 86},${horizon + 30 + (i % 3) * 40} q22,-6 44,0" stroke="${P.goldL}" stroke-width="3" fill="none" opacity="0.7"/>`,
     )
     .join('')}
-  <g transform="translate(60,-110) scale(1.16)">${stave([far[0] + 4, 800], [far[0] - 2, 250], { w: 15, leaves: 3 })}
+  <g transform="translate(52,-98) scale(1.16)">${stave([far[0] + 4, 800], [far[0] - 2, 250], { w: 15, leaves: 3 })}
   ${place(man, X, Y, S)}
   ${fist(far, 'olive', { w: 24 })}
   ${globe(near[0] + 4, near[1] - 24, 26)}

@@ -216,7 +216,7 @@ function seven() {
   ];
   const art = `
   ${cloud(110, 120, 1.3, '#5A3040', 0.7)}${cloud(400, 180, 1.1, '#6A3A44', 0.6)}
-  <g transform="translate(-46,-82) scale(1.1)">${mountains(
+  <g transform="translate(-42,-82) scale(1.1)">${mountains(
     [
       [300, 560],
       [420, 520],
