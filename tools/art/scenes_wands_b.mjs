@@ -248,7 +248,7 @@ function eight() {
   const a = (30 * Math.PI) / 180;
   const d = [Math.cos(a), Math.sin(a)];
   const nrm = [-Math.sin(a), Math.cos(a)];
-  const C = [230, 300];
+  const C = [230, 280];
   let flight = '';
   for (let i = 0; i < 8; i++) {
     const k = (i - 3.5) * 40;
