@@ -7,14 +7,14 @@ import {
   drawOnce,
   finishReading,
   inPause,
+  isOn,
   openApp,
   openLimitDialog,
   openRatePrompt,
   ratedAlready,
   runUntilVisible,
-  typedPrediction,
-  isOn,
   tabUntil,
+  typedPrediction,
 } from './helpers';
 
 /** Every visible control on the page, with its size, for those under 44 by 44 pixels. */
