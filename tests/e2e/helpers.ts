@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import {
   expect,
   type BrowserContext,
@@ -172,4 +172,77 @@ export async function openJournal(page: Page, name = 'Journal'): Promise<Locator
   const journal = page.getByRole('dialog', { name });
   await expect(journal).toBeVisible();
   return journal;
+}
+
+/** Stored as rated, so no rate prompt comes up over the readings. */
+export const ratedAlready = () => localStorage.setItem('CapacitorStorage.prefIsAppRated', 'true');
+
+// The pause is running: half an hour ago the fifth reading of a run was drawn.
+export const inPause = () => {
+  const limit = Date.parse('2026-12-29T09:30:00Z');
+  localStorage.setItem('CapacitorStorage.prefPredictionLimitDate', String(limit));
+  localStorage.setItem('CapacitorStorage.prefNextPredictionDate', String(limit + 10_800_000));
+};
+
+/** Moves the clock on in steps until `target` shows: what it waits for starts on a real wait. */
+export async function runUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(200);
+    expect(await target.isVisible()).toBe(true);
+  }).toPass();
+}
+
+/** Three readings, then the fourth press, which brings the rate prompt over its flight. */
+export async function openRatePrompt(page: Page): Promise<Locator> {
+  await page.getByTestId('indicator-2').click();
+  for (let i = 0; i < 3; i++) await drawOnce(page);
+  await drawButton(page).click();
+  await page.clock.runFor(400);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+export async function openLimitDialog(page: Page): Promise<Locator> {
+  await drawButton(page).click();
+  await page.clock.runFor(400);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).not.toHaveCount(0);
+  return dialog;
+}
+
+export async function closeDialog(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Presses Tab (or Shift+Tab) until `done` holds for the focused element, at most 20 times. */
+export async function tabUntil(
+  page: Page,
+  done: (page: Page) => Promise<boolean>,
+  key: 'Tab' | 'Shift+Tab' = 'Tab',
+): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press(key);
+    if (await done(page)) return;
+  }
+  throw new Error(`${key} never reached the control`);
+}
+
+export const isOn = (locator: Locator) => () =>
+  locator.evaluate((e) => e === document.activeElement).catch(() => false);
+
+/** Line number of every English prediction, per file, read from the packaged texts. */
+export function predictionIndex(): Map<string, { file: 1 | 2; id: number }> {
+  const index = new Map<string, { file: 1 | 2; id: number }>();
+  (['predictions_en', 'predictions_en_2'] as const).forEach((name, i) => {
+    const text = readFileSync(`public/assets/content/${name}.txt`, 'utf8');
+    text
+      .split(/\r\n|\r|\n/)
+      .filter((line, n, all) => !(n === all.length - 1 && line === ''))
+      .forEach((line, id) => index.set(line, { file: (i + 1) as 1 | 2, id }));
+  });
+  return index;
 }

@@ -1,30 +1,9 @@
 // @vitest-environment node
-// The promotion fetch against a real Firestore emulator (started by tests/setup/firestore_emulator).
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectFirestoreEmulator,
-  deleteDoc,
-  doc,
-  getDoc,
-  getFirestore,
-  setDoc,
-  terminate,
-  writeBatch,
-  type Firestore,
-} from 'firebase/firestore/lite';
-import { createServer, type Server, type Socket } from 'node:net';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  inject,
-  it,
-  vi,
-} from 'vitest';
-import firestoreRules from '../../firestore.rules?raw';
+// The promotion fetch against a real Firestore emulator: the list of a language, its order, and
+// the packaged documents giving the same answers from the emulator as from the embedded source.
+import { deleteApp, type FirebaseApp } from 'firebase/app';
+import { doc, terminate, writeBatch, type Firestore } from 'firebase/firestore/lite';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import promotionJson from '../../src/data/apps_promotion.json';
 import { settings } from '../../src/config';
 import type { PromotionSource } from '../../src/models/promotion_source';
@@ -33,19 +12,15 @@ import {
   embeddedPromotionSource,
   queryPromotionDocuments,
 } from '../../src/utils/embedded_promotion_source';
-import { createFirestoreSource, QUERY_TIMEOUT_MS } from '../../src/utils/firestore_source';
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    firestoreEmulatorHost: string;
-  }
-}
-
-type Doc = Record<string, unknown>;
-
-const PROJECT_ID = 'demo-orvane';
-const OWN = 'com.orvane.dailytarot';
-const emulatorHost = inject('firestoreEmulatorHost');
+import { createFirestoreSource } from '../../src/utils/firestore_source';
+import {
+  OWN,
+  PROJECT_ID,
+  connect,
+  quietLogEachTest,
+  emulatorHost,
+  type Doc,
+} from './firestore_test_utils';
 
 let app: FirebaseApp;
 let db: Firestore;
@@ -88,41 +63,6 @@ function names(p: AppsPromotionProvider): string[] {
   return p.promotedApps.map((a) => a.name);
 }
 
-/** A client of its own for `project` at `hostPort`, connected the way the app connects. */
-function connect(project: string, hostPort: string): { app: FirebaseApp; db: Firestore } {
-  const client = initializeApp(
-    { projectId: project, apiKey: 'fake' },
-    `${project}-${hostPort}-${Date.now()}`,
-  );
-  const database = getFirestore(client);
-  const colon = hostPort.lastIndexOf(':');
-  connectFirestoreEmulator(database, hostPort.slice(0, colon), Number(hostPort.slice(colon + 1)));
-  return { app: client, db: database };
-}
-
-async function putRules(project: string, content: string): Promise<void> {
-  const put = await fetch(`http://${emulatorHost}/emulator/v1/projects/${project}:securityRules`, {
-    method: 'PUT',
-    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
-  });
-  expect(put.ok, await put.text()).toBe(true);
-}
-
-// The emulator's owner token bypasses the rules, as the console would.
-async function seedAsOwner(project: string, path: string, fields: Record<string, string>) {
-  const base = `http://${emulatorHost}/v1/projects/${project}/databases/(default)/documents`;
-  const seeded = await fetch(`${base}/${path}`, {
-    method: 'PATCH',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      fields: Object.fromEntries(
-        Object.entries(fields).map(([name, value]) => [name, { stringValue: value }]),
-      ),
-    }),
-  });
-  expect(seeded.ok, await seeded.text()).toBe(true);
-}
-
 beforeAll(() => {
   ({ app, db } = connect(PROJECT_ID, emulatorHost));
   source = createFirestoreSource(db);
@@ -139,13 +79,9 @@ beforeEach(async () => {
     { method: 'DELETE' },
   );
   expect(response.ok).toBe(true);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+quietLogEachTest();
 
 describe('fetchAppsPromotion against Firestore', () => {
   it('lists the documents of the language, sorted by order, without the own package', async () => {
@@ -356,166 +292,5 @@ describe('the packaged documents in Firestore', () => {
     expect(fromCloud.map((d) => d.package)).toEqual(
       queryPromotionDocuments(odd, 'cs', 'a').map((d) => d.package),
     );
-  });
-});
-
-describe('fetchAppsPromotion when the database fails', () => {
-  // Accepts connections and reads the requests, but never answers.
-  let silent: Server;
-  const held = new Set<Socket>();
-  const clients: Array<{ app: FirebaseApp; db: Firestore }> = [];
-
-  /** A provider reading from `project` at `hostPort`, with a subscriber from the start. */
-  function watchedProvider(project: string, hostPort: string) {
-    const client = connect(project, hostPort);
-    clients.push(client);
-    const p = new AppsPromotionProvider({
-      source: createFirestoreSource(client.db),
-      packageInfo: { getPackageId: () => Promise.resolve(OWN) },
-    });
-    const listener = vi.fn();
-    p.subscribe(listener);
-    return { p, listener, before: p.promotedApps };
-  }
-
-  async function closedPort(): Promise<number> {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as { port: number };
-    await new Promise((resolve) => server.close(resolve));
-    return port;
-  }
-
-  // A failed fetch logs the error and leaves the list, and its subscribers, as they were.
-  async function expectFailedFetch(
-    { p, listener, before }: ReturnType<typeof watchedProvider>,
-    fetching: Promise<void>,
-    error: object,
-  ): Promise<void> {
-    await fetching;
-    expect(p.promotedApps).toBe(before);
-    expect(listener).not.toHaveBeenCalled();
-    // The client may log the failure on its own too; the provider logs the error it got once.
-    const logged = vi.mocked(console.error).mock.calls.filter(([e]) => e instanceof Error);
-    expect(logged).toEqual([[expect.objectContaining(error)]]);
-    expect(vi.mocked(console.debug).mock.calls.at(-1)?.[0]).toMatch(/^fetchAppsPromotion failed/);
-  }
-
-  beforeAll(async () => {
-    silent = createServer((socket) => {
-      held.add(socket);
-      socket.on('error', () => {});
-    });
-    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
-    // Rules that refuse everything, as a wrong deployment of firestore.rules would.
-    await putRules(
-      'demo-orvane-closed',
-      `rules_version = '2';
-      service cloud.firestore {
-        match /databases/{database}/documents {
-          match /{document=**} { allow read, write: if false; }
-        }
-      }`,
-    );
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  afterAll(async () => {
-    for (const socket of held) socket.destroy();
-    await new Promise((resolve) => silent.close(resolve));
-    for (const client of clients) {
-      await terminate(client.db);
-      await deleteApp(client.app);
-    }
-  });
-
-  it('fails when nothing listens at the database address (offline)', async () => {
-    const watched = watchedProvider(PROJECT_ID, `127.0.0.1:${await closedPort()}`);
-    await expectFailedFetch(watched, watched.p.fetchAppsPromotion('en'), {
-      message: expect.stringMatching(/ECONNREFUSED/),
-    });
-  });
-
-  it('fails with permission-denied when the rules refuse the read', async () => {
-    await seedAsOwner('demo-orvane-closed', 'apps_promotion/en-1', {
-      lang: 'en',
-      package: 'com.orvane.x',
-    });
-    const watched = watchedProvider('demo-orvane-closed', emulatorHost);
-    await expectFailedFetch(watched, watched.p.fetchAppsPromotion('en'), {
-      code: 'permission-denied',
-    });
-  });
-
-  it(`fails a read that gets no answer within ${QUERY_TIMEOUT_MS} ms`, async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { port } = silent.address() as { port: number };
-    const watched = watchedProvider(PROJECT_ID, `127.0.0.1:${port}`);
-    const requested = new Promise((resolve) => {
-      silent.once('connection', (socket: Socket) => socket.once('data', resolve));
-    });
-    let settled = false;
-    const fetching = watched.p.fetchAppsPromotion('en').finally(() => {
-      settled = true;
-    });
-    await requested;
-    await vi.advanceTimersByTimeAsync(QUERY_TIMEOUT_MS - 1);
-    expect(settled).toBe(false);
-    expect(console.error).not.toHaveBeenCalled();
-
-    await vi.advanceTimersByTimeAsync(1);
-    await expectFailedFetch(watched, fetching, {
-      message: `apps_promotion query got no answer within ${QUERY_TIMEOUT_MS} ms`,
-    });
-  });
-});
-
-describe('the committed security rules', () => {
-  // A project of its own, so the rules do not apply to the tests above.
-  const RULES_PROJECT = 'demo-orvane-rules';
-  let rulesApp: FirebaseApp;
-  let rulesDb: Firestore;
-
-  beforeAll(async () => {
-    await putRules(RULES_PROJECT, firestoreRules);
-    for (const path of ['apps_promotion/one', 'secrets/one']) {
-      await seedAsOwner(RULES_PROJECT, path, { name: 'x' });
-    }
-    await seedAsOwner(RULES_PROJECT, 'apps_promotion/en-1', {
-      name: 'y',
-      lang: 'en',
-      package: 'com.orvane.x',
-    });
-    ({ app: rulesApp, db: rulesDb } = connect(RULES_PROJECT, emulatorHost));
-  });
-
-  afterAll(async () => {
-    await terminate(rulesDb);
-    await deleteApp(rulesApp);
-  });
-
-  it('let the app read the promotion list', async () => {
-    const snapshot = await getDoc(doc(rulesDb, 'apps_promotion', 'one'));
-    expect(snapshot.data()).toEqual({ name: 'x' });
-    // The app's own query, a list read with its two filters.
-    expect(await createFirestoreSource(rulesDb).query('en', OWN)).toEqual([
-      { name: 'y', lang: 'en', package: 'com.orvane.x' },
-    ]);
-  });
-
-  it.each([
-    ['write a promotion entry', () => setDoc(doc(rulesDb, 'apps_promotion', 'two'), { name: 'y' })],
-    [
-      'change a promotion entry',
-      () => setDoc(doc(rulesDb, 'apps_promotion', 'one'), { name: 'y' }),
-    ],
-    ['delete a promotion entry', () => deleteDoc(doc(rulesDb, 'apps_promotion', 'one'))],
-    ['read anything else', () => getDoc(doc(rulesDb, 'secrets', 'one'))],
-    ['write anything else', () => setDoc(doc(rulesDb, 'secrets', 'two'), { name: 'y' })],
-  ])('refuse to %s', async (_case, attempt) => {
-    await expect(attempt()).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

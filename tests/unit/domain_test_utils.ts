@@ -24,6 +24,11 @@ export class FakeClock {
   advance(micros: number): void {
     this.now += micros;
   }
+  /** Stands at `now` as the app's clock again, after a test put the real clock back. */
+  restart(now: number): void {
+    this.now = now;
+    setClock(() => this.now);
+  }
 }
 
 /** Small deterministic generator (mulberry32), so shuffles differ from call to call. */
