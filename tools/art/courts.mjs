@@ -82,8 +82,8 @@ function knightOfCups() {
     // A true walk, near fore stepping: the near fore lifts and folds at the knee, the far fore
     // carries him, the near hind comes under the belly as the far hind pushes off its toe.
     legs: {
-      nearFore: [26, -44, -20],
-      farFore: [-6, -2, 28],
+      nearFore: [42, -26, -38],
+      farFore: [-12, -6, 24],
       nearHind: [-14, 12, 30],
       farHind: [-28, -26, -12],
     },
