@@ -351,13 +351,13 @@ function four() {
   ${cloudHandSvg}
   <path d="M76,802 L236,802 L208,740 L104,740 Z" fill="#9DB8DA" stroke="#5E7CA8" stroke-width="3" stroke-linejoin="round"/>
   <path d="M92,794 L220,794 L198,747 L114,747 Z" stroke="${P.goldL}" stroke-width="3" fill="none" opacity="0.8"/>
-  ${place(youth, 150, 760, 0.82)}
+  ${place(youth, 150, 750, 0.86)}
   ${[
     [300, 810],
     [376, 796],
     [452, 814],
   ]
-    .map(([x, y]) => cup(x, y - 10, 0.42))
+    .map(([x, y]) => cup(x + 20, y - 20, 0.42))
     .join('')}
   ${flowers(41, 12, 20, 770, 480, 60, [P.white, P.goldL])}
   `;
