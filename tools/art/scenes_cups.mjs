@@ -302,10 +302,13 @@ function four() {
       [-44, -198],
     ],
   ];
+  // Broad in the shoulder, drawn in at the belt, the tunic creased over his lap.
+  pose.build = [56, 28];
   const youth = person(
     pose,
     {
       kind: 'tunic',
+      creases: true,
       fill: 'url(#gRobeA)',
       shade: P.redD,
       trim: P.goldL,
