@@ -303,7 +303,7 @@ function four() {
     ],
   ];
   // Broad in the shoulder, drawn in at the belt, the tunic creased over his lap.
-  pose.build = [56, 28];
+  pose.build = [56, 30];
   const youth = person(
     pose,
     {
