@@ -401,7 +401,11 @@ function seatedFrontRaw({
   foot = 150,
   shoulders = 64,
   chest = 150,
+  limbs = false,
+  shade = 1,
 }) {
+  if (limbs)
+    return seatedFrontLimbs({ x, y, robe, mantle, trim, lap, foot, shoulders, chest, shade });
   const sy = y - chest;
   return `<path d="M${n(x - shoulders - 10)},${n(sy + 8)} Q${n(x - lap - 40)},${n(y)} ${n(x - lap - 30)},${n(y + foot)} L${n(x + lap + 30)},${n(y + foot)} Q${n(x + lap + 40)},${n(y)} ${n(x + shoulders + 10)},${n(sy + 8)} Z" fill="${mantle}"/>
   <path d="M${n(x - shoulders)},${n(sy + 10)} Q${n(x - shoulders - 4)},${n(sy - 6)} ${n(x - 24)},${n(sy - 10)} L${n(x + 24)},${n(sy - 10)} Q${n(x + shoulders + 4)},${n(sy - 6)} ${n(x + shoulders)},${n(sy + 10)} L${n(x + shoulders * 0.75)},${n(y - 10)} L${n(x - shoulders * 0.75)},${n(y - 10)} Z" fill="${robe}"/>
@@ -411,6 +415,48 @@ function seatedFrontRaw({
   <path d="M${n(x - lap - 14)},${n(y + foot - 14)} Q${n(x)},${n(y + foot + 4)} ${n(x + lap + 14)},${n(y + foot - 14)}" stroke="${trim}" stroke-width="6" fill="none"/>
   <path d="M${n(x)},${n(sy - 6)} L${n(x)},${n(y - 30)}" stroke="${trim}" stroke-width="6"/>
   <ellipse cx="${n(x - 34)}" cy="${n(y + foot + 2)}" rx="22" ry="9" fill="${P.brownD}"/><ellipse cx="${n(x + 34)}" cy="${n(y + foot + 2)}" rx="22" ry="9" fill="${P.brownD}"/>`;
+}
+
+/**
+ * The frontal seated body with a body under the cloth: rounded shoulders, a torso that narrows
+ * to a belted waist, two knees, shins under a drape that hangs in folds between them and breaks
+ * over the feet, the light from the upper left.
+ */
+function seatedFrontLimbs({ x, y, robe, mantle, trim, lap, foot, shoulders, chest, shade }) {
+  const sy = y - chest;
+  const so = (o) => n(o * shade);
+  const w = shoulders * 0.66;
+  const k = lap * 0.52;
+  const fy = y + foot;
+  const X = (v) => n(x + v);
+  const Y = (v) => n(y + v);
+  // The mantle falls from the shoulders behind, wider at the foot, with two long folds.
+  const mantleSvg = `<path d="M${X(-shoulders - 6)},${n(sy + 10)} C${X(-lap - 46)},${Y(-60)} ${X(-lap - 44)},${Y(foot * 0.6)} ${X(-lap - 36)},${n(fy)} Q${X(0)},${n(fy + 14)} ${X(lap + 36)},${n(fy)} C${X(lap + 44)},${Y(foot * 0.6)} ${X(lap + 46)},${Y(-60)} ${X(shoulders + 6)},${n(sy + 10)} Z" fill="${mantle}"/>
+  <path d="M${X(-lap - 14)},${Y(-40)} Q${X(-lap - 30)},${Y(foot * 0.5)} ${X(-lap - 22)},${n(fy - 4)} M${X(lap + 14)},${Y(-40)} Q${X(lap + 30)},${Y(foot * 0.5)} ${X(lap + 22)},${n(fy - 4)}" stroke="#000" stroke-opacity="${so(0.22)}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+  // Shins under the drape: the cloth falls from each knee, flares a little, and breaks over the
+  // foot; between the knees it sags in a hollow.
+  const drape = `<path d="M${X(-lap - 2)},${Y(10)} C${X(-lap - 6)},${Y(foot * 0.45)} ${X(-lap - 14)},${Y(foot * 0.8)} ${X(-lap - 16)},${n(fy - 8)} Q${X(-k)},${n(fy + 8)} ${X(-10)},${n(fy - 6)} Q${X(0)},${n(fy - 16)} ${X(10)},${n(fy - 6)} Q${X(k)},${n(fy + 8)} ${X(lap + 16)},${n(fy - 8)} C${X(lap + 14)},${Y(foot * 0.8)} ${X(lap + 6)},${Y(foot * 0.45)} ${X(lap + 2)},${Y(10)} Z" fill="${robe}"/>
+  <path d="M${X(-k * 0.4)},${Y(40)} Q${X(-14)},${Y(foot * 0.6)} ${X(-14)},${n(fy - 8)} Q${X(0)},${n(fy - 18)} ${X(14)},${n(fy - 8)} Q${X(14)},${Y(foot * 0.6)} ${X(k * 0.4)},${Y(40)} Q${X(0)},${Y(28)} ${X(-k * 0.4)},${Y(40)} Z" fill="#000" opacity="${so(0.16)}"/>
+  <path d="M${X(-k * 0.35)},${Y(34)} Q${X(-6)},${Y(foot * 0.5)} ${X(-8)},${n(fy - 12)} M${X(k * 0.35)},${Y(34)} Q${X(6)},${Y(foot * 0.5)} ${X(8)},${n(fy - 12)} M${X(-k * 0.3)},${Y(40)} Q${X(0)},${Y(foot * 0.32)} ${X(k * 0.3)},${Y(40)}" stroke="#000" stroke-opacity="${so(0.24)}" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <path d="M${X(-k - 4)},${Y(44)} Q${X(-k + 6)},${Y(foot * 0.55)} ${X(-k + 2)},${n(fy - 8)} M${X(k - 10)},${Y(44)} Q${X(k - 2)},${Y(foot * 0.55)} ${X(k - 4)},${n(fy - 8)}" stroke="#fff" stroke-opacity="0.28" stroke-width="7" fill="none" stroke-linecap="round"/>
+  <path d="M${X(-lap + 4)},${Y(30)} Q${X(-lap - 2)},${Y(foot * 0.6)} ${X(-lap - 8)},${n(fy - 12)} M${X(lap - 4)},${Y(30)} Q${X(lap + 2)},${Y(foot * 0.6)} ${X(lap + 8)},${n(fy - 12)}" stroke="#000" stroke-opacity="${so(0.2)}" stroke-width="5" fill="none" stroke-linecap="round"/>
+  <path d="M${X(-lap - 16)},${n(fy - 8)} Q${X(-k)},${n(fy + 8)} ${X(-10)},${n(fy - 6)} M${X(10)},${n(fy - 6)} Q${X(k)},${n(fy + 8)} ${X(lap + 16)},${n(fy - 8)}" stroke="${trim}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+  // The thighs, foreshortened: the lap ends in two rounded knees.
+  const thighs = `<path d="M${X(-w - 6)},${Y(-34)} Q${X(-lap - 8)},${Y(-24)} ${X(-lap - 4)},${Y(8)} Q${X(-lap)},${Y(40)} ${X(-k)},${Y(44)} Q${X(-k * 0.3)},${Y(46)} ${X(-k * 0.18)},${Y(30)} Q${X(0)},${Y(18)} ${X(k * 0.18)},${Y(30)} Q${X(k * 0.3)},${Y(46)} ${X(k)},${Y(44)} Q${X(lap)},${Y(40)} ${X(lap + 4)},${Y(8)} Q${X(lap + 8)},${Y(-24)} ${X(w + 6)},${Y(-34)} Z" fill="${robe}"/>
+  <ellipse cx="${X(-k - 4)}" cy="${Y(18)}" rx="${n(lap * 0.3)}" ry="13" fill="#fff" opacity="0.2"/><ellipse cx="${X(k - 8)}" cy="${Y(16)}" rx="${n(lap * 0.24)}" ry="10" fill="#fff" opacity="0.14"/>
+  <path d="M${X(-k * 0.18)},${Y(30)} Q${X(0)},${Y(18)} ${X(k * 0.18)},${Y(30)}" stroke="#000" stroke-opacity="${so(0.28)}" stroke-width="4" fill="none"/>`;
+  // The torso: shoulders rounded over the arms, the sides drawn in to the waist.
+  const torso = `<path d="M${X(-20)},${n(sy - 12)} Q${X(-shoulders + 6)},${n(sy - 12)} ${X(-shoulders)},${n(sy + 12)} C${X(-shoulders - 2)},${n(sy + 50)} ${X(-w - 2)},${Y(-70)} ${X(-w)},${Y(-28)} L${X(w)},${Y(-28)} C${X(w + 2)},${Y(-70)} ${X(shoulders + 2)},${n(sy + 50)} ${X(shoulders)},${n(sy + 12)} Q${X(shoulders - 6)},${n(sy - 12)} ${X(20)},${n(sy - 12)} Z" fill="${robe}"/>
+  <path d="M${X(-shoulders + 14)},${n(sy + 30)} Q${X(-w + 8)},${Y(-80)} ${X(-w + 6)},${Y(-34)} M${X(shoulders - 14)},${n(sy + 30)} Q${X(w - 8)},${Y(-80)} ${X(w - 6)},${Y(-34)}" stroke="#000" stroke-opacity="${so(0.18)}" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <path d="M${X(-w - 2)},${Y(-32)} Q${X(0)},${Y(-22)} ${X(w + 2)},${Y(-32)}" stroke="${trim}" stroke-width="9" fill="none" stroke-linecap="round"/>
+  <path d="M${X(0)},${n(sy - 8)} L${X(0)},${Y(-34)}" stroke="${trim}" stroke-width="5"/>`;
+  const feet = [-1, 1]
+    .map(
+      (d) =>
+        `<ellipse cx="${X(d * (k + 4))}" cy="${n(fy + 4)}" rx="22" ry="10" transform="rotate(${d * 12},${X(d * (k + 4))},${n(fy + 4)})" fill="${P.brownD}"/>`,
+    )
+    .join('');
+  return `${mantleSvg}${feet}${drape}${thighs}${torso}`;
 }
 
 /**
@@ -428,7 +474,9 @@ function seatedSideRaw({
   shin = 150,
   chest = 150,
   lean = 8,
+  limbs = false,
 }) {
+  if (limbs) return seatedSideLimbs({ x, y, dir, robe, robeD, trim, thigh, shin, chest, lean });
   const d = dir;
   const kx = x + d * thigh;
   const sx = x + d * lean;
@@ -440,6 +488,31 @@ function seatedSideRaw({
   <path d="M${X(kx + d * 30)},${n(y + shin - 10)} Q${X(kx - d * 20)},${n(y + shin + 8)} ${X(x - d * 10)},${n(y + shin - 6)}" stroke="${trim}" stroke-width="6" fill="none"/>
   <path d="M${X(kx - d * 6)},${n(y - 22)} Q${X(kx + d * 4)},${n(y + shin * 0.5)} ${X(kx - d * 10)},${n(y + shin - 6)}" stroke="#000" stroke-opacity="0.16" stroke-width="4" fill="none"/>
   <path d="M${X(kx + d * 18)},${n(y + shin - 2)} q${X(d * 30)},-2 ${X(d * 34)},8 l${X(-d * 34)},2 Z" fill="${P.brownD}"/>`;
+}
+
+/**
+ * The side-view seated body with a body under the cloth: a rounded back and breast, a belted
+ * waist, the thigh out to a round knee, the shin slanting back under a drape whose folds fall
+ * from the knee, the hem breaking over the foot and the robe pooling behind.
+ */
+function seatedSideLimbs({ x, y, dir: d, robe, robeD, trim, thigh, shin, chest, lean }) {
+  const X = (v) => n(x + d * v);
+  const Y = (v) => n(y + v);
+  const sx = lean;
+  const sy = -chest;
+  const kx = thigh;
+  const ax = thigh - 14; // the ankle, a little back under the knee
+  const pool = `<path d="M${X(-40)},${Y(-10)} C${X(-76)},${Y(shin * 0.5)} ${X(-74)},${Y(shin * 0.9)} ${X(-60)},${Y(shin + 4)} L${X(ax + 30)},${Y(shin + 4)} Q${X(kx + 34)},${Y(shin * 0.5)} ${X(kx + 10)},${Y(14)} Z" fill="${robeD}"/>`;
+  const torso = `<path d="M${X(sx - 30)},${Y(sy - 8)} Q${X(sx - 50)},${Y(sy + 10)} ${X(sx - 44)},${Y(sy + 50)} C${X(sx - 40)},${Y(-70)} ${X(-40)},${Y(-40)} ${X(-44)},${Y(6)} L${X(30)},${Y(-16)} C${X(26)},${Y(-50)} ${X(sx + 22)},${Y(-70)} ${X(sx + 34)},${Y(sy + 58)} Q${X(sx + 44)},${Y(sy + 26)} ${X(sx + 24)},${Y(sy - 8)} Q${X(sx)},${Y(sy - 16)} ${X(sx - 30)},${Y(sy - 8)} Z" fill="${robe}"/>
+  <path d="M${X(sx - 34)},${Y(sy + 40)} C${X(sx - 30)},${Y(-80)} ${X(-30)},${Y(-50)} ${X(-34)},${Y(-14)}" stroke="#000" stroke-opacity="0.2" stroke-width="5" fill="none" stroke-linecap="round"/>
+  <path d="M${X(-42)},${Y(-16)} Q${X(-6)},${Y(-30)} ${X(30)},${Y(-26)}" stroke="${trim}" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+  const leg = `<path d="M${X(-46)},${Y(-24)} Q${X(0)},${Y(-38)} ${X(kx - 6)},${Y(-26)} Q${X(kx + 28)},${Y(-20)} ${X(kx + 22)},${Y(12)} C${X(kx + 20)},${Y(shin * 0.45)} ${X(ax + 24)},${Y(shin * 0.8)} ${X(ax + 34)},${Y(shin - 8)} Q${X(ax)},${Y(shin + 10)} ${X(-8)},${Y(shin - 4)} C${X(4)},${Y(shin * 0.6)} ${X(-6)},${Y(40)} ${X(-22)},${Y(26)} Q${X(-50)},${Y(18)} ${X(-46)},${Y(-24)} Z" fill="${robe}"/>
+  <path d="M${X(kx - 30)},${Y(-30)} Q${X(kx + 6)},${Y(-34)} ${X(kx + 14)},${Y(-14)}" stroke="#fff" stroke-opacity="0.3" stroke-width="7" fill="none" stroke-linecap="round"/>
+  <path d="M${X(kx + 4)},${Y(0)} C${X(kx)},${Y(shin * 0.45)} ${X(ax + 6)},${Y(shin * 0.75)} ${X(ax + 10)},${Y(shin - 4)} M${X(kx - 24)},${Y(6)} C${X(kx - 36)},${Y(shin * 0.45)} ${X(ax - 30)},${Y(shin * 0.7)} ${X(ax - 34)},${Y(shin - 4)} M${X(kx - 52)},${Y(16)} Q${X(kx - 74)},${Y(shin * 0.5)} ${X(ax - 76)},${Y(shin - 6)}" stroke="#000" stroke-opacity="0.2" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <path d="M${X(kx + 10)},${Y(20)} C${X(kx + 12)},${Y(shin * 0.45)} ${X(ax + 16)},${Y(shin * 0.7)} ${X(ax + 22)},${Y(shin - 14)}" stroke="#fff" stroke-opacity="0.22" stroke-width="6" fill="none" stroke-linecap="round"/>
+  <path d="M${X(ax + 34)},${Y(shin - 8)} Q${X(ax)},${Y(shin + 10)} ${X(-8)},${Y(shin - 4)}" stroke="${trim}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+  const foot = `<path d="M${X(ax + 20)},${Y(shin - 2)} q${n(d * 30)},-4 ${n(d * 38)},8 q${n(-d * 20)},4 ${n(-d * 38)},2 Z" fill="${P.brownD}"/>`;
+  return `${pool}${foot}${leg}${torso}`;
 }
 
 /**

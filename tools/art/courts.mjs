@@ -79,20 +79,30 @@ function knightOfCups() {
     coat: '#F3EDE0',
     coatD: '#CFC6B4',
     mane: '#BFB196',
-    // A slow, proud walk: the near fore lifted and folded, the far fore and the near hind
-    // carrying him, the far hind pushing off behind.
+    // A true walk, near fore stepping: the near fore lifts and folds at the knee, the far fore
+    // carries him, the near hind comes under the belly as the far hind pushes off its toe.
     legs: {
-      nearFore: [44, -64, -34],
-      farFore: [-8, 2, 22],
-      nearHind: [12, -4, 24],
-      farHind: [-22, -4, 26],
+      nearFore: [42, -26, -38],
+      farFore: [-12, -6, 24],
+      nearHind: [-14, 12, 30],
+      farHind: [-28, -26, -12],
     },
-    neck: -12,
-    tail: 'hang',
+    heavy: 1.12,
+    lift: -4,
+    neck: -4,
+    tail: 'swish',
     bridle: P.tealD,
     cloth: P.teal,
   });
-  const R = riderPose({ saddle: h.saddle, dir: 1, lean: -2, s: 1 });
+  // He sits down into the saddle, thigh along the barrel and heel under his hip.
+  const R = riderPose({
+    saddle: [h.saddle[0], h.saddle[1] + 8],
+    dir: 1,
+    lean: -2,
+    s: 1,
+    thigh: 46,
+    shin: -14,
+  });
   const cupHand = [R.near[0] + 92, R.near[1] + 6];
   const rein = [R.far[0] + 50, R.far[1] + 72];
   const hm = helmet(R, {});
@@ -123,7 +133,7 @@ function knightOfCups() {
   ${cloud(400, 150, 0.9, '#CFEDEA', 0.3)}
   ${hills(570, '#2E6B6E', { amp: 60, phase: 0.2 })}
   ${cypress(60, 590, 90, '#1F4E52')}${cypress(88, 596, 70, '#1F4E52')}${cypress(470, 580, 80, '#1F4E52')}
-  ${hills(640, '#3C7F6E', { amp: 26, phase: 0.8 })}
+  ${hills(640, '#33705F', { amp: 26, phase: 0.8 })}
   ${river}
   <ellipse cx="215" cy="768" rx="160" ry="14" fill="#0E2A30" opacity="0.3"/>
   ${h.svg}
@@ -603,11 +613,11 @@ function queenOfCups() {
     )
     .join('')}
   ${curl(450, 600, 1, '#3A8E96')}${curl(60, 690, 0.8, '#4EA6AA')}
-  <g transform="translate(530,0) scale(-1,1)">
+  <g transform="translate(380,700) scale(1.2) translate(-340,-740) translate(530,0) scale(-1,1)">
   ${throneSide({ x: X, y: Y, dir: 1, top: 340, depth: 150, fill: PEARL, edge: PEARL_EDGE, finial: shell(0, 34, 1, P.white, PEARL_EDGE) })}
   <g filter="url(#fQueen)">
   ${arm([far, [240, 500], [350, 506]], '#1F6A78', { skin: 'olive' })}
-  ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: '#123E4C', trim: P.goldL, thigh: 110, shin: 168, lean: 16 })}
+  ${seatedSide({ x: X, y: Y, dir: 1, robe: 'url(#gRobe)', robeD: '#123E4C', trim: P.goldL, thigh: 110, shin: 168, lean: 16, limbs: true })}
   </g>
   ${throneArm({ x: X, y: Y, dir: 1, fill: PEARL, edge: PEARL_EDGE, end: shell(X + 64, Y - 44, 0.36, P.white, PEARL_EDGE) })}
   <g filter="url(#fQueen)">
@@ -781,12 +791,13 @@ function kingOfCups() {
   const cupHand = [150, 520];
   // The king and his throne are drawn in the kings' common frame, then set smaller and
   // higher, so the sea fills the foot of the card.
-  const k = 0.8;
-  const KINGX = 230;
+  const k = 0.92;
+  const KINGX = 170;
+  const KB = 710;
   const setIn = (svg) =>
-    `<g transform="translate(${KINGX},670) scale(${k}) translate(${-KX},${-(KY + 154)})">${svg}</g>`;
+    `<g transform="translate(${KINGX},${KB}) scale(${k}) translate(${-KX},${-(KY + 154)})">${svg}</g>`;
   const king = `
-  ${throneFront({ x: KX, y: KY, w: 140, top: 330, fill: '#B9CFD0', edge: '#6D9095', crest: 'round', floor: 154 })}
+  ${throneFront({ x: KX, y: KY, w: 140, top: 330, fill: '#CFE0DF', edge: '#6D9095', crest: 'round', floor: 154 })}
   ${shell(KX, KY - 300, 1.3, '#D9E8E6', '#6D9095')}
   ${[
     [KX - 150, KY - 52],
@@ -794,7 +805,7 @@ function kingOfCups() {
   ]
     .map(([x, y]) => shell(x, y, 0.55, '#D9E8E6', '#6D9095'))
     .join('')}
-  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.blueD, trim: P.goldL })}
+  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.blueD, trim: P.goldL, limbs: true })}
   ${fish(KX, KY - 100, 0.42, -90, P.goldL, P.gold)}
   ${kingHead(build, '#D8D0C0', '#E8E2D6', { gem: P.teal }, { age: 'old', expression: 'solemn', look: 0.1, turn: -0.25, gaze: -0.7 })}
   <circle cx="${cupHand[0]}" cy="${cupHand[1] - 50}" r="70" fill="url(#gPipHalo)"/>
@@ -808,13 +819,13 @@ function kingOfCups() {
   const art = `
   ${cloud(430, 110, 0.9, '#D8F0EE', 0.3)}${cloud(110, 170, 0.7, '#D8F0EE', 0.25)}
   ${waves(300, { fill: '#1F5E6E', step: 60, amp: 6, opacity: 0.35 })}
-  ${ship(80, 312, 0.9, P.cream, P.brownD)}
+  ${ship(360, 306, 0.8, P.cream, P.brownD)}
   ${waves(380, { fill: '#24697A', step: 70, amp: 9, phase: 20, opacity: 0.45 })}
   ${waves(470, { fill: '#2A7884', step: 80, amp: 12, phase: 44, opacity: 0.55 })}
   ${fish(456, 452, 1.1, -50, P.orange)}
   ${waves(570, { fill: '#328590', step: 90, amp: 14, phase: 8, opacity: 0.6 })}
   ${curl(470, 560, 1.1, '#3A929A')}
-  <g transform="translate(${KINGX - 262},20)">${block}</g>
+  <g transform="translate(${KINGX - 262},${KB - 650}) translate(262,650) scale(${k / 0.8}) translate(-262,-650)">${block}</g>
   ${setIn(king)}
   ${waves(730, { fill: '#3F9AA0', step: 100, amp: 18, phase: 30 })}
   ${curl(70, 720, 1.4, '#4EA6AA')}${curl(440, 760, 1.2, '#4EA6AA')}

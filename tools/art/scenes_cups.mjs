@@ -280,35 +280,40 @@ function four() {
     [1, '#3C7F5E'],
   ];
   const pose = sitFrontPose({ seat: 60, spread: 50, look: 0.7 });
+  // Cross-legged: the knees out and low at either side, the shins crossing at the ankles.
   pose.legs = [
     [
-      [-96, -40],
-      [16, -6, [1, 0.2]],
+      [-92, -30],
+      [30, -12, [1, 0.3]],
     ],
     [
-      [96, -40],
-      [-16, -2, [-1, 0.2]],
+      [92, -30],
+      [-30, -4, [-1, 0.3]],
     ],
   ];
+  // Arms folded tight: the elbows stand out at his sides, the forearms cross over his chest.
   pose.arms = [
     [
-      [-64, -180],
-      [40, -200],
+      [-80, -186],
+      [44, -206],
     ],
     [
-      [64, -176],
-      [-40, -196],
+      [80, -180],
+      [-44, -198],
     ],
   ];
+  // Broad in the shoulder, drawn in at the belt, the tunic creased over his lap.
+  pose.build = [56, 30];
   const youth = person(
     pose,
     {
       kind: 'tunic',
+      creases: true,
       fill: 'url(#gRobeA)',
       shade: P.redD,
       trim: P.goldL,
-      hose: P.blueD,
-      hoseShade: '#22406A',
+      hose: '#34548C',
+      hoseShade: '#1E3660',
       boot: P.brownD,
     },
     {
@@ -328,25 +333,38 @@ function four() {
   const cloudHandSvg = `${halo(372, 300, 70)}${cloud(480, 360, 1.1, P.white, 0.95)}${cloud(500, 320, 0.8, P.white, 0.95)}
   ${emblemGroup(`${offer.back}${cup(372, 312, 0.4)}${offer.front}`)}`;
   const art = `
-  ${hills(560, '#3F8A78', { amp: 40, phase: 0.7 })}
+  ${hills(560, '#78B4A0', { amp: 40, phase: 0.7 })}
   ${waves(600, { fill: '#3F9AA0', step: 80, amp: 8, opacity: 0.4 })}
-  <path d="M-20,640 Q260,620 540,646 L540,900 L-20,900 Z" fill="#5AA064"/>
-  <path d="M60,700 Q96,640 100,520 L110,240 L168,240 L176,520 Q184,650 232,704 Z" fill="#A88A66"/>
+  <path d="M-20,640 Q260,620 540,646 L540,900 L-20,900 Z" fill="#86C07E"/>
+  <path d="M60,700 Q96,640 100,520 L110,240 L168,240 L176,520 Q184,650 232,704 Z" fill="#D2BA94"/>
   <path d="M120,300 Q126,480 120,640 M150,320 Q160,460 168,620" stroke="#6E5236" stroke-width="5" fill="none" opacity="0.6"/>
-  ${bush(140, 170, 260, P.green, P.greenD)}
-  ${bush(10, 330, 120, P.greenD, '#2E5A3A')}
+  ${bush(140, 170, 260, '#3E7446', '#264C2E')}
+  ${bush(10, 330, 120, '#2E5A36', '#1E3E26')}
+  ${[
+    [60, 120, 70],
+    [170, 70, 60],
+    [270, 150, 54],
+    [110, 250, 50],
+  ]
+    .map(
+      ([x, y, r]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.7}" fill="#5E9A5A" opacity="0.55"/>`,
+    )
+    .join('')}
   ${cloudHandSvg}
-  ${place(youth, 156, 770, 0.86)}
+  <path d="M76,802 L236,802 L208,740 L104,740 Z" fill="#9DB8DA" stroke="#5E7CA8" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M92,794 L220,794 L198,747 L114,747 Z" stroke="${P.goldL}" stroke-width="3" fill="none" opacity="0.8"/>
+  ${place(youth, 150, 750, 0.86)}
   ${[
     [300, 810],
     [376, 796],
     [452, 814],
   ]
-    .map(([x, y]) => cup(x, y - 30, 0.42))
+    .map(([x, y]) => cup(x + 20, y - 20, 0.42))
     .join('')}
   ${flowers(41, 12, 20, 770, 480, 60, [P.white, P.goldL])}
   `;
-  return { sky, art, defs: robe('gRobeA', P.red, P.redD) };
+  return { sky, art, defs: robe('gRobeA', '#962C24', '#4E1614') };
 }
 
 function five() {

@@ -283,7 +283,7 @@ export function nine() {
     [X - 58, Y - 138],
     [X + 58, Y - 138],
   ];
-  const content = `${seatedFront({ x: X, y: Y, robe: 'url(#gNine)', mantle: '#C9A15A', trim: P.red, lap: 96, shoulders: 64, chest: 150, foot: 160 })}
+  const content = `${seatedFront({ x: X, y: Y, robe: 'url(#gNine)', mantle: '#D9B56C', trim: P.red, lap: 96, shoulders: 64, chest: 150, foot: 160, limbs: true, shade: 0.5 })}
   ${head({ x: X, y: Y - 196, r: 36, tone: SKIN.light, hair: HAIR.brown, beard: HAIR.brown, beardStyle: 'moustache', expression: 'smirk', age: 'adult', turn: 0.15 })}
   ${figureGroup(`<path d="M${X - 40},${Y - 226} Q${X - 40},${Y - 276} ${X},${Y - 278} Q${X + 40},${Y - 276} ${X + 40},${Y - 226} Z" fill="${P.red}"/><path d="M${X - 42},${Y - 226} L${X + 42},${Y - 226}" stroke="${P.redD}" stroke-width="6" stroke-linecap="round"/>`)}
   ${arm([sh[1], [X + 84, Y - 64], [X - 30, Y - 92]], '#E8C478', { cuff: P.red })}
@@ -292,12 +292,13 @@ export function nine() {
     const a = Math.PI * (0.08 + (i * 0.84) / 8);
     return [260 - 210 * Math.cos(a), 420 - 150 * Math.sin(a)];
   });
+  const GY = 650;
   const art = `
-  <path d="M20,500 Q20,230 260,230 Q500,230 500,500 L500,560 L20,560 Z" fill="#2C4F85"/>
+  <path d="M20,500 Q20,230 260,230 Q500,230 500,500 L500,${GY} L20,${GY} Z" fill="#2C4F85"/>
   <path d="M40,500 Q40,260 260,260 Q480,260 480,500" stroke="${P.goldL}" stroke-width="6" fill="none"/>
   ${arc.map(([x, y]) => cup(x, y, 0.34)).join('')}
-  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#2F5A3C"/>
-  <g transform="translate(320,830) scale(0.78) translate(-260,-800)">
+  <path d="M-20,${GY} L540,${GY} L540,900 L-20,900 Z" fill="#284E34"/>
+  <g transform="translate(320,830) scale(0.7) translate(-260,-800)">
   <rect x="120" y="640" width="280" height="20" rx="4" fill="#8A5A34"/><rect x="140" y="660" width="24" height="130" fill="${P.brownD}"/><rect x="356" y="660" width="24" height="130" fill="${P.brownD}"/>
   ${content}
   </g>

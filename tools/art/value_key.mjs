@@ -26,7 +26,6 @@ export const KEY = {
   '21_the_world': { ground: 1.4, figure: 0.833 },
   Cups02: { ground: 2.6, figure: 0.556 },
   Cups03: { ground: 2.3, figure: 0.606 },
-  Cups04: { ground: 0.625, figure: 1.21 },
   Cups06: { ground: 0.625, figure: 1.21 },
   Cups07: { ground: 0.667, figure: 1.175 },
   Cups08: { ground: 1.4, figure: 0.833 },
