@@ -37,20 +37,16 @@ import {
   bird,
   gust,
   furrows,
-  flowers,
   fish,
   ship,
   butterfly,
   cat,
   salamander,
   lionFace,
-  bullFace,
-  grapes,
-  castle,
   sunflower,
   shell,
 } from './court_scenery.mjs';
-import { pageOfPentacles, queenOfPentacles } from './courts_pentacles.mjs';
+import { kingOfPentacles, pageOfPentacles, queenOfPentacles } from './courts_pentacles.mjs';
 
 /**
  * Draw a suit object so that the point `grip` (in the object's own frame, scale 1) lands in
@@ -832,68 +828,6 @@ function kingOfCups() {
   ${waves(800, { fill: '#5AB0B0', step: 120, amp: 16, phase: 70, opacity: 0.8 })}
   `;
   return { sky, art, defs: robe('gRobe', P.teal, P.tealD) };
-}
-
-const KING_PENTS = [30, -110];
-const KING_PENTS_S = 1.18;
-
-function kingOfPentacles() {
-  const sky = [
-    [0, '#1E3426'],
-    [0.6, '#7C8C50'],
-    [1, '#24341F'],
-  ];
-  const build = BUILD.pentacles;
-  const [right, left] = kingShoulders(build);
-  const coin = [338, 586];
-  const art = `
-  ${castle(100, 460, 1, '#7A8870', '#5E6A56')}${castle(440, 450, 0.7, '#7A8870', '#5E6A56')}
-  <path d="M-20,460 L540,460 L540,560 L-20,560 Z" fill="#6E7C62"/>
-  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 96 - 10}" y="444" width="40" height="20" fill="#6E7C62"/>`).join('')}
-  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#4A6A34"/>
-  ${flowers(97, 18, 10, 740, 500, 90, [P.white, P.goldL, P.rose])}
-  ${throneFront({ x: KX, y: KY, w: 150, top: 320, fill: '#2E4A34', edge: P.gold, crest: 'step', floor: 160 })}
-  ${bullFace(KX - 90, KY - 270, 1.2)}${bullFace(KX + 90, KY - 270, 1.2)}
-  ${bullFace(KX - 156, KY - 62, 0.9)}${bullFace(KX + 156, KY - 62, 0.9)}
-  ${[
-    [20, 120],
-    [80, 150],
-    [440, 130],
-    [500, 160],
-  ]
-    .map(([x, y]) => grapes(x, y, 1.1))
-    .join('')}
-  <path d="M-20,110 Q60,170 130,120 Q200,80 260,110 Q330,140 400,100 Q470,70 540,120" stroke="${P.greenD}" stroke-width="6" fill="none"/>
-  ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: '#2A2430', trim: P.gold })}
-  ${[-70, -30, 16, 60, 96]
-    .map(
-      (dx, i) =>
-        `<path d="M${KX + dx * 0.7},${KY + 24} Q${KX + dx * 1.02 + (i % 2 ? 6 : -6)},${KY + 90} ${KX + dx * 1.14},${KY + 150}" stroke="#2A1C30" stroke-width="${4 + (i % 3)}" opacity="0.5" fill="none" stroke-linecap="round"/>`,
-    )
-    .join('')}
-  <path d="M${KX - 120},${KY - 96} Q${KX - 128},${KY} ${KX - 130},${KY + 150}" stroke="#fff" stroke-width="8" opacity="0.1" fill="none" stroke-linecap="round"/>
-  ${motif(
-    [
-      [KX - 70, KY + 60],
-      [KX + 60, KY + 90],
-      [KX - 20, KY + 120],
-      [KX - 30, KY - 90],
-    ],
-    (x, y) => grapes(x, y - 60, 0.5),
-  )}
-  ${kingHead(build, P.brownD, P.brownD, { gem: P.green, turn: 0.25 }, { tone: 'olive', expression: 'smile', turn: 0.25, look: 0.5, gaze: 0.8 })}
-  ${sceptre(176, 516, 240, 'orb', P.red)}
-  ${arm([right, [146, 468], [176, 516]], 'url(#gRobe)', { skin: 'olive', w: 36, cuff: P.gold, handR: 12 })}
-  <circle cx="${coin[0]}" cy="${coin[1]}" r="70" fill="url(#gPipHalo)"/>
-  ${pentacle(coin[0], coin[1], 0.68)}
-  ${arm([left, [378, 488], [342, 548]], 'url(#gRobe)', { skin: 'olive', w: 36, cuff: P.gold, handR: 12 })}
-  `;
-  // Seen nearer than the other kings and off the middle, his throne fills the card's right.
-  return {
-    sky,
-    art: `<g transform="translate(${KING_PENTS.join(',')}) scale(${KING_PENTS_S})">${art}</g>`,
-    defs: robe('gRobe', '#6A4A6A', '#3A2A40'),
-  };
 }
 
 function kingOfSwords() {

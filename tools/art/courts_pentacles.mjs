@@ -1,13 +1,35 @@
-// The Page and the Queen of Pentacles, drawn with the numbered cards' posable person
+// The Page, the Queen and the King of Pentacles, drawn with the numbered cards' posable person
 // (scene_parts.mjs): a youth walking slowly through a ploughed field, both hands lifting his
-// pentacle to his eyes, and a queen seated in her bower, looking down at the one in her lap.
+// pentacle to his eyes, a queen seated in her bower, looking down at the one in her lap, and a
+// king at ease on his bull throne, the coin on his knee and the sceptre in his other hand.
 import { P } from './palette.mjs';
 import { n, lg } from './util.mjs';
 import { cloud } from './figures.mjs';
 import { pentacle } from './suits.mjs';
-import { hills, tree, furrows, flowers, grapes, rabbit, roseGarland } from './court_scenery.mjs';
-import { headCrown, throneSide } from './court_parts.mjs';
-import { HAIR, SKIN, halo, person, place, sitPose, toCard, walkPose } from './scene_parts.mjs';
+import {
+  hills,
+  tree,
+  furrows,
+  flowers,
+  grapes,
+  rabbit,
+  roseGarland,
+  bullFace,
+  castle,
+} from './court_scenery.mjs';
+import { headCrown, throneFront, throneSide } from './court_parts.mjs';
+import {
+  HAIR,
+  SKIN,
+  blob,
+  halo,
+  person,
+  place,
+  sitFrontPose,
+  sitPose,
+  toCard,
+  walkPose,
+} from './scene_parts.mjs';
 import { handAt } from './scenes_pentacles_b.mjs';
 
 const gradient = (a, b) =>
@@ -174,4 +196,115 @@ export function queenOfPentacles() {
   ${rabbit(420, 800, 0.9)}
   `;
   return { sky, art, defs: gradient(P.green, P.greenD) };
+}
+
+// A gold sceptre standing from the hand at (x, y), its orb and cross above.
+function sceptre(x, y, len) {
+  const t = y - len * 0.6;
+  return `<rect x="${n(x - 6)}" y="${n(t)}" width="12" height="${n(len)}" rx="4" fill="url(#gGoldH)"/><circle cx="${n(x)}" cy="${n(t - 16)}" r="18" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/><path d="M${n(x)},${n(t - 34)} L${n(x)},${n(t - 58)} M${n(x - 10)},${n(t - 46)} L${n(x + 10)},${n(t - 46)}" stroke="${P.goldL}" stroke-width="5" stroke-linecap="round"/>`;
+}
+
+export function kingOfPentacles() {
+  const sky = [
+    [0, '#1E3426'],
+    [0.6, '#7C8C50'],
+    [1, '#24341F'],
+  ];
+  // The throne's seat at (X, Y), its floor at Y + 160; he sits on it facing out, broad in the
+  // shoulder, his knees apart under the robe.
+  const X = 260;
+  const Y = 566;
+  const S = 0.92;
+  const seat = 170 / S;
+  const pose = sitFrontPose({ seat, spread: 44, turn: 0.25, look: 0.5 });
+  pose.build = [62, 46];
+  const coinAt = [92, -seat - 52];
+  const grip = [-70, -seat - 62];
+  pose.arms = [
+    [[-104, -seat - 126], grip],
+    [
+      [108, -seat - 118],
+      [coinAt[0] - 8, coinAt[1] + 34],
+    ],
+  ];
+  const feet = Y + 160;
+  const c = toCard(X, feet, S);
+  const head = c(pose.head);
+  const coin = c(coinAt);
+  const hand = c(grip);
+  // A dark mantle from the shoulders spreads over the seat behind him.
+  const mantle = blob(
+    [
+      [-62, -seat - 236],
+      [62, -seat - 236],
+      [-142, -seat + 10],
+      [142, -seat + 10],
+      [-132, -8],
+      [132, -8],
+    ],
+    '#2A2430',
+    30,
+  );
+  // Vines worked into the robe, and the cloth falling from the knees in folds.
+  const robeWork = `${[
+    [-54, -seat + 30],
+    [52, -seat + 64],
+    [-14, -70],
+    [-24, -seat - 150],
+  ]
+    .map(([x, y]) => grapes(x, y, 0.45))
+    .join(
+      '',
+    )}<path d="M-56,-${n(seat - 40)} Q-66,-80 -84,-10 M58,-${n(seat - 40)} Q70,-80 86,-10 M0,-${n(seat - 30)} Q-8,-70 4,-8 M-26,-${n(seat + 10)} Q-20,-${n(seat - 20)} 24,-${n(seat + 4)}" stroke="#2A1C30" stroke-width="5" opacity="0.55" fill="none" stroke-linecap="round"/><path d="M0,-${n(seat - 14)} Q-6,-80 2,-14" stroke="#1E1424" stroke-width="22" opacity="0.35" fill="none" stroke-linecap="round"/>${[-1, 1].map((k) => `<ellipse cx="${k * 60}" cy="-${n(seat - 30)}" rx="30" ry="18" fill="#fff" opacity="0.07"/>`).join('')}<path d="M-104,-14 Q0,4 104,-14" stroke="${P.gold}" stroke-width="6" fill="none"/><path d="M-118,-${n(seat + 30)} Q-124,-90 -116,-16" stroke="#fff" stroke-width="8" opacity="0.12" fill="none" stroke-linecap="round"/>`;
+  const king = person(
+    pose,
+    {
+      kind: 'robe',
+      lap: true,
+      fill: 'url(#gRobe)',
+      shade: '#3A2A40',
+      trim: P.gold,
+      boot: P.brownD,
+    },
+    {
+      tone: 'olive',
+      hair: HAIR.brown,
+      style: 'short',
+      beard: true,
+      expression: 'smile',
+      gaze: 0.8,
+    },
+    { behind: mantle, armsOver: true, front: robeWork },
+  );
+  const art = `
+  ${castle(100, 460, 1, '#7A8870', '#5E6A56')}${castle(440, 450, 0.7, '#7A8870', '#5E6A56')}
+  <path d="M-20,460 L540,460 L540,560 L-20,560 Z" fill="#6E7C62"/>
+  ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 96 - 10}" y="444" width="40" height="20" fill="#6E7C62"/>`).join('')}
+  <path d="M-20,560 L540,560 L540,900 L-20,900 Z" fill="#4A6A34"/>
+  ${flowers(97, 18, 10, 740, 500, 90, [P.white, P.goldL, P.rose])}
+  ${throneFront({ x: X, y: Y, w: 150, top: 320, fill: '#2E4A34', edge: P.gold, crest: 'step', floor: 160 })}
+  ${bullFace(X - 90, Y - 270, 1.2)}${bullFace(X + 90, Y - 270, 1.2)}
+  ${bullFace(X - 156, Y - 62, 0.9)}${bullFace(X + 156, Y - 62, 0.9)}
+  ${[
+    [20, 120],
+    [80, 150],
+    [440, 130],
+    [500, 160],
+  ]
+    .map(([x, y]) => grapes(x, y, 1.1))
+    .join('')}
+  <path d="M-20,110 Q60,170 130,120 Q200,80 260,110 Q330,140 400,100 Q470,70 540,120" stroke="${P.greenD}" stroke-width="6" fill="none"/>
+  ${place(king, X, feet, S)}
+  ${headCrown(head[0], head[1] - 4, 38 * S, { gem: P.green, turn: 0.25 })}
+  ${sceptre(hand[0], hand[1], 240)}
+  ${handAt(hand, SKIN.olive, 12)}
+  ${halo(coin[0], coin[1], 70)}${pentacle(coin[0], coin[1], 0.68)}
+  ${handAt(c(pose.arms[1][1]), SKIN.olive, 12)}
+  `;
+  // Seen nearer than the other kings and off the middle, his throne fills the card's right.
+  return {
+    sky,
+    art: `<g transform="translate(30,-110) scale(1.18)">${art}</g>`,
+    defs: gradient('#6A4A6A', '#3A2A40'),
+  };
 }
