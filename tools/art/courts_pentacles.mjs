@@ -198,7 +198,7 @@ export function queenOfPentacles() {
   return { sky, art, defs: gradient(P.green, P.greenD) };
 }
 
-// A gold sceptre standing from the hand at (x, y), its orb and cross above.
+// A gold sceptre standing from the hand at (x, y) (he leans it out from his shoulder), its orb and cross above.
 function sceptre(x, y, len) {
   const t = y - len * 0.6;
   return `<rect x="${n(x - 6)}" y="${n(t)}" width="12" height="${n(len)}" rx="4" fill="url(#gGoldH)"/><circle cx="${n(x)}" cy="${n(t - 16)}" r="18" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/><path d="M${n(x)},${n(t - 34)} L${n(x)},${n(t - 58)} M${n(x - 10)},${n(t - 46)} L${n(x + 10)},${n(t - 46)}" stroke="${P.goldL}" stroke-width="5" stroke-linecap="round"/>`;
@@ -219,7 +219,7 @@ export function kingOfPentacles() {
   const pose = sitFrontPose({ seat, spread: 44, turn: 0.25, look: 0.5 });
   pose.build = [62, 46];
   const coinAt = [92, -seat - 52];
-  const grip = [-70, -seat - 62];
+  const grip = [-84, -seat - 56];
   pose.arms = [
     [[-104, -seat - 126], grip],
     [
@@ -296,15 +296,15 @@ export function kingOfPentacles() {
   <path d="M-20,110 Q60,170 130,120 Q200,80 260,110 Q330,140 400,100 Q470,70 540,120" stroke="${P.greenD}" stroke-width="6" fill="none"/>
   ${place(king, X, feet, S)}
   ${headCrown(head[0], head[1] - 4, 38 * S, { gem: P.green, turn: 0.25 })}
-  ${sceptre(hand[0], hand[1], 240)}
+  <g transform="rotate(-14 ${n(hand[0])} ${n(hand[1])})">${sceptre(hand[0], hand[1], 240)}</g>
   ${handAt(hand, SKIN.olive, 12)}
   ${halo(coin[0], coin[1], 70)}${pentacle(coin[0], coin[1], 0.68)}
   ${handAt(c(pose.arms[1][1]), SKIN.olive, 12)}
   `;
-  // Seen nearer than the other kings and off the middle, his throne fills the card's right.
+  // Seen nearer than the other kings, his throne fills the card from side to side.
   return {
     sky,
-    art: `<g transform="translate(30,-110) scale(1.18)">${art}</g>`,
+    art: `<g transform="translate(-10,-110) scale(1.18)">${art}</g>`,
     defs: gradient('#6A4A6A', '#3A2A40'),
   };
 }
