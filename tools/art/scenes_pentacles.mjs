@@ -31,7 +31,7 @@ function two() {
     [0.55, '#E2ECC8'],
     [1, '#B8D4B0'],
   ];
-  const pose = standPose({ lean: -6, turn: 0.3, look: 0.2 });
+  const pose = standPose({ lean: -6, look: 0.2 });
   pose.legs = [
     [
       [-10, -92],
@@ -184,27 +184,29 @@ function four() {
     [0.6, '#A8B884'],
     [1, '#4A6A3A'],
   ];
-  const pose = sitFrontPose({ seat: 150, spread: 56, look: 0 });
+  const pose = sitFrontPose({ seat: 150, spread: 50, look: 0.2 });
   pose.legs[0][1] = [-80, 0, [-0.3, 1]];
   pose.legs[1][1] = [80, 0, [0.3, 1]];
+  pose.build = [56, 40];
+  // Elbows pressed out and down, both forearms folded in over the coin at his chest.
   pose.arms = [
     [
-      [-64, -240],
-      [-22, -280],
+      [-84, -250],
+      [-34, -306],
     ],
     [
-      [64, -240],
-      [22, -280],
+      [86, -224],
+      [34, -262],
     ],
   ];
   // He sits close and large on a stone block, the whole town he keeps small and far behind.
-  const X = 236;
-  const Y = 800;
+  const X = 232;
+  const Y = 796;
   const S = 1.16;
   const c = toCard(X, Y, S);
   const chest = c([0, -290]);
   const crownAt = c(pose.head);
-  const town = [30, 80, 136, 330, 384, 440, 496]
+  const town = [24, 76, 128, 350, 404, 456, 504]
     .map((x, i) => {
       const h = 60 + ((i * 37) % 50);
       const top = 600 - h;
@@ -215,32 +217,34 @@ function four() {
   // round what he holds.
   const mantle = `${blob(
     [
-      [-50, -392],
-      [50, -392],
-      [-112, -210],
-      [112, -210],
-      [-128, -10],
-      [128, -10],
+      [-54, -392],
+      [54, -392],
+      [-118, -220],
+      [118, -220],
+      [-128, -6],
+      [128, -6],
     ],
     '#2E2A3E',
     30,
-  )}<path d="M-80,-250 Q-100,-130 -96,-20 M84,-250 Q104,-130 100,-20 M-40,-360 Q-70,-250 -66,-150" stroke="#4A4460" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+  )}<path d="M-84,-250 Q-104,-130 -100,-20 M88,-250 Q108,-130 104,-20" stroke="#4A4460" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+  // The robe falls from his knees in folds between the feet, dark where the legs part.
+  const folds = `<path d="M0,-130 Q-4,-70 2,-12" stroke="#4A1010" stroke-width="20" opacity="0.35" fill="none" stroke-linecap="round"/><path d="M-60,-108 Q-70,-60 -86,-12 M60,-108 Q70,-60 86,-12 M-30,-120 Q-34,-60 -40,-10 M30,-120 Q34,-60 40,-10" stroke="#6A1A14" stroke-width="5" opacity="0.55" fill="none" stroke-linecap="round"/>${[-1, 1].map((k) => `<ellipse cx="${k * 56}" cy="-128" rx="28" ry="16" fill="#fff" opacity="0.09"/>`).join('')}`;
   const collar = `<path d="M-54,-372 Q0,-336 54,-372 Q46,-350 0,-330 Q-46,-350 -54,-372 Z" fill="#D8CCB4" stroke="#A89A80" stroke-width="2"/>`;
   const art = `
-  ${cloud(420, 150, 1.1, '#F0F4DC', 0.35)}${cloud(90, 250, 0.8, '#F0F4DC', 0.3)}
+  ${cloud(400, 200, 1.1, '#F0F4DC', 0.35)}${cloud(100, 170, 0.8, '#F0F4DC', 0.3)}
   ${town}
   <path d="M-20,596 L540,596 L540,900 L-20,900 Z" fill="#5A8A42"/>
   <path d="M-20,596 L540,596" stroke="#3E6A30" stroke-width="4"/>
   <rect x="${X - 130}" y="${Y - 150 * S}" width="260" height="${150 * S}" rx="6" fill="#7A6A5A" stroke="#4A3E34" stroke-width="3"/>
   <path d="M${X - 130},${Y - 90} L${X + 130},${Y - 90} M${X - 40},${Y - 150 * S} L${X - 40},${Y - 90} M${X + 50},${Y - 90} L${X + 50},${Y}" stroke="#4A3E34" stroke-width="3" opacity="0.7"/>
-  ${place(person(pose, { kind: 'robe', creases: true, fill: 'url(#gRobe)', shade: P.redD, trim: P.goldL, boot: P.brownD, cloak: '' }, { tone: 'olive', hair: HAIR.brown, style: 'short', beard: true, beardStyle: 'short', expression: 'stern', age: 'old' }, { behind: mantle, front: collar }), X, Y, S)}
+  ${place(person(pose, { kind: 'robe', lap: true, fill: 'url(#gRobe)', shade: P.redD, sleeve: '#8A1E18', sleeveShade: '#8A1E18', belt: '#6A1A16', trim: P.goldL, boot: P.brownD, cloak: '' }, { tone: 'olive', hair: HAIR.brown, style: 'short', beard: true, beardStyle: 'short', expression: 'stern', age: 'old' }, { behind: mantle, front: folds + collar, armsOver: true }), X, Y, S)}
   ${headCrown(crownAt[0], crownAt[1], 38 * S, { gem: P.green })}
-  ${coin(crownAt[0], crownAt[1] - 104, 0.48)}
+  ${coin(crownAt[0], crownAt[1] - 136, 0.48)}
   ${halo(chest[0], chest[1], 90)}${coin(chest[0], chest[1], 0.76)}
-  ${handAt(c([-22, -280]), SKIN.olive, 12)}${handAt(c([22, -280]), SKIN.olive, 12)}
+  ${handAt(c(pose.arms[0][1]), SKIN.olive, 12)}${handAt(c(pose.arms[1][1]), SKIN.olive, 12)}
   ${coin(c([-80, 0])[0], Y + 4, 0.56)}${coin(c([80, 0])[0], Y + 4, 0.56)}
   `;
-  return { sky, art, defs: robe('gRobe', P.red, P.redD) };
+  return { sky, art, defs: robe('gRobe', '#B23E2C', '#7A2420') };
 }
 
 function five() {
