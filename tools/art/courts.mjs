@@ -146,28 +146,38 @@ function knightOfPentacles() {
     [1, '#2A3A26'],
   ];
   const h = horse({
-    x: 318,
+    x: 306,
     y: 792,
     s: 1.02,
     dir: -1,
-    coat: '#4A3222',
-    coatD: '#33231A',
+    coat: '#3E2A1C',
+    coatD: '#2A1C14',
     mane: '#1C130D',
-    // A slow, heavy walk: the near fore lifted and folded, the other three planted.
+    // A slow, heavy four-beat walk: the near fore lifted, its knee folded; the far fore planted
+    // under the chest with the weight on it; the near hind stepping under the belly; the far
+    // hind pushing off behind on its toe.
     legs: {
-      nearFore: [46, -44, -10],
-      farFore: [-8, 2, 26],
-      nearHind: [-18, 10, 32],
-      farHind: [8, -2, 22],
+      nearFore: [36, -26, -50],
+      farFore: [-20, -14, 30],
+      nearHind: [-6, 14, 34],
+      farHind: [-22, -10, -20],
     },
-    neck: 22,
-    heavy: 1.25,
+    neck: 26,
+    heavy: 1.35,
     feather: '#E9DFC8',
     tail: 'hang',
     bridle: P.ochre,
     cloth: P.greenD,
   });
-  const R = riderPose({ saddle: h.saddle, dir: -1, lean: -4, s: 1.1 });
+  // Sat down deep in the saddle, legs long round the barrel.
+  const R = riderPose({
+    saddle: [h.saddle[0], h.saddle[1] + 8],
+    dir: -1,
+    lean: -4,
+    s: 1.1,
+    thigh: 50,
+    shin: -16,
+  });
   const coin = [R.near[0] - 88, R.near[1] + 34];
   const hm = helmet(R, { fill: '#7A8698', edge: '#3E4858', band: P.ochre });
   const sprig = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 4)} Q${n(hm.top[0] + 10)},${n(hm.top[1] - 30)} ${n(hm.top[0] + 34)},${n(hm.top[1] - 44)}" stroke="${P.greenD}" stroke-width="4" fill="none"/>
