@@ -131,9 +131,9 @@ export function seven() {
       [110, -352],
     ],
   ];
-  const X = 90;
-  const Y = 806;
-  const S = 1.0;
+  const X = 94;
+  const Y = 810;
+  const S = 1.02;
   const c = toCard(X, Y, S);
   const top = c([108, -382]);
   const foot = [top[0] + 58, Y + 8];
