@@ -5,6 +5,7 @@ import { P } from './palette.mjs';
 import { starField } from './util.mjs';
 import { cloud, mountains } from './figures.mjs';
 import { sword } from './suits.mjs';
+import { figureGroup } from './mask.mjs';
 import { hills, cypress, gust } from './court_scenery.mjs';
 import {
   HAIR,
@@ -18,7 +19,9 @@ import {
   heart,
   heldSword,
   liePose,
+  limbArm,
   person,
+  shoulders,
   place,
   pole,
   rain,
@@ -30,7 +33,7 @@ import {
   tornCloud,
   walkPose,
 } from './scene_parts.mjs';
-import { robe, handAt, seven, eight, nine, ten } from './scenes_swords_b.mjs';
+import { robe, handAt, fist, seven, eight, nine, ten } from './scenes_swords_b.mjs';
 
 function two() {
   const sky = [
@@ -38,40 +41,69 @@ function two() {
     [0.6, '#27375A'],
     [1, '#1A2440'],
   ];
-  const S = 0.92;
+  const S = 1.0;
   const X = 260;
-  const Y = 700;
+  const Y = 740;
   const pose = sitFrontPose({ seat: 132, spread: 34 });
-  pose.arms = [
+  // Arms crossed over the breast, elbows out at her sides, each fist at the other shoulder: the
+  // arms are drawn after the swords, so the hands close over the grips.
+  const arms = [
     [
-      [-44, -226],
-      [34, -290],
+      [-62, -262],
+      [28, -306],
     ],
     [
-      [44, -220],
-      [-34, -294],
+      [62, -258],
+      [-28, -310],
     ],
   ];
+  pose.arms = [null, null];
   const c = toCard(X, Y, S);
-  const body = person(
-    pose,
-    { kind: 'gown', fill: 'url(#gRobe)', shade: '#5E6E88', trim: P.silver, boot: P.ink },
-    { tone: 'olive', hair: HAIR.dark, style: 'long', look: 0, expression: 'solemn', age: 'young' },
-    {
-      headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
-      // The gown hangs from her knees in folds and sags between them.
-      front: `<path d="M-44,-104 Q-50,-54 -58,-8 M44,-104 Q50,-54 58,-8 M-14,-112 Q-4,-60 -8,-6 M14,-112 Q6,-60 10,-6" stroke="#A0B0C6" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
-    },
-  );
-  const hands = [c([34, -290]), c([-34, -294])];
   const face = {
     tone: 'olive',
     hair: HAIR.dark,
-    style: 'long',
+    style: 'bob',
     look: 0,
     expression: 'solemn',
     age: 'young',
   };
+  const body = person(
+    pose,
+    {
+      kind: 'gown',
+      drape: true,
+      fill: 'url(#gRobe)',
+      shade: '#5E6E88',
+      trim: P.silver,
+      boot: P.ink,
+    },
+    face,
+    {
+      // The gown hangs from her knees in folds and sags between them.
+      front: `<path d="M-44,-104 Q-50,-54 -58,-8 M44,-104 Q50,-54 58,-8 M-14,-112 Q-4,-60 -8,-6 M14,-112 Q6,-60 10,-6" stroke="#A0B0C6" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
+    },
+  );
+  const [shFar, shNear] = shoulders(pose);
+  const sleeves = place(
+    [
+      [shFar, ...arms[0]],
+      [shNear, ...arms[1]],
+    ]
+      .map((pts) =>
+        limbArm(pts, '#D8E0EA', {
+          w: 28,
+          cuff: P.silver,
+          skin: SKIN.olive,
+          edge: '#5E6E88',
+          handR: 1,
+        }),
+      )
+      .join(''),
+    X,
+    Y,
+    S,
+  );
+  const hands = [c(arms[0][1]), c(arms[1][1])];
   const headAgain = place(
     faceHead({ ...face, x: pose.head[0], y: pose.head[1], style: 'bob' }) +
       blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
@@ -81,14 +113,15 @@ function two() {
   );
   const art = `
   ${starField(211, 30, 20, 20, 480, 380, { color: P.silver, max: 1.8 })}
-  ${crescent(100, 150, 46, P.cream, 1)}
+  ${crescent(96, 200, 58, P.cream, 1)}
   <path d="M-20,600 L540,600 L540,900 L-20,900 Z" fill="#1C3050"/>
   <path d="M20,616 q40,-6 80,0 M400,624 q50,-6 100,0 M10,660 q40,-6 80,0 M420,676 q40,-6 80,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.35"/>
   ${blob(
     [
-      [400, 605],
-      [440, 566],
-      [490, 576],
+      [380, 605],
+      [430, 540],
+      [470, 528],
+      [500, 556],
       [540, 600],
       [540, 620],
       [400, 620],
@@ -107,16 +140,18 @@ function two() {
     '#2A3248',
     10,
   )}
+  ${[0, 1, 2, 3, 4].map((i) => `<path d="M${70 - i * 6},${612 + i * 13} l${60 + i * 12},0" stroke="${P.cream}" stroke-width="${5 - i * 0.6}" opacity="${0.7 - i * 0.1}" stroke-linecap="round"/>`).join('')}
   <path d="M-20,676 L540,676 L540,900 L-20,900 Z" fill="#2E3446"/>
   <path d="M-20,676 L540,676" stroke="#4A5270" stroke-width="6"/>
-  ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${i * 96 + 20},680 L${i * 96 - 20},844 M-20,${730 + i * 0} L540,730" stroke="#1E2232" stroke-width="3"/>`).join('')}
-  <rect x="110" y="${Y - 132 * S - 10}" width="300" height="24" rx="4" fill="#363C52"/>
+  ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${260 + (i - 3.5) * 60},680 L${260 + (i - 3.5) * 130},844" stroke="#1E2232" stroke-width="3"/>`).join('')}
+  <path d="M-20,716 L540,716 M-20,770 L540,770" stroke="#1E2232" stroke-width="3"/>
+  <rect x="70" y="${Y - 132 * S - 14}" width="380" height="30" rx="4" fill="#3A4258"/>
   <rect x="130" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#2C3244"/><rect x="346" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#2C3244"/>
   ${place(body, X, Y, S)}
-  ${heldSword(sword, hands[0], 1.4, 26, 80)}
-  ${heldSword(sword, hands[1], 1.4, -26, 80)}
+  ${heldSword(sword, hands[0], 1.45, 30, 72)}
+  ${heldSword(sword, hands[1], 1.45, -30, 72)}
   ${headAgain}
-  ${handAt(hands[0], SKIN.olive)}${handAt(hands[1], SKIN.olive)}
+  ${figureGroup(sleeves + fist(hands[0], 30, SKIN.olive, 13) + fist(hands[1], -30, SKIN.olive, 13, -1))}
   `;
   return { sky, art, defs: robe('gRobe', '#E8EEF4', '#A8B8CC') };
 }
