@@ -197,41 +197,49 @@ export function nine() {
     [0, '#0C1020'],
     [1, '#161C30'],
   ];
-  // Sitting up against the pillow, facing out, weeping, the head held in both hands.
+  // Sitting up against the pillow, bowed forward, the face buried in both hands, elbows out.
   const pose = sitFrontPose({ seat: 0, spread: 40, look: 1 });
-  pose.head = [0, -258];
+  pose.head = [4, -250];
+  pose.tilt = 8;
   pose.arms = [
     [
-      [-50, -140],
-      [-36, -232],
+      [-84, -150],
+      [-14, -236],
     ],
     [
-      [50, -136],
-      [36, -230],
+      [86, -146],
+      [22, -234],
     ],
   ];
   const X = 270;
-  const Y = 650;
-  const S = 0.95;
+  const Y = 660;
+  const S = 1.12;
+  // Palms over the eyes, the fingers up over the brow.
+  const palm = ([x, y], rot) =>
+    `<g transform="translate(${x},${y}) rotate(${rot})"><path d="M-13,12 Q-16,-8 -12,-26 Q-4,-34 4,-30 Q14,-24 13,0 Q12,14 0,16 Z" fill="${SKIN.tan.skin}" stroke="${SKIN.tan.shade}" stroke-width="2"/><path d="M-6,-28 L-6,-10 M1,-30 L1,-10 M8,-26 L8,-8" stroke="${SKIN.tan.shade}" stroke-width="1.6"/></g>`;
   const sleeper = person(
     pose,
-    { kind: 'robe', folds: true, fill: '#D4E0EC', shade: '#98AAC2', trim: P.white },
+    {
+      kind: 'robe',
+      folds: true,
+      fill: '#D4E0EC',
+      shade: '#98AAC2',
+      trim: P.white,
+      sleeve: '#C2D0E2',
+      sleeveShade: '#A8B8D0',
+    },
     { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'grief', age: 'old' },
-    { armsOver: true },
+    { armsOver: true, front: palm([-14, -250], -12) + palm([20, -248], 14) },
   );
-  const hands = [
-    [-36, -232],
-    [36, -230],
-  ].map(toCard(X, Y, S));
-  const quilt = `<path d="M30,640 Q150,610 270,620 Q400,610 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
+  const quilt = `<path d="M30,640 Q120,600 200,606 Q250,600 270,626 Q300,596 360,600 Q440,604 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
+  <path d="M150,640 Q200,616 250,636 M300,632 Q350,610 410,630" stroke="#2A4278" stroke-width="4" fill="none" stroke-linecap="round"/>
   ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="${60 + i * 56}" y="${664 + (i % 2) * 44}" width="30" height="30" fill="${i % 2 ? '#C44A34' : '#E8C07A'}" transform="rotate(45 ${75 + i * 56} ${679 + (i % 2) * 44})"/>`).join('')}`;
   const art = `
   ${Array.from({ length: 9 }, (_, i) => heldSword(sword, [i % 2 ? 424 : 96, 66 + i * 36], 1.25, i % 2 ? -90 : 90, 90)).join('')}
   <rect x="60" y="470" width="420" height="200" rx="10" fill="#5C3A22"/>
   <rect x="50" y="458" width="440" height="26" rx="8" fill="#8A5A34"/>
-  <rect x="120" y="530" width="300" height="90" rx="30" fill="#3A3048"/>
+  <rect x="100" y="524" width="340" height="96" rx="34" fill="#3A3048"/>
   ${place(sleeper, X, Y, S)}
-  ${handAt(hands[0], SKIN.tan, 12)}${handAt(hands[1], SKIN.tan, 12)}
   ${quilt}
   <rect x="20" y="770" width="500" height="30" fill="#4A2E1C"/>
   <path d="M20,800 L520,800 L520,844 L20,844 Z" fill="#2A1C14"/>
