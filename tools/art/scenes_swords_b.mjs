@@ -2,6 +2,7 @@
 // of the suit draw with.
 import { P } from './palette.mjs';
 import { n, lg } from './util.mjs';
+import { figureGroup } from './mask.mjs';
 import { cloud, mountains } from './figures.mjs';
 import { sword } from './suits.mjs';
 import { hills, castle } from './court_scenery.mjs';
@@ -12,9 +13,11 @@ import {
   blob,
   heldSword,
   liePose,
+  limbArm,
   person,
   place,
   ropes,
+  shoulders,
   sitFrontPose,
   standPose,
   stuckSword,
@@ -51,31 +54,34 @@ export function seven() {
     [1, '#C8CCB4'],
   ];
   const S = 1.1;
-  const X = 150;
+  const X = 160;
   const Y = 830;
-  const pose = walkPose({ lean: 8, turn: -0.7, look: 0 });
+  // Tiptoeing off, bent forward: the back foot up on its toes, the front knee bent; the far
+  // hand holds the hilts, the near arm hugs the bundle to his chest over the blades.
+  const pose = walkPose({ lean: 16, turn: -0.7, look: 0 });
   pose.legs = [
     [
-      [-30, -86],
-      [-80, -30, [0.4, 1]],
+      [-40, -84],
+      [-104, -34, [0.5, 1]],
     ],
     [
-      [40, -92],
-      [52, -4, [0.7, 0.7]],
+      [52, -104],
+      [50, -4, [0.8, 0.5]],
     ],
+  ];
+  const near = [
+    [104, -276],
+    [56, -244],
   ];
   pose.arms = [
     [
-      [40, -260],
-      [96, -300],
+      [44, -250],
+      [100, -300],
     ],
-    [
-      [54, -250],
-      [104, -270],
-    ],
+    null,
   ];
   const c = toCard(X, Y, S, true);
-  const grips = [c([96, -300]), c([104, -270])];
+  const grips = [c([100, -300]), c(near[1])];
   const man = person(
     pose,
     {
@@ -84,15 +90,26 @@ export function seven() {
       fill: 'url(#gRobe)',
       shade: P.ochre,
       trim: P.redD,
+      sleeve: '#7A5424',
+      sleeveShade: '#6A4418',
       hose: '#5A1C1A',
       hoseShade: '#3E1412',
       boot: P.brownD,
     },
-    { tone: 'brown', hair: HAIR.black, style: 'curls', turn: 0.8, expression: 'smile', gaze: 1 },
+    { tone: 'brown', hair: HAIR.black, style: 'curls', turn: -0.75, expression: 'smirk', gaze: -1 },
+  );
+  const nearArm = figureGroup(
+    limbArm([c(shoulders(pose)[1]), c(near[0]), grips[1]], '#7A5424', {
+      w: 24 * S,
+      cuff: P.redD,
+      skin: SKIN.brown,
+      edge: '#4A2E10',
+      handR: 1,
+    }) + fist(grips[1], 60, SKIN.brown, 12 * S),
   );
   const art = `
-  ${cloud(120, 130, 1, '#E4EAF2', 0.45)}
-  <g transform="translate(0,-110)">
+  ${cloud(380, 100, 1.2, '#E4EAF2', 0.5)}${cloud(160, 180, 0.7, '#E4EAF2', 0.35)}
+  <g transform="translate(0,-220)">
   ${hills(470, '#B8C2B0', { amp: 24, phase: 0.3 })}
   ${[
     [40, 470, 70, 64, '#E8E2D6', '#C8C0B0', P.goldL],
@@ -102,13 +119,14 @@ export function seven() {
   ]
     .map((t) => tent(...t))
     .join('')}
-  <path d="M-20,480 Q260,470 540,490 L540,1000 L-20,1000 Z" fill="#C8CCAA"/>
+  <path d="M-20,480 Q260,470 540,490 L540,1100 L-20,1100 Z" fill="#C8CCAA"/>
   <path d="M-20,620 Q200,600 540,640" stroke="#B0B490" stroke-width="4" fill="none"/>
   </g>
-  ${stuckSword(sword, 392, 820, 1.05, -8)}${stuckSword(sword, 468, 800, 1.0, 4)}
+  ${stuckSword(sword, 360, 800, 1.0, -18)}${stuckSword(sword, 462, 770, 0.92, 12)}
   ${place(man, X, Y, S, true)}
-  ${[100, 111, 122, 133, 144].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
-  ${handAt(grips[0], SKIN.brown)}${handAt(grips[1], SKIN.brown)}
+  ${[100, 111, 122, 133, 144].map((r, i) => heldSword(sword, [grips[0][0] - 6 + i * 5, grips[0][1] - 8 + i * 4], 1.05, r, 84)).join('')}
+  ${figureGroup(fist(grips[0], 120, SKIN.brown, 12 * S, -1))}
+  ${nearArm}
   `;
   return { sky, art, defs: robe('gRobe', '#A0722A', '#6A4418') };
 }
