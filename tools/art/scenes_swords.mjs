@@ -239,22 +239,34 @@ function five() {
     [0.6, '#DCE2EC'],
     [1, '#B8C2D2'],
   ];
-  const S = 0.95;
-  const X = 330;
+  const S = 1.1;
+  const X = 290;
   const Y = 800;
-  const pose = standPose({ lean: -2, turn: 0.7, look: -0.2 });
-  pose.legs[1][1] = [50, 0];
-  pose.legs[1][0] = [30, -92];
-  pose.arms = [
+  // Weight back on the far leg, the near one eased forward, chest out; one fist gathers two
+  // blades onto his shoulder, the other lets the third hang point-down at his side.
+  const pose = standPose({ lean: -4, turn: 0.7, look: -0.2 });
+  pose.hip = [-4, -182];
+  pose.legs = [
     [
-      [-40, -330],
-      [-10, -400],
+      [-16, -92],
+      [-30, 0],
     ],
     [
-      [64, -260],
-      [84, -200],
+      [34, -96],
+      [62, -2, [1, 0.2]],
     ],
   ];
+  const arms = [
+    [
+      [-60, -284],
+      [-4, -326],
+    ],
+    [
+      [74, -250],
+      [80, -178],
+    ],
+  ];
+  pose.arms = [null, null];
   const c = toCard(X, Y, S, true);
   const man = person(
     pose,
@@ -279,8 +291,23 @@ function five() {
       beardStyle: 'moustache',
     },
   );
-  const shoulderHand = c([-10, -400]);
-  const lowHand = c([84, -200]);
+  const [shFar, shNear] = shoulders(pose).map(c);
+  const sleeve = (sh, [e, h], fill) =>
+    limbArm([sh, c(e), c(h)], fill, {
+      w: 26 * S,
+      cuff: P.goldL,
+      skin: SKIN.light,
+      edge: '#4A1010',
+      handR: 1,
+    });
+  const shoulderHand = c(arms[0][1]);
+  const lowHand = c(arms[1][1]);
+  const farArm = figureGroup(
+    sleeve(shFar, arms[0], '#8A2420') + fist(shoulderHand, 42, SKIN.light, 12 * S, -1),
+  );
+  const nearArm = figureGroup(
+    sleeve(shNear, arms[1], '#B8403A') + fist(lowHand, 170, SKIN.light, 12 * S),
+  );
   const walker = (x, hair, fill, grief) => {
     const p = walkPose({ lean: grief ? 14 : 6, turn: 0 });
     p.arms = grief
@@ -335,10 +362,11 @@ function five() {
   ${walker(80, HAIR.brown, '#3A4458', true)}${walker(170, HAIR.dark, '#4E4444', false)}
   </g>
   ${heldSword(sword, [150, 790], 1.05, -80, 0)}${heldSword(sword, [90, 740], 1.0, 100, 0)}
-  ${heldSword(sword, shoulderHand, 1.05, 20, 40)}${heldSword(sword, [shoulderHand[0] + 14, shoulderHand[1] + 8], 1.05, 34, 40)}
   ${place(man, X, Y, S, true)}
+  ${heldSword(sword, shoulderHand, 1.05, 36, 72)}${heldSword(sword, [shoulderHand[0] + 10, shoulderHand[1] + 6], 1.05, 50, 72)}
+  ${farArm}
   ${heldSword(sword, lowHand, 1.0, 170, 72)}
-  ${handAt(lowHand)}${handAt(shoulderHand)}
+  ${nearArm}
   `;
   return { sky, art, defs: robe('gRobe', '#A8302A', '#6A1C1A') };
 }
