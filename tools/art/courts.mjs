@@ -652,16 +652,16 @@ function queenOfSwords() {
   ${bird(390, 130, 1.3, '#8E9AB0')}
   ${cloud(420, 260, 0.8, '#46526C', 0.6)}
   ${[
-    [40, 660, 1.6],
-    [200, 690, 1.8],
-    [380, 650, 1.7],
-    [500, 700, 1.4],
+    [40, 600, 1.6],
+    [200, 630, 1.8],
+    [380, 590, 1.7],
+    [500, 640, 1.4],
   ]
     .map(([x, y, k]) => cloud(x, y, k, '#3E4A64', 0.9))
     .join('')}
-  <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#3E4A64" opacity="0.9"/>
+  <path d="M-20,660 L540,660 L540,900 L-20,900 Z" fill="#3E4A64" opacity="0.9"/>
   <path d="M-20,760 Q260,740 540,770 L540,900 L-20,900 Z" fill="#1E2434"/>
-  <g transform="translate(70,0)">
+  <g transform="translate(20,-40) scale(1.08)">
   ${throneSide({ x: X, y: Y, dir: 1, top: 390, depth: 150, fill: '#2A3244', edge: '#1A2030', finial: butterfly(0, 10, 1.2, P.silver, P.steelD) })}
   ${butterfly(X - 56, Y - 160, 0.8, P.silver, '#3A4658')}
     <path d="M${X - 30},${Y - 140} Q${X - 96},${Y} ${X - 84},${Y + 160} L${X - 30},${Y + 160} Q${X - 44},${Y} ${X + 8},${Y - 134} Z" fill="${P.blueD}"/>
@@ -915,7 +915,7 @@ function kingOfSwords() {
     .join('')}
   ${bird(420, 150, 1.1, '#1E2740')}${bird(460, 180, 0.8, '#1E2740')}
   ${cypress(40, 700, 150, '#3E5A4A')}${cypress(480, 700, 130, '#3E5A4A')}
-  <g transform="translate(-52,-169) scale(1.2)">
+  <g transform="translate(-110,-150) scale(1.16)">
   <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#A8B4C4"/>
   ${throneFront({ x: KX, y: KY, w: 136, top: 370, fill: '#D4DCE6', edge: '#8E9CB2', crest: 'peak', floor: 150 })}
   ${butterfly(KX - 88, KY - 240, 1.1, P.silver, P.steelD)}${butterfly(KX + 88, KY - 240, 1.1, P.silver, P.steelD)}
