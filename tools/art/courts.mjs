@@ -51,6 +51,7 @@ import {
   shell,
 } from './court_scenery.mjs';
 import { pageOfPentacles, queenOfPentacles } from './courts_pentacles.mjs';
+import { fist, openHand } from './scene_parts.mjs';
 
 /**
  * Draw a suit object so that the point `grip` (in the object's own frame, scale 1) lands in
@@ -681,8 +682,9 @@ function queenOfSwords() {
     '#7F90A8',
     { cuff: P.silver },
   )}
-  <path d="M344,326 l-2,-20 M352,324 l0,-22 M360,326 l3,-19" stroke="${SKIN.light.skin}" stroke-width="6" stroke-linecap="round"/>
+  ${openHand([352, 334], 18, SKIN.light, 12, -1)}
   ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'light' })}
+  ${fist([grip[0], grip[1] + 4], 0, SKIN.light, 12)}
   </g>
   `;
   return { sky, art, defs: robe('gRobe', '#E6ECF4', '#A4B2C8') };

@@ -13,6 +13,7 @@ import {
   blindfold,
   blob,
   faceHead,
+  fist,
   boat,
   cloak,
   crescent,
@@ -33,7 +34,7 @@ import {
   tornCloud,
   walkPose,
 } from './scene_parts.mjs';
-import { robe, handAt, fist, seven, eight, nine, ten } from './scenes_swords_b.mjs';
+import { robe, handAt, seven, eight, nine, ten } from './scenes_swords_b.mjs';
 
 function two() {
   const sky = [

@@ -11,6 +11,7 @@ import {
   SKIN,
   blindfold,
   blob,
+  fist,
   heldSword,
   liePose,
   limbArm,
@@ -35,17 +36,6 @@ export const robe = (id, a, b) =>
 
 export const handAt = ([x, y], tone = SKIN.light, r = 10) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="1.5"/>`;
-
-/**
- * A fist closed round a sword's grip at (x, y), the blade turned rot degrees (0 = up): the hand
- * lies across the grip, its knuckles in a row and the thumb wrapped over, so it reads as holding.
- */
-export const fist = ([x, y], rot, tone = SKIN.light, r = 12, side = 1) =>
-  `<g transform="translate(${n(x)},${n(y)}) rotate(${n(rot)})">
-  <rect x="${n(-r * 1.05)}" y="${n(-r * 0.8)}" width="${n(r * 2.1)}" height="${n(r * 1.6)}" rx="${n(r * 0.7)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="2"/>
-  <path d="M${n(-r * 0.35)},${n(-r * 0.8)} L${n(-r * 0.35)},${n(-r * 0.1)} M${n(r * 0.2)},${n(-r * 0.8)} L${n(r * 0.2)},${n(-r * 0.1)} M${n(side * r * 0.7)},${n(-r * 0.75)} L${n(side * r * 0.7)},${n(-r * 0.1)}" stroke="${tone.shade}" stroke-width="1.5" opacity="0.8"/>
-  <path d="M${n(-side * r * 1.0)},${n(-r * 0.2)} Q${n(-side * r * 0.2)},${n(-r * 0.5)} ${n(side * r * 0.4)},${n(-r * 0.95)}" stroke="${tone.shade}" stroke-width="2" fill="none"/>
-</g>`;
 
 export function seven() {
   const sky = [
