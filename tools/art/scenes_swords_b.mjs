@@ -264,15 +264,21 @@ export function ten() {
     [1, '#2A3450'],
   ];
   const body = liePose({ up: 0, faceDown: true });
+  // The near arm flung out past the head along the ground, the far one bent under the body;
+  // the far knee drawn up a little, as a body falls.
   body.arms = [
     [
-      [140, -10],
-      [190, -4],
+      [150, -8],
+      [200, 4],
     ],
     [
-      [150, -40],
-      [210, -30],
+      [226, -2],
+      [300, -8],
     ],
+  ];
+  body.legs[0] = [
+    [-100, -8],
+    [-184, -24, [0, 1]],
   ];
   const F = toCard(300, 780, 1, true);
   const backs = Array.from({ length: 10 }, (_, i) => F([-120 + i * 33, -50]));
