@@ -52,6 +52,7 @@ import {
 } from './court_scenery.mjs';
 import { pageOfPentacles, queenOfPentacles } from './courts_pentacles.mjs';
 import { fist, openHand } from './scene_parts.mjs';
+import { figureGroup } from './mask.mjs';
 
 /**
  * Draw a suit object so that the point `grip` (in the object's own frame, scale 1) lands in
@@ -907,6 +908,16 @@ function kingOfSwords() {
   const build = BUILD.swords;
   const [right, left] = kingShoulders(build);
   const grip = [178, 500];
+  // His knees under the robe, apart, the cloth falling from each in folds to the feet.
+  const knees = figureGroup(
+    [-1, 1]
+      .map(
+        (k) =>
+          `<path d="M${KX + k * 4},${KY + 20} Q${KX + k * 44},${KY - 14} ${KX + k * 88},${KY + 18}" stroke="#3A5AA0" stroke-width="5" fill="none" opacity="0.8" stroke-linecap="round"/><path d="M${KX + k * 30},${KY + 30} Q${KX + k * 40},${KY + 90} ${KX + k * 36},${KY + 140} M${KX + k * 70},${KY + 26} Q${KX + k * 84},${KY + 90} ${KX + k * 86},${KY + 136}" stroke="#0E1A38" stroke-width="4" fill="none" opacity="0.55" stroke-linecap="round"/>`,
+      )
+      .join('') +
+      `<path d="M${KX - 12},${KY + 26} Q${KX},${KY + 60} ${KX + 12},${KY + 26}" stroke="#0E1A38" stroke-width="4" fill="none" opacity="0.5"/>`,
+  );
   const art = `
   ${[
     [70, 250, 1.2],
@@ -917,16 +928,19 @@ function kingOfSwords() {
     .join('')}
   ${bird(420, 150, 1.1, '#1E2740')}${bird(460, 180, 0.8, '#1E2740')}
   ${cypress(40, 700, 150, '#3E5A4A')}${cypress(480, 700, 130, '#3E5A4A')}
-  <g transform="translate(-110,-150) scale(1.16)">
+  <g transform="translate(-110,-160) scale(1.18)">
   <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#A8B4C4"/>
   ${throneFront({ x: KX, y: KY, w: 136, top: 370, fill: '#D4DCE6', edge: '#8E9CB2', crest: 'peak', floor: 150 })}
   ${butterfly(KX - 88, KY - 240, 1.1, P.silver, P.steelD)}${butterfly(KX + 88, KY - 240, 1.1, P.silver, P.steelD)}
   <path d="M${KX - 16},${KY - 380} A22,22 0 1,0 ${KX + 16},${KY - 380} A16,16 0 1,1 ${KX - 16},${KY - 380} Z" fill="${P.silver}"/>
   ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.purple, trim: P.silver })}
   ${kingHead(build, P.ink, P.ink, { gem: P.blue }, { tone: 'deep', expression: 'solemn', beardStyle: 'short' })}
+  ${knees}
   ${held(sword, grip, 1.3, -6, 72)}
-  ${arm([right, [160, 470], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
-  ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
+  ${arm([right, [160, 470], grip], 'url(#gRobe)', { w: 30, cuff: P.silver, skin: 'deep' })}
+  ${fist([grip[0] + 1, grip[1] + 2], -6, SKIN.deep, 14)}
+  ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { w: 30, cuff: P.silver, skin: 'deep' })}
+  ${fist([330, 568], 80, SKIN.deep, 14)}
   </g>
   `;
   return { sky, art, defs: robe('gRobe', '#2A4A8A', '#18284E') };
