@@ -514,6 +514,7 @@ function pageOfSwords() {
   <path d="M296,270 Q330,262 352,280 Q330,280 318,290 Z M300,300 Q334,302 350,320 Q326,316 304,316 Z" fill="${P.brownD}"/>
   ${held(sword, grip, 1.02, -34, 72)}
   ${arm([near, [190, 330], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'olive' })}
+  ${fist([grip[0], grip[1] + 2], -34, SKIN.olive, 13, -1)}
   `;
   return { sky, art, defs: robe('gRobe', '#E4EAF0', '#A8B4C4') };
 }
