@@ -130,7 +130,14 @@ export function eight() {
   const S = 1.08;
   const X = 250;
   const Y = 830;
-  const pose = standPose({ lean: 2, turn: 0.2, look: 0.4 });
+  // Head bowed and turned aside, listening; the weight on one foot, the other edging forward
+  // under the gown as she feels for the ground.
+  const pose = standPose({ lean: 2, turn: 0.4, look: 0.3 });
+  pose.tilt = 6;
+  pose.legs[1] = [
+    [14, -90],
+    [34, 0, [1, 0.3]],
+  ];
   // Arms pinned to her sides and wrists tied at the waist, all under the ropes.
   pose.arms = [
     [
