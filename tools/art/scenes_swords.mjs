@@ -379,14 +379,15 @@ function six() {
     [1, '#B4C2D4'],
   ];
   const ferry = standPose({ lean: 10, turn: 0 });
+  // Both hands on the pole, one above the other, leaning his weight into the push.
   ferry.arms = [
     [
-      [60, -340],
-      [100, -380],
+      [64, -318],
+      [96, -356],
     ],
     [
-      [-30, -330],
-      [40, -300],
+      [20, -270],
+      [76, -270],
     ],
   ];
   const f = toCard(130, 680, 0.62);
