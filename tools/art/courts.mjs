@@ -514,7 +514,6 @@ function pageOfSwords() {
   <path d="M296,270 Q330,262 352,280 Q330,280 318,290 Z M300,300 Q334,302 350,320 Q326,316 304,316 Z" fill="${P.brownD}"/>
   ${held(sword, grip, 1.02, -34, 72)}
   ${arm([near, [190, 330], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'olive' })}
-  ${fist([grip[0], grip[1] + 2], -34, SKIN.olive, 13, -1)}
   `;
   return { sky, art, defs: robe('gRobe', '#E4EAF0', '#A8B4C4') };
 }
@@ -689,7 +688,7 @@ function queenOfSwords() {
   ${fist([grip[0], grip[1] + 4], 0, SKIN.light, 12)}
   </g>
   `;
-  return { sky, art, defs: robe('gRobe', '#E6ECF4', '#A4B2C8') };
+  return { sky, art, defs: robe('gRobe', '#EEF2F8', '#B4C0D4') };
 }
 
 const EMBER = '#4E1A12';
@@ -944,7 +943,7 @@ function kingOfSwords() {
   ${fist([330, 568], 80, SKIN.deep, 14)}
   </g>
   `;
-  return { sky, art, defs: robe('gRobe', '#2A4A8A', '#18284E') };
+  return { sky, art, defs: robe('gRobe', '#26447E', '#162548') };
 }
 
 function kingOfWands() {

@@ -304,10 +304,10 @@ function five() {
   const shoulderHand = c(arms[0][1]);
   const lowHand = c(arms[1][1]);
   const farArm = figureGroup(
-    sleeve(shFar, arms[0], '#8A2420') + fist(shoulderHand, 42, SKIN.light, 12 * S, -1),
+    sleeve(shFar, arms[0], '#6E1A18') + fist(shoulderHand, 42, SKIN.light, 12 * S, -1),
   );
   const nearArm = figureGroup(
-    sleeve(shNear, arms[1], '#B8403A') + fist(lowHand, 170, SKIN.light, 12 * S),
+    sleeve(shNear, arms[1], '#8A2420') + fist(lowHand, 170, SKIN.light, 12 * S),
   );
   const walker = (x, hair, fill, grief) => {
     const p = walkPose({ lean: grief ? 14 : 6, turn: 0 });
@@ -369,7 +369,7 @@ function five() {
   ${heldSword(sword, lowHand, 1.0, 170, 72)}
   ${nearArm}
   `;
-  return { sky, art, defs: robe('gRobe', '#A8302A', '#6A1C1A') };
+  return { sky, art, defs: robe('gRobe', '#9E2A26', '#641A18') };
 }
 
 function six() {
@@ -402,7 +402,7 @@ function six() {
   <path d="M40,520 q40,-4 80,0 M160,540 q40,-4 80,0" stroke="${P.silver}" stroke-width="2" fill="none" opacity="0.5"/>
   <g transform="translate(-39,-40) scale(1.15)">
   ${pole(poleTop, [poleTop[0] - 90, 820], 8, P.brownD)}
-  ${place(person(ferry, { kind: 'tunic', folds: true, fill: '#6A4028', shade: '#4A2C1C', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
+  ${place(person(ferry, { kind: 'tunic', folds: true, fill: '#603822', shade: '#44281A', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
   ${[300, 326, 352, 378, 404, 430].map((x, i) => stuckSword(sword, x, 690 - (i % 2) * 4, 0.88)).join('')}
   ${cloak(
     [
