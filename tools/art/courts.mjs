@@ -51,7 +51,7 @@ import {
   shell,
 } from './court_scenery.mjs';
 import { pageOfPentacles, queenOfPentacles } from './courts_pentacles.mjs';
-import { fist, openHand } from './scene_parts.mjs';
+import { fist as gripFist, openHand } from './scene_parts.mjs';
 import { figureGroup } from './mask.mjs';
 
 /**
@@ -685,7 +685,7 @@ function queenOfSwords() {
   )}
   ${openHand([352, 334], 18, SKIN.light, 12, -1)}
   ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'light' })}
-  ${fist([grip[0], grip[1] + 4], 0, SKIN.light, 12)}
+  ${gripFist([grip[0], grip[1] + 4], 0, SKIN.light, 12)}
   </g>
   `;
   return { sky, art, defs: robe('gRobe', '#EEF2F8', '#B4C0D4') };
@@ -938,9 +938,9 @@ function kingOfSwords() {
   ${knees}
   ${held(sword, grip, 1.3, -6, 72)}
   ${arm([right, [160, 470], grip], 'url(#gRobe)', { w: 30, cuff: P.silver, skin: 'deep' })}
-  ${fist([grip[0] + 1, grip[1] + 2], -6, SKIN.deep, 14)}
+  ${gripFist([grip[0] + 1, grip[1] + 2], -6, SKIN.deep, 14)}
   ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { w: 30, cuff: P.silver, skin: 'deep' })}
-  ${fist([330, 568], 80, SKIN.deep, 14)}
+  ${gripFist([330, 568], 80, SKIN.deep, 14)}
   </g>
   `;
   return { sky, art, defs: robe('gRobe', '#26447E', '#162548') };
