@@ -34,7 +34,7 @@ import {
   tornCloud,
   walkPose,
 } from './scene_parts.mjs';
-import { robe, handAt, seven, eight, nine, ten } from './scenes_swords_b.mjs';
+import { robe, seven, eight, nine, ten } from './scenes_swords_b.mjs';
 
 function two() {
   const sky = [

@@ -1,7 +1,7 @@
 // The seven to ten of swords as scenes (see scenes_swords.mjs), and the helpers both halves
 // of the suit draw with.
 import { P } from './palette.mjs';
-import { n, lg } from './util.mjs';
+import { lg } from './util.mjs';
 import { figureGroup } from './mask.mjs';
 import { cloud, mountains } from './figures.mjs';
 import { sword } from './suits.mjs';
@@ -33,9 +33,6 @@ export const robe = (id, a, b) =>
     [0, a],
     [1, b],
   ]);
-
-export const handAt = ([x, y], tone = SKIN.light, r = 10) =>
-  `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="1.5"/>`;
 
 export function seven() {
   const sky = [
