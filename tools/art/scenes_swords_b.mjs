@@ -1,22 +1,25 @@
-// The seven to ten of swords as scenes (see scenes_swords.mjs), and the helpers both halves
+// The six to ten of swords as scenes (see scenes_swords.mjs), and the helpers both halves
 // of the suit draw with.
 import { P } from './palette.mjs';
 import { lg } from './util.mjs';
 import { figureGroup } from './mask.mjs';
 import { cloud, mountains } from './figures.mjs';
 import { sword } from './suits.mjs';
-import { hills, castle } from './court_scenery.mjs';
+import { hills, castle, cypress } from './court_scenery.mjs';
 import {
   HAIR,
   SKIN,
   blindfold,
   blob,
+  boat,
+  cloak,
   fist,
   heldSword,
   liePose,
   limbArm,
   person,
   place,
+  pole,
   ropes,
   shoulders,
   sitFrontPose,
@@ -33,6 +36,75 @@ export const robe = (id, a, b) =>
     [0, a],
     [1, b],
   ]);
+
+export function six() {
+  const sky = [
+    [0, '#6E80A0'],
+    [0.6, '#DCE4EE'],
+    [1, '#B4C2D4'],
+  ];
+  const ferry = standPose({ lean: 10, turn: 0 });
+  // Both hands on the pole, one above the other, leaning his weight into the push.
+  ferry.arms = [
+    [
+      [64, -318],
+      [96, -356],
+    ],
+    [
+      [20, -270],
+      [76, -270],
+    ],
+  ];
+  const f = toCard(130, 680, 0.62);
+  const poleTop = f([110, -420]);
+  const art = `
+  ${cloud(110, 140, 1.1, '#E4EAF2', 0.55)}${cloud(400, 110, 0.9, '#E4EAF2', 0.45)}
+  ${hills(400, '#9AA8BE', { amp: 30, phase: 0.6 })}
+  ${cypress(60, 400, 90, '#3E5A4A')}${cypress(100, 402, 70, '#3E5A4A')}${cypress(400, 396, 84, '#3E5A4A')}
+  <path d="M-20,410 L540,410 L540,900 L-20,900 Z" fill="#C4D2E0"/>
+  <path d="M-20,500 L540,500 L540,900 L-20,900 Z" fill="#B8CADC"/>
+  ${[600, 640, 690, 750, 800].map((y, i) => `<path d="M${i % 2 ? 300 : 330},${y} q20,-10 40,0 t40,0 t40,0 t40,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.6"/>`).join('')}
+  <path d="M40,520 q40,-4 80,0 M160,540 q40,-4 80,0" stroke="${P.silver}" stroke-width="2" fill="none" opacity="0.5"/>
+  <g transform="translate(-39,-40) scale(1.15)">
+  ${pole(poleTop, [poleTop[0] - 90, 820], 8, P.brownD)}
+  ${place(person(ferry, { kind: 'tunic', folds: true, fill: '#603822', shade: '#44281A', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
+  ${[300, 326, 352, 378, 404, 430].map((x, i) => stuckSword(sword, x, 690 - (i % 2) * 4, 0.88)).join('')}
+  ${cloak(
+    [
+      [190, 690],
+      [196, 610],
+      [222, 570],
+      [256, 580],
+      [276, 690],
+    ],
+    '#4E3454',
+    {
+      hood: [236, 566, 28],
+      folds: [
+        [
+          [230, 600],
+          [236, 680],
+        ],
+      ],
+    },
+  )}
+  ${cloak(
+    [
+      [262, 690],
+      [266, 630],
+      [284, 616],
+      [300, 630],
+      [300, 690],
+    ],
+    '#8A5A2A',
+    { hood: [284, 612, 16] },
+  )}
+  ${boat(270, 680, 420, '#6A4A34', P.brownD)}
+  </g>
+  `;
+  // The ferry crosses to the left, the ferryman at the stern on the right.
+  return { sky, art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>` };
+}
 
 export function seven() {
   const sky = [
