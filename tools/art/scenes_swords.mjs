@@ -192,16 +192,18 @@ function four() {
     [1, '#1A2034'],
   ];
   const effigy = liePose({ up: 0 });
+  // The hands joined in prayer over the breast, fingers to the vault, elbows at the sides.
   effigy.arms = [
     [
-      [110, -46],
-      [150, -72],
+      [150, -50],
+      [172, -76],
     ],
     [
-      [116, -24],
-      [156, -66],
+      [140, -14],
+      [174, -72],
     ],
   ];
+  const prayer = `<path d="M166,-70 Q160,-92 172,-112 Q184,-92 180,-70 Z" fill="${SKIN.stone.skin}" stroke="${SKIN.stone.shade}" stroke-width="2"/><path d="M173,-108 L173,-74" stroke="${SKIN.stone.shade}" stroke-width="1.5"/>`;
   const stone = {
     kind: 'robe',
     folds: true,
@@ -224,7 +226,7 @@ function four() {
   <rect x="56" y="628" width="408" height="150" fill="#363444"/>
   <rect x="56" y="760" width="408" height="24" fill="#2A2836"/>
   ${heldSword(sword, [116, 700], 1.45, 90, 90)}
-  ${place(person(effigy, stone, { tone: 'stone', hair: '#CFCDD8', style: 'short' }), 236, 596, 0.9)}
+  ${place(person(effigy, stone, { tone: 'stone', hair: '#CFCDD8', style: 'short' }, { front: prayer }), 236, 596, 0.9)}
   </g>
   `;
   return { sky, art };
