@@ -47,6 +47,8 @@ import {
   shell,
 } from './court_scenery.mjs';
 import { kingOfPentacles, pageOfPentacles, queenOfPentacles } from './courts_pentacles.mjs';
+import { fist as gripFist, openHand } from './scene_parts.mjs';
+import { figureGroup } from './mask.mjs';
 
 /**
  * Draw a suit object so that the point `grip` (in the object's own frame, scale 1) lands in
@@ -658,16 +660,16 @@ function queenOfSwords() {
   ${bird(390, 130, 1.3, '#8E9AB0')}
   ${cloud(420, 260, 0.8, '#46526C', 0.6)}
   ${[
-    [40, 660, 1.6],
-    [200, 690, 1.8],
-    [380, 650, 1.7],
-    [500, 700, 1.4],
+    [40, 600, 1.6],
+    [200, 630, 1.8],
+    [380, 590, 1.7],
+    [500, 640, 1.4],
   ]
     .map(([x, y, k]) => cloud(x, y, k, '#3E4A64', 0.9))
     .join('')}
-  <path d="M-20,720 L540,720 L540,900 L-20,900 Z" fill="#3E4A64" opacity="0.9"/>
+  <path d="M-20,660 L540,660 L540,900 L-20,900 Z" fill="#3E4A64" opacity="0.9"/>
   <path d="M-20,760 Q260,740 540,770 L540,900 L-20,900 Z" fill="#1E2434"/>
-  <g transform="translate(70,0)">
+  <g transform="translate(20,-40) scale(1.08)">
   ${throneSide({ x: X, y: Y, dir: 1, top: 390, depth: 150, fill: '#2A3244', edge: '#1A2030', finial: butterfly(0, 10, 1.2, P.silver, P.steelD) })}
   ${butterfly(X - 56, Y - 160, 0.8, P.silver, '#3A4658')}
     <path d="M${X - 30},${Y - 140} Q${X - 96},${Y} ${X - 84},${Y + 160} L${X - 30},${Y + 160} Q${X - 44},${Y} ${X + 8},${Y - 134} Z" fill="${P.blueD}"/>
@@ -687,11 +689,12 @@ function queenOfSwords() {
     '#7F90A8',
     { cuff: P.silver },
   )}
-  <path d="M344,326 l-2,-20 M352,324 l0,-22 M360,326 l3,-19" stroke="${SKIN.light.skin}" stroke-width="6" stroke-linecap="round"/>
+  ${openHand([352, 334], 18, SKIN.light, 12, -1)}
   ${arm([near, [240, 480], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'light' })}
+  ${gripFist([grip[0], grip[1] + 4], 0, SKIN.light, 12)}
   </g>
   `;
-  return { sky, art, defs: robe('gRobe', '#E6ECF4', '#A4B2C8') };
+  return { sky, art, defs: robe('gRobe', '#EEF2F8', '#B4C0D4') };
 }
 
 const EMBER = '#4E1A12';
@@ -849,6 +852,16 @@ function kingOfSwords() {
   const build = BUILD.swords;
   const [right, left] = kingShoulders(build);
   const grip = [178, 500];
+  // His knees under the robe, apart, the cloth falling from each in folds to the feet.
+  const knees = figureGroup(
+    [-1, 1]
+      .map(
+        (k) =>
+          `<path d="M${KX + k * 4},${KY + 20} Q${KX + k * 44},${KY - 14} ${KX + k * 88},${KY + 18}" stroke="#3A5AA0" stroke-width="5" fill="none" opacity="0.8" stroke-linecap="round"/><path d="M${KX + k * 30},${KY + 30} Q${KX + k * 40},${KY + 90} ${KX + k * 36},${KY + 140} M${KX + k * 70},${KY + 26} Q${KX + k * 84},${KY + 90} ${KX + k * 86},${KY + 136}" stroke="#0E1A38" stroke-width="4" fill="none" opacity="0.55" stroke-linecap="round"/>`,
+      )
+      .join('') +
+      `<path d="M${KX - 12},${KY + 26} Q${KX},${KY + 60} ${KX + 12},${KY + 26}" stroke="#0E1A38" stroke-width="4" fill="none" opacity="0.5"/>`,
+  );
   const art = `
   ${[
     [70, 250, 1.2],
@@ -859,19 +872,22 @@ function kingOfSwords() {
     .join('')}
   ${bird(420, 150, 1.1, '#1E2740')}${bird(460, 180, 0.8, '#1E2740')}
   ${cypress(40, 700, 150, '#3E5A4A')}${cypress(480, 700, 130, '#3E5A4A')}
-  <g transform="translate(-52,-169) scale(1.2)">
+  <g transform="translate(-110,-160) scale(1.18)">
   <path d="M-20,690 Q260,670 540,690 L540,900 L-20,900 Z" fill="#A8B4C4"/>
   ${throneFront({ x: KX, y: KY, w: 136, top: 370, fill: '#D4DCE6', edge: '#8E9CB2', crest: 'peak', floor: 150 })}
   ${butterfly(KX - 88, KY - 240, 1.1, P.silver, P.steelD)}${butterfly(KX + 88, KY - 240, 1.1, P.silver, P.steelD)}
   <path d="M${KX - 16},${KY - 380} A22,22 0 1,0 ${KX + 16},${KY - 380} A16,16 0 1,1 ${KX - 16},${KY - 380} Z" fill="${P.silver}"/>
   ${seatedFront({ x: KX, y: KY, ...build, robe: 'url(#gRobe)', mantle: P.purple, trim: P.silver })}
   ${kingHead(build, P.ink, P.ink, { gem: P.blue }, { tone: 'deep', expression: 'solemn', beardStyle: 'short' })}
+  ${knees}
   ${held(sword, grip, 1.3, -6, 72)}
-  ${arm([right, [160, 470], grip], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
-  ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { cuff: P.silver, skin: 'deep' })}
+  ${arm([right, [160, 470], grip], 'url(#gRobe)', { w: 30, cuff: P.silver, skin: 'deep' })}
+  ${gripFist([grip[0] + 1, grip[1] + 2], -6, SKIN.deep, 14)}
+  ${arm([left, [346, 500], [330, 566]], 'url(#gRobe)', { w: 30, cuff: P.silver, skin: 'deep' })}
+  ${gripFist([330, 568], 80, SKIN.deep, 14)}
   </g>
   `;
-  return { sky, art, defs: robe('gRobe', '#2A4A8A', '#18284E') };
+  return { sky, art, defs: robe('gRobe', '#26447E', '#162548') };
 }
 
 function kingOfWands() {

@@ -784,6 +784,28 @@ export function heldSword(drawSword, [x, y], s, rot, grip = 72) {
   return drawSword(x + grip * s * Math.sin(a), y - grip * s * Math.cos(a), s, rot);
 }
 
+/**
+ * A fist closed round a sword's grip at (x, y), the blade turned rot degrees (0 = up): the hand
+ * lies across the grip, its knuckles in a row and the thumb wrapped over, so it reads as holding.
+ */
+export const fist = ([x, y], rot, tone = SKIN.light, r = 12, side = 1) =>
+  `<g transform="translate(${n(x)},${n(y)}) rotate(${n(rot)})">
+  <rect x="${n(-r * 1.05)}" y="${n(-r * 0.8)}" width="${n(r * 2.1)}" height="${n(r * 1.6)}" rx="${n(r * 0.7)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="2"/>
+  <path d="M${n(-r * 0.35)},${n(-r * 0.8)} L${n(-r * 0.35)},${n(-r * 0.1)} M${n(r * 0.2)},${n(-r * 0.8)} L${n(r * 0.2)},${n(-r * 0.1)} M${n(side * r * 0.7)},${n(-r * 0.75)} L${n(side * r * 0.7)},${n(-r * 0.1)}" stroke="${tone.shade}" stroke-width="1.5" opacity="0.8"/>
+  <path d="M${n(-side * r * 1.0)},${n(-r * 0.2)} Q${n(-side * r * 0.2)},${n(-r * 0.5)} ${n(side * r * 0.4)},${n(-r * 0.95)}" stroke="${tone.shade}" stroke-width="2" fill="none"/>
+</g>`;
+
+/**
+ * An open hand raised palm out at (x, y), fingers up and turned rot degrees: four fingers
+ * apart and the thumb to one side (side -1 mirrors it).
+ */
+export const openHand = ([x, y], rot = 0, tone = SKIN.light, r = 12, side = 1) =>
+  `<g transform="translate(${n(x)},${n(y)}) rotate(${n(rot)})">
+  ${[-0.75, -0.25, 0.25, 0.75].map((k, i) => `<path d="M${n(k * r)},${n(-r * 0.4)} L${n(k * r * 1.15)},${n(-r * (1.5 + (i === 1 || i === 2 ? 0.25 : 0)))}" stroke="${tone.shade}" stroke-width="${n(r * 0.5)}" stroke-linecap="round"/><path d="M${n(k * r)},${n(-r * 0.4)} L${n(k * r * 1.15)},${n(-r * (1.5 + (i === 1 || i === 2 ? 0.25 : 0)))}" stroke="${tone.skin}" stroke-width="${n(r * 0.34)}" stroke-linecap="round"/>`).join('')}
+  <path d="M${n(side * r * 0.9)},${n(r * 0.1)} L${n(side * r * 1.5)},${n(-r * 0.6)}" stroke="${tone.shade}" stroke-width="${n(r * 0.52)}" stroke-linecap="round"/><path d="M${n(side * r * 0.9)},${n(r * 0.1)} L${n(side * r * 1.5)},${n(-r * 0.6)}" stroke="${tone.skin}" stroke-width="${n(r * 0.36)}" stroke-linecap="round"/>
+  <rect x="${n(-r)}" y="${n(-r * 0.6)}" width="${n(r * 2)}" height="${n(r * 1.5)}" rx="${n(r * 0.6)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="2"/>
+</g>`;
+
 /** A sword stuck point-first in the ground at (x, y), leaning by rot degrees. */
 export function stuckSword(drawSword, x, y, s, rot = 0) {
   const a = ((180 + rot) * Math.PI) / 180;

@@ -1,36 +1,36 @@
-// The two to six of swords as scenes (seven to ten: scenes_swords_b.mjs). Each entry draws one
+// The two to five of swords as scenes (six to ten: scenes_swords_b.mjs). Each entry draws one
 // card: rank → () => ({ art, sky?, defs? }), where art is the SVG of the picture area (520 x 844,
 // as the courts draw it). A rank with no entry is still drawn as a pip layout by minors.mjs.
 import { P } from './palette.mjs';
 import { starField } from './util.mjs';
-import { cloud, mountains } from './figures.mjs';
+import { mountains } from './figures.mjs';
 import { sword } from './suits.mjs';
-import { hills, cypress, gust } from './court_scenery.mjs';
+import { figureGroup } from './mask.mjs';
+import { gust } from './court_scenery.mjs';
 import {
   HAIR,
   SKIN,
   blindfold,
   blob,
   faceHead,
-  boat,
-  cloak,
+  fist,
   crescent,
   heart,
   heldSword,
   liePose,
+  limbArm,
   person,
+  shoulders,
   place,
-  pole,
   rain,
   sitFrontPose,
   stainedWindow,
   standPose,
-  stuckSword,
   toCard,
   tornCloud,
   walkPose,
 } from './scene_parts.mjs';
-import { robe, handAt, seven, eight, nine, ten } from './scenes_swords_b.mjs';
+import { robe, six, seven, eight, nine, ten } from './scenes_swords_b.mjs';
 
 function two() {
   const sky = [
@@ -38,40 +38,69 @@ function two() {
     [0.6, '#27375A'],
     [1, '#1A2440'],
   ];
-  const S = 0.92;
+  const S = 1.0;
   const X = 260;
-  const Y = 700;
+  const Y = 740;
   const pose = sitFrontPose({ seat: 132, spread: 34 });
-  pose.arms = [
+  // Arms crossed over the breast, elbows out at her sides, each fist at the other shoulder: the
+  // arms are drawn after the swords, so the hands close over the grips.
+  const arms = [
     [
-      [-44, -226],
-      [34, -290],
+      [-62, -262],
+      [28, -306],
     ],
     [
-      [44, -220],
-      [-34, -294],
+      [62, -258],
+      [-28, -310],
     ],
   ];
+  pose.arms = [null, null];
   const c = toCard(X, Y, S);
-  const body = person(
-    pose,
-    { kind: 'gown', fill: 'url(#gRobe)', shade: '#5E6E88', trim: P.silver, boot: P.ink },
-    { tone: 'olive', hair: HAIR.dark, style: 'long', look: 0, expression: 'solemn', age: 'young' },
-    {
-      headwear: blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
-      // The gown hangs from her knees in folds and sags between them.
-      front: `<path d="M-44,-104 Q-50,-54 -58,-8 M44,-104 Q50,-54 58,-8 M-14,-112 Q-4,-60 -8,-6 M14,-112 Q6,-60 10,-6" stroke="#A0B0C6" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
-    },
-  );
-  const hands = [c([34, -290]), c([-34, -294])];
   const face = {
     tone: 'olive',
     hair: HAIR.dark,
-    style: 'long',
+    style: 'bob',
     look: 0,
     expression: 'solemn',
     age: 'young',
   };
+  const body = person(
+    pose,
+    {
+      kind: 'gown',
+      drape: true,
+      fill: 'url(#gRobe)',
+      shade: '#5E6E88',
+      trim: P.silver,
+      boot: P.ink,
+    },
+    face,
+    {
+      // The gown hangs from her knees in folds and sags between them.
+      front: `<path d="M-44,-104 Q-50,-54 -58,-8 M44,-104 Q50,-54 58,-8 M-14,-112 Q-4,-60 -8,-6 M14,-112 Q6,-60 10,-6" stroke="#A0B0C6" stroke-width="4" fill="none" opacity="0.7" stroke-linecap="round"/>`,
+    },
+  );
+  const [shFar, shNear] = shoulders(pose);
+  const sleeves = place(
+    [
+      [shFar, ...arms[0]],
+      [shNear, ...arms[1]],
+    ]
+      .map((pts) =>
+        limbArm(pts, '#D8E0EA', {
+          w: 28,
+          cuff: P.silver,
+          skin: SKIN.olive,
+          edge: '#5E6E88',
+          handR: 1,
+        }),
+      )
+      .join(''),
+    X,
+    Y,
+    S,
+  );
+  const hands = [c(arms[0][1]), c(arms[1][1])];
   const headAgain = place(
     faceHead({ ...face, x: pose.head[0], y: pose.head[1], style: 'bob' }) +
       blindfold(pose.head[0], pose.head[1] + 2, 38, P.white),
@@ -81,14 +110,15 @@ function two() {
   );
   const art = `
   ${starField(211, 30, 20, 20, 480, 380, { color: P.silver, max: 1.8 })}
-  ${crescent(100, 150, 46, P.cream, 1)}
+  ${crescent(96, 200, 58, P.cream, 1)}
   <path d="M-20,600 L540,600 L540,900 L-20,900 Z" fill="#1C3050"/>
   <path d="M20,616 q40,-6 80,0 M400,624 q50,-6 100,0 M10,660 q40,-6 80,0 M420,676 q40,-6 80,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.35"/>
   ${blob(
     [
-      [400, 605],
-      [440, 566],
-      [490, 576],
+      [380, 605],
+      [430, 540],
+      [470, 528],
+      [500, 556],
       [540, 600],
       [540, 620],
       [400, 620],
@@ -107,16 +137,18 @@ function two() {
     '#2A3248',
     10,
   )}
+  ${[0, 1, 2, 3, 4].map((i) => `<path d="M${70 - i * 6},${612 + i * 13} l${60 + i * 12},0" stroke="${P.cream}" stroke-width="${5 - i * 0.6}" opacity="${0.7 - i * 0.1}" stroke-linecap="round"/>`).join('')}
   <path d="M-20,676 L540,676 L540,900 L-20,900 Z" fill="#2E3446"/>
   <path d="M-20,676 L540,676" stroke="#4A5270" stroke-width="6"/>
-  ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${i * 96 + 20},680 L${i * 96 - 20},844 M-20,${730 + i * 0} L540,730" stroke="#1E2232" stroke-width="3"/>`).join('')}
-  <rect x="110" y="${Y - 132 * S - 10}" width="300" height="24" rx="4" fill="#363C52"/>
+  ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${260 + (i - 3.5) * 60},680 L${260 + (i - 3.5) * 130},844" stroke="#1E2232" stroke-width="3"/>`).join('')}
+  <path d="M-20,716 L540,716 M-20,770 L540,770" stroke="#1E2232" stroke-width="3"/>
+  <rect x="70" y="${Y - 132 * S - 14}" width="380" height="30" rx="4" fill="#3A4258"/>
   <rect x="130" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#2C3244"/><rect x="346" y="${Y - 132 * S + 14}" width="44" height="${132 * S - 4}" fill="#2C3244"/>
   ${place(body, X, Y, S)}
-  ${heldSword(sword, hands[0], 1.4, 26, 80)}
-  ${heldSword(sword, hands[1], 1.4, -26, 80)}
+  ${heldSword(sword, hands[0], 1.45, 30, 72)}
+  ${heldSword(sword, hands[1], 1.45, -30, 72)}
   ${headAgain}
-  ${handAt(hands[0], SKIN.olive)}${handAt(hands[1], SKIN.olive)}
+  ${figureGroup(sleeves + fist(hands[0], 30, SKIN.olive, 13) + fist(hands[1], -30, SKIN.olive, 13, -1))}
   `;
   return { sky, art, defs: robe('gRobe', '#E8EEF4', '#A8B8CC') };
 }
@@ -160,16 +192,18 @@ function four() {
     [1, '#1A2034'],
   ];
   const effigy = liePose({ up: 0 });
+  // The hands joined in prayer over the breast, fingers to the vault, elbows at the sides.
   effigy.arms = [
     [
-      [110, -46],
-      [150, -72],
+      [150, -50],
+      [172, -76],
     ],
     [
-      [116, -24],
-      [156, -66],
+      [140, -14],
+      [174, -72],
     ],
   ];
+  const prayer = `<path d="M166,-70 Q160,-92 172,-112 Q184,-92 180,-70 Z" fill="${SKIN.stone.skin}" stroke="${SKIN.stone.shade}" stroke-width="2"/><path d="M173,-108 L173,-74" stroke="${SKIN.stone.shade}" stroke-width="1.5"/>`;
   const stone = {
     kind: 'robe',
     folds: true,
@@ -192,7 +226,7 @@ function four() {
   <rect x="56" y="628" width="408" height="150" fill="#363444"/>
   <rect x="56" y="760" width="408" height="24" fill="#2A2836"/>
   ${heldSword(sword, [116, 700], 1.45, 90, 90)}
-  ${place(person(effigy, stone, { tone: 'stone', hair: '#CFCDD8', style: 'short' }), 236, 596, 0.9)}
+  ${place(person(effigy, stone, { tone: 'stone', hair: '#CFCDD8', style: 'short' }, { front: prayer }), 236, 596, 0.9)}
   </g>
   `;
   return { sky, art };
@@ -204,22 +238,34 @@ function five() {
     [0.6, '#DCE2EC'],
     [1, '#B8C2D2'],
   ];
-  const S = 0.95;
-  const X = 330;
+  const S = 1.1;
+  const X = 290;
   const Y = 800;
-  const pose = standPose({ lean: -2, turn: 0.7, look: -0.2 });
-  pose.legs[1][1] = [50, 0];
-  pose.legs[1][0] = [30, -92];
-  pose.arms = [
+  // Weight back on the far leg, the near one eased forward, chest out; one fist gathers two
+  // blades onto his shoulder, the other lets the third hang point-down at his side.
+  const pose = standPose({ lean: -4, turn: 0.7, look: -0.2 });
+  pose.hip = [-4, -182];
+  pose.legs = [
     [
-      [-40, -330],
-      [-10, -400],
+      [-16, -92],
+      [-30, 0],
     ],
     [
-      [64, -260],
-      [84, -200],
+      [34, -96],
+      [62, -2, [1, 0.2]],
     ],
   ];
+  const arms = [
+    [
+      [-60, -284],
+      [-4, -326],
+    ],
+    [
+      [74, -250],
+      [80, -178],
+    ],
+  ];
+  pose.arms = [null, null];
   const c = toCard(X, Y, S, true);
   const man = person(
     pose,
@@ -244,8 +290,23 @@ function five() {
       beardStyle: 'moustache',
     },
   );
-  const shoulderHand = c([-10, -400]);
-  const lowHand = c([84, -200]);
+  const [shFar, shNear] = shoulders(pose).map(c);
+  const sleeve = (sh, [e, h], fill) =>
+    limbArm([sh, c(e), c(h)], fill, {
+      w: 26 * S,
+      cuff: P.goldL,
+      skin: SKIN.light,
+      edge: '#4A1010',
+      handR: 1,
+    });
+  const shoulderHand = c(arms[0][1]);
+  const lowHand = c(arms[1][1]);
+  const farArm = figureGroup(
+    sleeve(shFar, arms[0], '#6E1A18') + fist(shoulderHand, 42, SKIN.light, 12 * S, -1),
+  );
+  const nearArm = figureGroup(
+    sleeve(shNear, arms[1], '#8A2420') + fist(lowHand, 170, SKIN.light, 12 * S),
+  );
   const walker = (x, hair, fill, grief) => {
     const p = walkPose({ lean: grief ? 14 : 6, turn: 0 });
     p.arms = grief
@@ -300,80 +361,13 @@ function five() {
   ${walker(80, HAIR.brown, '#3A4458', true)}${walker(170, HAIR.dark, '#4E4444', false)}
   </g>
   ${heldSword(sword, [150, 790], 1.05, -80, 0)}${heldSword(sword, [90, 740], 1.0, 100, 0)}
-  ${heldSword(sword, shoulderHand, 1.05, 20, 40)}${heldSword(sword, [shoulderHand[0] + 14, shoulderHand[1] + 8], 1.05, 34, 40)}
   ${place(man, X, Y, S, true)}
+  ${heldSword(sword, shoulderHand, 1.05, 36, 72)}${heldSword(sword, [shoulderHand[0] + 10, shoulderHand[1] + 6], 1.05, 50, 72)}
+  ${farArm}
   ${heldSword(sword, lowHand, 1.0, 170, 72)}
-  ${handAt(lowHand)}${handAt(shoulderHand)}
+  ${nearArm}
   `;
-  return { sky, art, defs: robe('gRobe', '#A8302A', '#6A1C1A') };
-}
-
-function six() {
-  const sky = [
-    [0, '#6E80A0'],
-    [0.6, '#DCE4EE'],
-    [1, '#B4C2D4'],
-  ];
-  const ferry = standPose({ lean: 10, turn: 0 });
-  ferry.arms = [
-    [
-      [60, -340],
-      [100, -380],
-    ],
-    [
-      [-30, -330],
-      [40, -300],
-    ],
-  ];
-  const f = toCard(130, 680, 0.62);
-  const poleTop = f([110, -420]);
-  const art = `
-  ${cloud(110, 140, 1.1, '#E4EAF2', 0.55)}${cloud(400, 110, 0.9, '#E4EAF2', 0.45)}
-  ${hills(400, '#9AA8BE', { amp: 30, phase: 0.6 })}
-  ${cypress(60, 400, 90, '#3E5A4A')}${cypress(100, 402, 70, '#3E5A4A')}${cypress(400, 396, 84, '#3E5A4A')}
-  <path d="M-20,410 L540,410 L540,900 L-20,900 Z" fill="#C4D2E0"/>
-  <path d="M-20,500 L540,500 L540,900 L-20,900 Z" fill="#B8CADC"/>
-  ${[600, 640, 690, 750, 800].map((y, i) => `<path d="M${i % 2 ? 300 : 330},${y} q20,-10 40,0 t40,0 t40,0 t40,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.6"/>`).join('')}
-  <path d="M40,520 q40,-4 80,0 M160,540 q40,-4 80,0" stroke="${P.silver}" stroke-width="2" fill="none" opacity="0.5"/>
-  <g transform="translate(-39,-40) scale(1.15)">
-  ${pole(poleTop, [poleTop[0] - 90, 820], 8, P.brownD)}
-  ${place(person(ferry, { kind: 'tunic', folds: true, fill: '#6A4028', shade: '#4A2C1C', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
-  ${[300, 326, 352, 378, 404, 430].map((x, i) => stuckSword(sword, x, 690 - (i % 2) * 4, 0.88)).join('')}
-  ${cloak(
-    [
-      [190, 690],
-      [196, 610],
-      [222, 570],
-      [256, 580],
-      [276, 690],
-    ],
-    '#4E3454',
-    {
-      hood: [236, 566, 28],
-      folds: [
-        [
-          [230, 600],
-          [236, 680],
-        ],
-      ],
-    },
-  )}
-  ${cloak(
-    [
-      [262, 690],
-      [266, 630],
-      [284, 616],
-      [300, 630],
-      [300, 690],
-    ],
-    '#8A5A2A',
-    { hood: [284, 612, 16] },
-  )}
-  ${boat(270, 680, 420, '#6A4A34', P.brownD)}
-  </g>
-  `;
-  // The ferry crosses to the left, the ferryman at the stern on the right.
-  return { sky, art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>` };
+  return { sky, art, defs: robe('gRobe', '#9E2A26', '#641A18') };
 }
 
 export const SCENES = {

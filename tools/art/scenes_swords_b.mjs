@@ -1,20 +1,27 @@
-// The seven to ten of swords as scenes (see scenes_swords.mjs), and the helpers both halves
+// The six to ten of swords as scenes (see scenes_swords.mjs), and the helpers both halves
 // of the suit draw with.
 import { P } from './palette.mjs';
-import { n, lg } from './util.mjs';
+import { lg } from './util.mjs';
+import { figureGroup } from './mask.mjs';
 import { cloud, mountains } from './figures.mjs';
 import { sword } from './suits.mjs';
-import { hills, castle } from './court_scenery.mjs';
+import { hills, castle, cypress } from './court_scenery.mjs';
 import {
   HAIR,
   SKIN,
   blindfold,
   blob,
+  boat,
+  cloak,
+  fist,
   heldSword,
   liePose,
+  limbArm,
   person,
   place,
+  pole,
   ropes,
+  shoulders,
   sitFrontPose,
   standPose,
   stuckSword,
@@ -30,8 +37,74 @@ export const robe = (id, a, b) =>
     [1, b],
   ]);
 
-export const handAt = ([x, y], tone = SKIN.light, r = 10) =>
-  `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tone.skin}" stroke="${tone.shade}" stroke-width="1.5"/>`;
+export function six() {
+  const sky = [
+    [0, '#6E80A0'],
+    [0.6, '#DCE4EE'],
+    [1, '#B4C2D4'],
+  ];
+  const ferry = standPose({ lean: 10, turn: 0 });
+  // Both hands on the pole, one above the other, leaning his weight into the push.
+  ferry.arms = [
+    [
+      [64, -318],
+      [96, -356],
+    ],
+    [
+      [20, -270],
+      [76, -270],
+    ],
+  ];
+  const f = toCard(130, 680, 0.62);
+  const poleTop = f([110, -420]);
+  const art = `
+  ${cloud(110, 140, 1.1, '#E4EAF2', 0.55)}${cloud(400, 110, 0.9, '#E4EAF2', 0.45)}
+  ${hills(400, '#9AA8BE', { amp: 30, phase: 0.6 })}
+  ${cypress(60, 400, 90, '#3E5A4A')}${cypress(100, 402, 70, '#3E5A4A')}${cypress(400, 396, 84, '#3E5A4A')}
+  <path d="M-20,410 L540,410 L540,900 L-20,900 Z" fill="#C4D2E0"/>
+  <path d="M-20,500 L540,500 L540,900 L-20,900 Z" fill="#B8CADC"/>
+  ${[600, 640, 690, 750, 800].map((y, i) => `<path d="M${i % 2 ? 300 : 330},${y} q20,-10 40,0 t40,0 t40,0 t40,0" stroke="${P.silver}" stroke-width="3" fill="none" opacity="0.6"/>`).join('')}
+  <path d="M40,520 q40,-4 80,0 M160,540 q40,-4 80,0" stroke="${P.silver}" stroke-width="2" fill="none" opacity="0.5"/>
+  <g transform="translate(-39,-40) scale(1.15)">
+  ${pole(poleTop, [poleTop[0] - 90, 820], 8, P.brownD)}
+  ${place(person(ferry, { kind: 'tunic', folds: true, fill: '#603822', shade: '#44281A', hose: '#2E3446', hoseShade: '#22283A', boot: P.ink }, { hair: HAIR.grey }, { back: true }), 130, 680, 0.62)}
+  ${[300, 326, 352, 378, 404, 430].map((x, i) => stuckSword(sword, x, 690 - (i % 2) * 4, 0.88)).join('')}
+  ${cloak(
+    [
+      [190, 690],
+      [196, 610],
+      [222, 570],
+      [256, 580],
+      [276, 690],
+    ],
+    '#4E3454',
+    {
+      hood: [236, 566, 28],
+      folds: [
+        [
+          [230, 600],
+          [236, 680],
+        ],
+      ],
+    },
+  )}
+  ${cloak(
+    [
+      [262, 690],
+      [266, 630],
+      [284, 616],
+      [300, 630],
+      [300, 690],
+    ],
+    '#8A5A2A',
+    { hood: [284, 612, 16] },
+  )}
+  ${boat(270, 680, 420, '#6A4A34', P.brownD)}
+  </g>
+  `;
+  // The ferry crosses to the left, the ferryman at the stern on the right.
+  return { sky, art: `<g transform="translate(520,0) scale(-1,1)">${art}</g>` };
+}
 
 export function seven() {
   const sky = [
@@ -40,31 +113,34 @@ export function seven() {
     [1, '#C8CCB4'],
   ];
   const S = 1.1;
-  const X = 150;
+  const X = 160;
   const Y = 830;
-  const pose = walkPose({ lean: 8, turn: -0.7, look: 0 });
+  // Tiptoeing off, bent forward: the back foot up on its toes, the front knee bent; the far
+  // hand holds the hilts, the near arm hugs the bundle to his chest over the blades.
+  const pose = walkPose({ lean: 16, turn: -0.7, look: 0 });
   pose.legs = [
     [
-      [-30, -86],
-      [-80, -30, [0.4, 1]],
+      [-40, -84],
+      [-104, -34, [0.5, 1]],
     ],
     [
-      [40, -92],
-      [52, -4, [0.7, 0.7]],
+      [52, -104],
+      [50, -4, [0.8, 0.5]],
     ],
+  ];
+  const near = [
+    [104, -276],
+    [56, -244],
   ];
   pose.arms = [
     [
-      [40, -260],
-      [96, -300],
+      [44, -250],
+      [100, -300],
     ],
-    [
-      [54, -250],
-      [104, -270],
-    ],
+    null,
   ];
   const c = toCard(X, Y, S, true);
-  const grips = [c([96, -300]), c([104, -270])];
+  const grips = [c([100, -300]), c(near[1])];
   const man = person(
     pose,
     {
@@ -73,15 +149,26 @@ export function seven() {
       fill: 'url(#gRobe)',
       shade: P.ochre,
       trim: P.redD,
+      sleeve: '#7A5424',
+      sleeveShade: '#6A4418',
       hose: '#5A1C1A',
       hoseShade: '#3E1412',
       boot: P.brownD,
     },
-    { tone: 'brown', hair: HAIR.black, style: 'curls', turn: 0.8, expression: 'smile', gaze: 1 },
+    { tone: 'brown', hair: HAIR.black, style: 'curls', turn: -0.75, expression: 'smirk', gaze: -1 },
+  );
+  const nearArm = figureGroup(
+    limbArm([c(shoulders(pose)[1]), c(near[0]), grips[1]], '#7A5424', {
+      w: 24 * S,
+      cuff: P.redD,
+      skin: SKIN.brown,
+      edge: '#4A2E10',
+      handR: 1,
+    }) + fist(grips[1], 60, SKIN.brown, 12 * S),
   );
   const art = `
-  ${cloud(120, 130, 1, '#E4EAF2', 0.45)}
-  <g transform="translate(0,-110)">
+  ${cloud(380, 100, 1.2, '#E4EAF2', 0.5)}${cloud(160, 180, 0.7, '#E4EAF2', 0.35)}
+  <g transform="translate(0,-220)">
   ${hills(470, '#B8C2B0', { amp: 24, phase: 0.3 })}
   ${[
     [40, 470, 70, 64, '#E8E2D6', '#C8C0B0', P.goldL],
@@ -91,13 +178,14 @@ export function seven() {
   ]
     .map((t) => tent(...t))
     .join('')}
-  <path d="M-20,480 Q260,470 540,490 L540,1000 L-20,1000 Z" fill="#C8CCAA"/>
+  <path d="M-20,480 Q260,470 540,490 L540,1100 L-20,1100 Z" fill="#C8CCAA"/>
   <path d="M-20,620 Q200,600 540,640" stroke="#B0B490" stroke-width="4" fill="none"/>
   </g>
-  ${stuckSword(sword, 392, 820, 1.05, -8)}${stuckSword(sword, 468, 800, 1.0, 4)}
+  ${stuckSword(sword, 360, 800, 1.0, -18)}${stuckSword(sword, 462, 770, 0.92, 12)}
   ${place(man, X, Y, S, true)}
-  ${[100, 111, 122, 133, 144].map((r, i) => heldSword(sword, [grips[i % 2][0] - 6 + i * 5, grips[i % 2][1] - 8 + i * 4], 1.05, r, 84)).join('')}
-  ${handAt(grips[0], SKIN.brown)}${handAt(grips[1], SKIN.brown)}
+  ${[100, 111, 122, 133, 144].map((r, i) => heldSword(sword, [grips[0][0] - 6 + i * 5, grips[0][1] - 8 + i * 4], 1.05, r, 84)).join('')}
+  ${figureGroup(fist(grips[0], 120, SKIN.brown, 12 * S, -1))}
+  ${nearArm}
   `;
   return { sky, art, defs: robe('gRobe', '#A0722A', '#6A4418') };
 }
@@ -111,7 +199,14 @@ export function eight() {
   const S = 1.08;
   const X = 250;
   const Y = 830;
-  const pose = standPose({ lean: 2, turn: 0.2, look: 0.4 });
+  // Head bowed and turned aside, listening; the weight on one foot, the other edging forward
+  // under the gown as she feels for the ground.
+  const pose = standPose({ lean: 2, turn: 0.4, look: 0.3 });
+  pose.tilt = 6;
+  pose.legs[1] = [
+    [14, -90],
+    [34, 0, [1, 0.3]],
+  ];
   // Arms pinned to her sides and wrists tied at the waist, all under the ropes.
   pose.arms = [
     [
@@ -186,41 +281,49 @@ export function nine() {
     [0, '#0C1020'],
     [1, '#161C30'],
   ];
-  // Sitting up against the pillow, facing out, weeping, the head held in both hands.
+  // Sitting up against the pillow, bowed forward, the face buried in both hands, elbows out.
   const pose = sitFrontPose({ seat: 0, spread: 40, look: 1 });
-  pose.head = [0, -258];
+  pose.head = [4, -250];
+  pose.tilt = 8;
   pose.arms = [
     [
-      [-50, -140],
-      [-36, -232],
+      [-84, -150],
+      [-14, -236],
     ],
     [
-      [50, -136],
-      [36, -230],
+      [86, -146],
+      [22, -234],
     ],
   ];
   const X = 270;
-  const Y = 650;
-  const S = 0.95;
+  const Y = 660;
+  const S = 1.12;
+  // Palms over the eyes, the fingers up over the brow.
+  const palm = ([x, y], rot) =>
+    `<g transform="translate(${x},${y}) rotate(${rot})"><path d="M-13,12 Q-16,-8 -12,-26 Q-4,-34 4,-30 Q14,-24 13,0 Q12,14 0,16 Z" fill="${SKIN.tan.skin}" stroke="${SKIN.tan.shade}" stroke-width="2"/><path d="M-6,-28 L-6,-10 M1,-30 L1,-10 M8,-26 L8,-8" stroke="${SKIN.tan.shade}" stroke-width="1.6"/></g>`;
   const sleeper = person(
     pose,
-    { kind: 'robe', folds: true, fill: '#D4E0EC', shade: '#98AAC2', trim: P.white },
+    {
+      kind: 'robe',
+      folds: true,
+      fill: '#D4E0EC',
+      shade: '#98AAC2',
+      trim: P.white,
+      sleeve: '#DAE4F0',
+      sleeveShade: '#C4D2E4',
+    },
     { tone: 'tan', hair: HAIR.grey, style: 'short', expression: 'grief', age: 'old' },
-    { armsOver: true },
+    { armsOver: true, front: palm([-14, -250], -12) + palm([20, -248], 14) },
   );
-  const hands = [
-    [-36, -232],
-    [36, -230],
-  ].map(toCard(X, Y, S));
-  const quilt = `<path d="M30,640 Q150,610 270,620 Q400,610 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
+  const quilt = `<path d="M30,640 Q120,600 200,606 Q250,600 270,626 Q300,596 360,600 Q440,604 500,636 L500,770 L30,770 Z" fill="#3A5A9A"/>
+  <path d="M150,640 Q200,616 250,636 M300,632 Q350,610 410,630" stroke="#2A4278" stroke-width="4" fill="none" stroke-linecap="round"/>
   ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<rect x="${60 + i * 56}" y="${664 + (i % 2) * 44}" width="30" height="30" fill="${i % 2 ? '#C44A34' : '#E8C07A'}" transform="rotate(45 ${75 + i * 56} ${679 + (i % 2) * 44})"/>`).join('')}`;
   const art = `
   ${Array.from({ length: 9 }, (_, i) => heldSword(sword, [i % 2 ? 424 : 96, 66 + i * 36], 1.25, i % 2 ? -90 : 90, 90)).join('')}
   <rect x="60" y="470" width="420" height="200" rx="10" fill="#5C3A22"/>
   <rect x="50" y="458" width="440" height="26" rx="8" fill="#8A5A34"/>
-  <rect x="120" y="530" width="300" height="90" rx="30" fill="#3A3048"/>
+  <rect x="100" y="524" width="340" height="96" rx="34" fill="#3A3048"/>
   ${place(sleeper, X, Y, S)}
-  ${handAt(hands[0], SKIN.tan, 12)}${handAt(hands[1], SKIN.tan, 12)}
   ${quilt}
   <rect x="20" y="770" width="500" height="30" fill="#4A2E1C"/>
   <path d="M20,800 L520,800 L520,844 L20,844 Z" fill="#2A1C14"/>
@@ -237,15 +340,21 @@ export function ten() {
     [1, '#2A3450'],
   ];
   const body = liePose({ up: 0, faceDown: true });
+  // The near arm flung out past the head along the ground, the far one bent under the body;
+  // the far knee drawn up a little, as a body falls.
   body.arms = [
     [
-      [140, -10],
-      [190, -4],
+      [150, -8],
+      [200, 4],
     ],
     [
-      [150, -40],
-      [210, -30],
+      [226, -2],
+      [300, -8],
     ],
+  ];
+  body.legs[0] = [
+    [-100, -8],
+    [-184, -24, [0, 1]],
   ];
   const F = toCard(300, 780, 1, true);
   const backs = Array.from({ length: 10 }, (_, i) => F([-120 + i * 33, -50]));
