@@ -15,7 +15,7 @@ export const KEY = {
   '07_the_chariot': { ground: 1.7, figure: 0.741 },
   '08_strength': { ground: 1.1, figure: 0.952 },
   '09_the_hermit': { ground: 0.417, figure: 1.49 },
-  '10_wheel_of_fortune': { ground: 1.9, figure: 0.69 },
+  '10_wheel_of_fortune': { ground: 1.7, figure: 0.741 },
   '11_justice': { ground: 1.7, figure: 0.741 },
   '12_the_hanged_man': { ground: 1.9, figure: 0.69 },
   '14_temperance': { ground: 2.1, figure: 0.645 },
