@@ -34,6 +34,8 @@ function foolFigure() {
     pose,
     {
       kind: 'tunic',
+      creases: true,
+      bodice: true,
       fill: 'url(#gFoolTunic)',
       shade: '#2F5F86',
       sleeve: P.cream,

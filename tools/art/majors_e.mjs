@@ -41,6 +41,8 @@ function emperorFigure() {
     pose,
     {
       kind: 'tunic',
+      creases: true,
+      bodice: true,
       fill: 'url(#gRobeRed)',
       shade: P.redD,
       sleeve: '#B0402F',
@@ -250,13 +252,23 @@ function lover(who) {
   return eve
     ? person(
         pose,
-        { kind: 'gown', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.goldL, boot: P.brownD },
+        {
+          kind: 'gown',
+          creases: true,
+          bodice: true,
+          fill: 'url(#gRobeWhite)',
+          shade: '#BFAF95',
+          trim: P.goldL,
+          boot: P.brownD,
+        },
         { tone: 'brown', hair: P.ink, style: 'long', expression: 'open', age: 'young' },
       )
     : person(
         pose,
         {
           kind: 'tunic',
+          creases: true,
+          bodice: true,
           fill: '#7AA4D8',
           shade: '#4A74A8',
           sleeve: '#8AB2E0',
