@@ -195,10 +195,16 @@ export function judgement() {
         person(
           pose,
           {
+            // Pale grave-cloths, so the risen stand out lit against the dark sea.
             kind: 'tunic',
-            fill: SKIN[tone].skin,
-            shade: SKIN[tone].shade,
-            trim: SKIN[tone].shade,
+            creases: true,
+            bodice: true,
+            fill: '#EDE6DA',
+            shade: '#B9AE9E',
+            sleeve: SKIN[tone].skin,
+            sleeveShade: SKIN[tone].shade,
+            trim: '#D9CFC0',
+            belt: '#B9AE9E',
             hose: SKIN[tone].skin,
             hoseShade: SKIN[tone].shade,
           },
@@ -238,8 +244,8 @@ export function judgement() {
       [460, 490],
     ],
     640,
-    '#DDE6F0',
-    P.white,
+    '#7C8CA8',
+    '#C8D2E0',
   )}
   <path d="M0,600 L520,600 L520,844 L0,844 Z" fill="url(#gJudgeSea)"/>
   <path d="M30,660 q20,-8 40,0 q20,8 40,0 M380,680 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
@@ -250,8 +256,8 @@ export function judgement() {
   `;
   const defs =
     lg('gJudgeSea', [
-      [0, '#3A5A7A'],
-      [1, '#14263A'],
+      [0, '#2E4866'],
+      [1, '#101E30'],
     ]) +
     ['tan', 'fair', 'deep']
       .map((t) =>

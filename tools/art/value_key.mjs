@@ -22,7 +22,7 @@ export const KEY = {
   '16_the_tower': { ground: 1.3, figure: 0.87 },
   '17_the_star': { ground: 1.1, figure: 0.952 },
   '19_the_sun': { ground: 1.7, figure: 0.741 },
-  '20_judgement': { ground: 2.7, figure: 0.541 },
+  '20_judgement': { ground: 1.4, figure: 0.833 },
   '21_the_world': { ground: 1.4, figure: 0.833 },
   Cups02: { ground: 2.6, figure: 0.556 },
   Cups03: { ground: 2.3, figure: 0.606 },
