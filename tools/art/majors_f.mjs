@@ -48,15 +48,18 @@ export function justice() {
       <path d="M-94,96 L-38,96 Q-66,122 -94,96 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>
       <path d="M38,96 L94,96 Q66,122 38,96 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>
     </g>`;
-  const mantle = `<path d="M-54,-344 Q-112,-200 -120,-6 L120,-6 Q112,-200 54,-344 Q0,-360 -54,-344 Z" fill="${P.green}" stroke="${P.greenD}" stroke-width="3"/>
+  const mantle = `<path d="M-54,-344 Q-112,-200 -120,-6 L120,-6 Q112,-200 54,-344 Q0,-360 -54,-344 Z" fill="#4E9E6A" stroke="${P.greenD}" stroke-width="3"/>
     <path d="M-80,-200 Q-96,-100 -100,-10 M80,-200 Q96,-100 100,-10" stroke="${P.greenD}" stroke-width="5" fill="none" opacity="0.7"/>`;
   const woman = person(
     pose,
     {
       kind: 'robe',
-      fill: 'url(#gRobeRed)',
-      shade: P.redD,
-      sleeve: '#C0483A',
+      bodice: true,
+      creases: true,
+      drape: true,
+      fill: 'url(#gJusticeRed)',
+      shade: '#A8382A',
+      sleeve: '#D45A46',
       trim: P.goldL,
       belt: P.goldL,
     },
@@ -88,18 +91,24 @@ export function justice() {
   <rect x="120" y="690" width="280" height="30" rx="4" fill="#6E6A78" stroke="${P.ink}" stroke-width="2"/>
   ${place(woman, 260, 700, 1.0)}
   `;
-  const defs = lg(
-    'gBladeV',
-    [
-      [0, '#7D8CA1'],
-      [0.5, '#F4F8FC'],
-      [1, '#6F7E93'],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  // A lighter red than the deck's robes, so she stands lit against the dark veil.
+  const defs =
+    lg('gJusticeRed', [
+      [0, '#E26C54'],
+      [1, '#B23E2C'],
+    ]) +
+    lg(
+      'gBladeV',
+      [
+        [0, '#7D8CA1'],
+        [0.5, '#F4F8FC'],
+        [1, '#6F7E93'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
   return { sky, art, defs };
 }
 
@@ -137,9 +146,11 @@ export function hangedMan() {
   ];
   const tunicDress = {
     kind: 'tunic',
-    fill: 'url(#gRobeBlue)',
-    shade: '#2B4F86',
-    sleeve: '#3C6CA8',
+    creases: true,
+    bodice: true,
+    fill: 'url(#gHangedBlue)',
+    shade: '#3A64A0',
+    sleeve: '#6E9AD2',
     trim: P.goldL,
     belt: P.goldL,
     hose: P.red,
@@ -152,8 +163,8 @@ export function hangedMan() {
       [80, -300],
       [30, -236],
     ],
-    '#3C6CA8',
-    { cuff: P.goldL, skin: SKIN.olive, edge: '#2B4F86' },
+    '#6E9AD2',
+    { cuff: P.goldL, skin: SKIN.olive, edge: '#3A64A0' },
   );
   const buttons = [-330, -300, -270]
     .map((y) => `<circle cx="2" cy="${y}" r="5" fill="${P.goldL}"/>`)
@@ -184,10 +195,16 @@ export function hangedMan() {
   ${man}
   <path d="M0,780 Q260,740 520,780 L520,844 L0,844 Z" fill="url(#gGround)"/>
   `;
-  const defs = lg('gWoodH', [
-    [0, '#B47A44'],
-    [1, P.brownD],
-  ]);
+  // A pale blue tunic, lit against the night, so the picture needs little keying.
+  const defs =
+    lg('gWoodH', [
+      [0, '#B47A44'],
+      [1, P.brownD],
+    ]) +
+    lg('gHangedBlue', [
+      [0, '#A8C8EC'],
+      [1, '#6A96CE'],
+    ]);
   return { sky, art, defs };
 }
 
