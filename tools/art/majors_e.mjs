@@ -238,7 +238,7 @@ function loversAngel() {
  */
 function lover(who) {
   const eve = who === 'eve';
-  const pose = standPose({ turn: 0.55, look: eve ? -0.7 : 0, lean: eve ? -3 : 2, stride: 8 });
+  const pose = standPose({ turn: 0.55, look: eve ? -0.7 : 0, lean: eve ? -3 : 2, stride: eve ? 30 : 14 });
   pose.arms = [
     [
       [12, -300],
@@ -282,9 +282,9 @@ function lover(who) {
 
 export function lovers() {
   const sky = [
-    [0, '#F0C07A'],
-    [0.3, '#5A7AA8'],
-    [1, '#22344C'],
+    [0, '#D8A468'],
+    [0.3, '#3E5C8C'],
+    [1, '#18263A'],
   ];
   const tree = (x, fruit) =>
     `<path d="M${x},760 L${x},560" stroke="${P.brownD}" stroke-width="12"/>` +
@@ -307,7 +307,7 @@ export function lovers() {
   ${figureGroup(wing(234, 352, 0.95, false, P.white, P.rose) + wing(286, 352, 0.95, true, P.white, P.rose))}
   ${place(loversAngel(), 260, 600, 0.56)}
   ${cloud(196, 492, 1.7, P.white)}${cloud(324, 500, 1.6, P.white)}
-  <path d="M210,760 L260,560 L310,760 Z" fill="#6D7FA8"/>
+  <path d="M210,760 L260,560 L310,760 Z" fill="#4A5A82"/>
   <path d="M0,700 Q260,670 520,700 L520,844 L0,844 Z" fill="#1F3A2A"/>
   ${tree(70, true)}${tree(450, false)}
   ${place(lover('eve'), 150, 820, 0.74)}
