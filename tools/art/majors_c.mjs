@@ -152,7 +152,15 @@ function trumpeter() {
   ];
   return person(
     pose,
-    { kind: 'robe', fill: '#D8E6F6', shade: '#9AB2D0', sleeve: '#E8F0FA', trim: P.goldL },
+    {
+      kind: 'robe',
+      creases: true,
+      bodice: true,
+      fill: '#D8E6F6',
+      shade: '#9AB2D0',
+      sleeve: '#E8F0FA',
+      trim: P.goldL,
+    },
     { tone: 'fair', hair: P.goldL, style: 'long', expression: 'closed', age: 'young' },
   );
 }

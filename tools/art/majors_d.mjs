@@ -384,9 +384,9 @@ const goblet = (x, y, rot) =>
  */
 export function temperance() {
   const sky = [
-    [0, '#F3D7A0'],
-    [0.35, '#9FC0D6'],
-    [1, '#3A6A8A'],
+    [0, '#D2A470'],
+    [0.35, '#557A9A'],
+    [1, '#243E58'],
   ];
   const X = 236;
   const Y = 770;
@@ -404,7 +404,15 @@ export function temperance() {
   const sh = at([0, -400]);
   const angel = person(
     pose,
-    { kind: 'robe', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.gold, boot: SKIN.fair.skin },
+    {
+      kind: 'robe',
+      creases: true,
+      bodice: true,
+      fill: 'url(#gRobeWhite)',
+      shade: '#BFAF95',
+      trim: P.gold,
+      boot: SKIN.fair.skin,
+    },
     { tone: 'fair', hair: P.goldL, style: 'long', expression: 'open', age: 'young', gaze: 0.6 },
     {
       front: `<path d="M-22,-372 L22,-372 L22,-330 L-22,-330 Z" fill="none" stroke="${P.gold}" stroke-width="3"/><polygon points="-14,-336 14,-336 0,-366" fill="${P.red}"/>`,
@@ -510,7 +518,15 @@ export function strength() {
   ];
   const woman = person(
     pose,
-    { kind: 'robe', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.red, belt: P.red },
+    {
+      kind: 'robe',
+      creases: true,
+      bodice: true,
+      fill: 'url(#gRobeWhite)',
+      shade: '#BFAF95',
+      trim: P.red,
+      belt: P.red,
+    },
     { tone: 'olive', hair: P.brownD, style: 'long', expression: 'smile', age: 'young' },
     {
       headwear: [-24, 0, 24]
