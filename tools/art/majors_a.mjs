@@ -136,6 +136,8 @@ export function magician() {
     pose,
     {
       kind: 'robe',
+      creases: true,
+      bodice: true,
       fill: 'url(#gRobeWhite)',
       shade: P.creamD,
       sleeve: P.cream,
@@ -233,6 +235,9 @@ export function highPriestess() {
     pose,
     {
       kind: 'robe',
+      bodice: true,
+      creases: true,
+      drape: true,
       fill: 'url(#gRobeBlue)',
       shade: '#2B4F86',
       sleeve: '#3C6CA8',
@@ -310,6 +315,7 @@ function empressFigure() {
     pose,
     {
       kind: 'robe',
+      bodice: true,
       fill: 'url(#gEmpressRobe)',
       shade: '#B49A6E',
       sleeve: '#E8D9BC',

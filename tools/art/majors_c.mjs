@@ -311,6 +311,8 @@ function dancer() {
     pose,
     {
       kind: 'tunic',
+      creases: true,
+      bodice: true,
       fill: '#C8B0E6',
       shade: '#9478BC',
       sleeve: SKIN.fair.skin,

@@ -180,6 +180,8 @@ export function starCard() {
     pose,
     {
       kind: 'tunic',
+      creases: true,
+      bodice: true,
       fill: 'url(#gStarGown)',
       shade: '#8FA6C0',
       trim: P.goldL,

@@ -172,6 +172,9 @@ export function hierophant() {
     pose,
     {
       kind: 'robe',
+      bodice: true,
+      creases: true,
+      drape: true,
       fill: 'url(#gRobeRed)',
       shade: P.redD,
       sleeve: '#B0402F',
@@ -227,7 +230,15 @@ function loversAngel() {
   ];
   return person(
     pose,
-    { kind: 'robe', fill: '#A88AD0', shade: '#6A4A9A', sleeve: '#B89CDC', trim: P.goldL },
+    {
+      kind: 'robe',
+      bodice: true,
+      creases: true,
+      fill: '#A88AD0',
+      shade: '#6A4A9A',
+      sleeve: '#B89CDC',
+      trim: P.goldL,
+    },
     { tone: 'light', hair: P.red, style: 'long', expression: 'closed', age: 'young' },
   );
 }
@@ -238,7 +249,12 @@ function loversAngel() {
  */
 function lover(who) {
   const eve = who === 'eve';
-  const pose = standPose({ turn: 0.55, look: eve ? -0.7 : 0, lean: eve ? -3 : 2, stride: eve ? 30 : 14 });
+  const pose = standPose({
+    turn: 0.55,
+    look: eve ? -0.7 : 0,
+    lean: eve ? -3 : 2,
+    stride: eve ? 30 : 14,
+  });
   pose.arms = [
     [
       [12, -300],
@@ -363,6 +379,7 @@ function charioteer() {
     pose,
     {
       kind: 'tunic',
+      creases: true,
       fill: 'url(#gSteel)',
       shade: P.steelD,
       sleeve: P.steel,
