@@ -180,7 +180,6 @@ export function starCard() {
     pose,
     {
       kind: 'tunic',
-      creases: true,
       bodice: true,
       fill: 'url(#gStarGown)',
       shade: '#8FA6C0',
