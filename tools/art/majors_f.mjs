@@ -119,8 +119,8 @@ export function hangedMan() {
     [1, '#1A2A3A'],
   ];
   let leaves = '';
-  for (let i = 0; i < 12; i++) {
-    const x = 96 + i * 30;
+  for (let i = 0; i < 14; i++) {
+    const x = 66 + i * 30;
     leaves += `<ellipse cx="${x}" cy="${i % 2 ? 120 : 170}" rx="10" ry="5" transform="rotate(${i % 2 ? -30 : 30} ${x} ${i % 2 ? 120 : 170})" fill="${P.greenL}"/>`;
   }
   // Drawn standing and turned over: the straight leg tied by the ankle to the beam, the other
@@ -186,16 +186,14 @@ export function hangedMan() {
     <g transform="translate(${X},${Y}) rotate(180) scale(${S})">${body}</g>
     <path d="M${X + 2},${Y - 6} q10,6 18,0 M${X},${Y + 6} q12,6 20,0" stroke="${P.creamD}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   const art = `
-  ${starField(121, 24, 10, 220, 500, 500, { avoid: [[216, 560, 120]] })}
-  <g transform="translate(-44,0)">
+  ${starField(121, 24, 10, 220, 500, 500, { avoid: [[260, 560, 120]] })}
   <path d="M236,844 L240,150 L284,150 L288,844 Z" fill="url(#gWood)"/>
   <path d="M240,420 Q214,404 204,380 M284,560 Q312,548 322,524" stroke="${P.brownD}" stroke-width="10" fill="none" stroke-linecap="round"/>
-  <path d="M92,128 Q260,114 430,128 L430,168 Q260,158 92,168 Z" fill="url(#gWoodH)"/>
+  <path d="M60,128 Q260,112 460,128 L460,168 Q260,156 60,168 Z" fill="url(#gWoodH)"/>
   ${leaves}
   <path d="M272,164 L272,244" stroke="${P.creamD}" stroke-width="5"/>
   ${man}
-  </g>
-  <path d="M0,730 Q180,720 300,770 Q420,810 520,800 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  <path d="M0,780 Q260,740 520,780 L520,844 L0,844 Z" fill="url(#gGround)"/>
   `;
   // A pale blue tunic, lit against the night, so the picture needs little keying.
   const defs =
