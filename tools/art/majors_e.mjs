@@ -36,6 +36,12 @@ function emperorFigure() {
     <ellipse cx="-86" cy="-510" rx="13" ry="17" fill="none" stroke="url(#gGold)" stroke-width="7"/><path d="M-108,-486 L-64,-486" stroke="${P.gold}" stroke-width="7" stroke-linecap="round"/>`;
   const orb = `<circle cx="84" cy="-186" r="24" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/><path d="M84,-210 L84,-226 M77,-220 L91,-220" stroke="${P.goldL}" stroke-width="3"/><path d="M60,-186 L108,-186" stroke="${P.goldD}" stroke-width="2"/>`;
   const mantle = `<path d="M-46,-380 Q-120,-220 -150,-60 L-96,-40 Q-80,-200 -30,-360 Z M46,-380 Q120,-220 150,-60 L96,-40 Q80,-200 30,-360 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>`;
+  // The tunic's skirt laid over his thighs: wide across the knees, falling between them in a
+  // point, with folds drawn from the belt and the shade under the hem.
+  const lap = `<path d="M-44,-172 Q-84,-150 -92,-110 Q-60,-96 -34,-100 Q-12,-62 0,-40 Q12,-62 34,-100 Q60,-96 92,-110 Q84,-150 44,-172 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>
+    <path d="M-92,-110 Q-60,-96 -34,-100 Q-12,-62 0,-40 Q12,-62 34,-100 Q60,-96 92,-110" stroke="#5A1810" stroke-width="5" fill="none" opacity="0.5"/>
+    <path d="M-24,-168 Q-40,-136 -58,-106 M-6,-168 Q-10,-120 -8,-70 M12,-168 Q22,-130 20,-96 M30,-166 Q52,-140 66,-108" stroke="${P.redD}" stroke-width="3.5" fill="none" opacity="0.6" stroke-linecap="round"/>
+    <path d="M-40,-166 Q-70,-146 -80,-116" stroke="#fff" stroke-width="5" opacity="0.15" fill="none" stroke-linecap="round"/>`;
   const breastplate = `<path d="M-40,-340 L40,-340 L36,-268 Q0,-254 -36,-268 Z" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/><path d="M0,-338 L0,-262" stroke="${P.steelD}" stroke-width="2"/>`;
   return person(
     pose,
@@ -55,7 +61,7 @@ function emperorFigure() {
     { tone: 'light', hair: P.white, style: 'short', age: 'old', beard: true, expression: 'stern' },
     {
       behind: `${mantle}${ankh}`,
-      hold: `${breastplate}${orb}`,
+      hold: `${lap}${breastplate}${orb}`,
       headwear: crown(hx, hy - 30, 66, 36, { points: 4 }),
     },
   );
