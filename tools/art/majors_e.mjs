@@ -403,9 +403,9 @@ function charioteer() {
 
 export function chariot() {
   const sky = [
-    [0, '#2A3A6A'],
-    [0.6, '#6A86A8'],
-    [1, '#22304A'],
+    [0, '#1E2C56'],
+    [0.6, '#445A80'],
+    [1, '#1A2438'],
   ];
   let canopy = '';
   for (let i = 0; i < 14; i++)
@@ -427,10 +427,10 @@ export function chariot() {
       [500, 550],
     ],
     640,
-    '#4A5A80',
+    '#3A4868',
     P.cream,
   )}
-  <path d="M0,600 L520,600 L520,640 L0,640 Z" fill="#5A6A8A"/>
+  <path d="M0,600 L520,600 L520,640 L0,640 Z" fill="#48577A"/>
   <path d="M0,640 L520,640 L520,844 L0,844 Z" fill="url(#gGround)"/>
   <path d="M96,136 Q260,110 424,136 L424,196 Q260,176 96,196 Z" fill="#2A3E78" stroke="${P.goldL}" stroke-width="2"/>
   ${canopy}
