@@ -115,16 +115,17 @@ export function sun() {
   <path d="M224,184 q12,-10 24,0 M272,184 q12,-10 24,0" stroke="${P.ochre}" stroke-width="4" fill="none" stroke-linecap="round"/>
   <path d="M238,230 q22,16 44,0" stroke="${P.ochre}" stroke-width="4" fill="none" stroke-linecap="round"/>
   ${sunflower(60, 470, 34)}${sunflower(150, 450, 38)}${sunflower(380, 450, 38)}${sunflower(466, 472, 34)}
-  <rect x="0" y="560" width="520" height="120" fill="#C47A4A"/>
-  ${Array.from({ length: 30 }, (_, i) => `<rect x="${(i % 10) * 60 - (Math.floor(i / 10) % 2) * 30}" y="${560 + Math.floor(i / 10) * 40}" width="56" height="36" fill="none" stroke="#9A5A36" stroke-width="3"/>`).join('')}
+  <rect x="0" y="560" width="520" height="120" fill="#A0502E"/>
+  ${Array.from({ length: 30 }, (_, i) => `<rect x="${(i % 10) * 60 - (Math.floor(i / 10) % 2) * 30}" y="${560 + Math.floor(i / 10) * 40}" width="56" height="36" fill="none" stroke="#6E3620" stroke-width="3"/>`).join('')}
   <path d="M0,680 L520,680 L520,844 L0,844 Z" fill="url(#gSunGround)"/>
   ${rose(430, 760, 12, P.white, P.goldL)}${rose(470, 800, 10, P.white, P.goldL)}
   ${h.svg}
   ${banner}${body}${nearLeg}${arms}${face}${wreath}
   `;
+  // A deep red wall and dark grass under the white horse, so the rider stands lit.
   const defs = lg('gSunGround', [
-    [0, '#7FA65A'],
-    [1, '#3E6B3A'],
+    [0, '#5C8A44'],
+    [1, '#2A4E2C'],
   ]);
   return { sky, art, defs };
 }

@@ -21,7 +21,7 @@ export const KEY = {
   '14_temperance': { ground: 1.5, figure: 0.8 },
   '16_the_tower': { ground: 1.3, figure: 0.87 },
   '17_the_star': { ground: 1.1, figure: 0.952 },
-  '19_the_sun': { ground: 1.7, figure: 0.741 },
+  '19_the_sun': { ground: 1.3, figure: 0.87 },
   '20_judgement': { ground: 1.4, figure: 0.833 },
   '21_the_world': { ground: 1.4, figure: 0.833 },
   Cups02: { ground: 2.6, figure: 0.556 },
