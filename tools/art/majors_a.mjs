@@ -373,9 +373,9 @@ export function empress() {
   <path d="M392,246 Q384,400 380,560 L440,560 Q438,400 446,244 Z" fill="#CFEAF4"/>
   ${[0, 1, 2, 3].map((i) => `<path d="M${398 + i * 13},252 Q${392 + i * 13},400 ${388 + i * 15},556" stroke="${i % 2 ? P.white : P.water}" stroke-width="4" fill="none" opacity="0.85"/>`).join('')}
   <ellipse cx="412" cy="566" rx="86" ry="20" fill="${P.water}" stroke="${P.white}" stroke-width="3"/>
-  <path d="M120,476 Q120,440 160,440 L360,440 Q400,440 400,476 L400,560 L120,560 Z" fill="#B43A3A" stroke="${P.redD}" stroke-width="3"/>
+  <path d="M120,476 Q120,440 160,440 L360,440 Q400,440 400,476 L400,560 L120,560 Z" fill="#8A2A30" stroke="${P.redD}" stroke-width="3"/>
   <path d="M150,470 Q260,500 370,470" stroke="${P.redD}" stroke-width="4" fill="none"/>
-  <path d="M80,590 Q80,548 130,548 L390,548 Q440,548 440,590 L440,640 Q440,664 400,664 L120,664 Q80,664 80,640 Z" fill="#C8453E" stroke="${P.redD}" stroke-width="3"/>
+  <path d="M80,590 Q80,548 130,548 L390,548 Q440,548 440,590 L440,640 Q440,664 400,664 L120,664 Q80,664 80,640 Z" fill="#A0343A" stroke="${P.redD}" stroke-width="3"/>
   <path d="M100,600 Q260,630 420,600" stroke="${P.goldL}" stroke-width="3" fill="none"/>
   ${[
     [122, 446],

@@ -9,7 +9,7 @@ export const KEY = {
   '00_the_fool': { ground: 1.2, figure: 0.909 },
   '01_the_magician': { ground: 1.2, figure: 0.909 },
   '02_the_high_priestess': { ground: 1.2, figure: 0.909 },
-  '03_the_empress': { ground: 1.5, figure: 0.8 },
+  '03_the_empress': { ground: 1.3, figure: 0.87 },
   '04_the_emperor': { ground: 1.3, figure: 0.87 },
   '06_the_lovers': { ground: 1.3, figure: 0.87 },
   '07_the_chariot': { ground: 1.4, figure: 0.833 },
