@@ -226,9 +226,9 @@ function wheelAnubis() {
 
 export function wheel() {
   const sky = [
-    [0, '#263E72'],
-    [0.6, '#35548E'],
-    [1, '#1A284C'],
+    [0, '#1E3264'],
+    [0.6, '#2B467C'],
+    [1, '#141E3C'],
   ];
   const cx = 260;
   const cy = 450;

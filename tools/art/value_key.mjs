@@ -15,7 +15,7 @@ export const KEY = {
   '07_the_chariot': { ground: 1.4, figure: 0.833 },
   '08_strength': { ground: 1.2, figure: 0.909 },
   '09_the_hermit': { ground: 0.417, figure: 1.49 },
-  '10_wheel_of_fortune': { ground: 1.7, figure: 0.741 },
+  '10_wheel_of_fortune': { ground: 1.5, figure: 0.8 },
   '11_justice': { ground: 1.4, figure: 0.833 },
   '12_the_hanged_man': { ground: 1.5, figure: 0.8 },
   '14_temperance': { ground: 1.5, figure: 0.8 },
