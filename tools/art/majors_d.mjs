@@ -338,6 +338,7 @@ export function devil() {
         pose,
         {
           kind: 'tunic',
+          bodice: 'skin',
           fill: '#D9A988',
           shade: '#B98A68',
           trim: '#C9A48A',
