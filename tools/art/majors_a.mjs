@@ -30,12 +30,29 @@ function foolFigure() {
   // An over-tunic open at the front, its tail blown back by the stride.
   const coatTail = `<path d="M-40,-392 Q-70,-300 -96,-170 Q-112,-130 -140,-118 Q-96,-100 -40,-150 Q-20,-260 0,-380 Z" fill="${P.red}" stroke="${P.redD}" stroke-width="3"/>
     <path d="M-60,-300 Q-80,-220 -104,-150" stroke="${P.redD}" stroke-width="3" fill="none" opacity="0.7"/>`;
+  // Gold roundels scattered over the tunic, as on a jester's motley.
+  const motley = [
+    [-4, -362],
+    [22, -318],
+    [-26, -292],
+    [6, -262],
+    [-24, -234],
+    [28, -236],
+    [-14, -146],
+    [30, -150],
+  ]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="7" fill="none" stroke="${P.goldL}" stroke-width="2.5" opacity="0.85"/><circle cx="${x}" cy="${y}" r="2.5" fill="${P.red}"/>`,
+    )
+    .join('');
   return person(
     pose,
     {
       kind: 'tunic',
       creases: true,
       bodice: true,
+      pattern: motley,
       fill: 'url(#gFoolTunic)',
       shade: '#2F5F86',
       sleeve: P.cream,
