@@ -29,7 +29,7 @@ function faller(x, y, rot, dress, face, flip = false) {
       [110, -40],
     ],
   ];
-  return `<g transform="translate(${x},${y}) rotate(${rot}) scale(${flip ? -0.42 : 0.42},0.42) translate(0,240)">${person(pose, { hose: SKIN.tan.skin, hoseShade: SKIN.tan.shade, ...dress }, { ...face, expression: 'surprised' })}</g>`;
+  return `<g transform="translate(${x},${y}) rotate(${rot}) scale(${flip ? -0.42 : 0.42},0.42) translate(0,240)">${person(pose, { hose: SKIN.tan.skin, hoseShade: SKIN.tan.shade, creases: true, bodice: true, ...dress }, { ...face, expression: 'surprised' })}</g>`;
 }
 
 export function tower() {
