@@ -1,6 +1,14 @@
 // Major arcana XI-XIII.
 import { P, GREY, SKIN } from './palette.mjs';
-import { childPose, limbArm, person, place, sitFrontPose, standPose } from './scene_parts.mjs';
+import {
+  childPose,
+  liePose,
+  limbArm,
+  person,
+  place,
+  sitFrontPose,
+  standPose,
+} from './scene_parts.mjs';
 import { n, starField, lg } from './util.mjs';
 import {
   head,
@@ -287,13 +295,28 @@ export function death() {
   // Before him: a king fallen with his crown rolled away, a bishop kneeling in prayer, a
   // maiden sinking to her knees with her face turned away, and a child holding up flowers,
   // unafraid.
-  const king = `<path d="M236,796 Q232,778 252,774 L420,770 Q446,772 446,792 Q446,812 420,814 L252,818 Q232,816 236,796 Z" fill="url(#gRobeRed)"/>
-  <path d="M396,770 Q410,792 396,814 L420,814 Q440,792 420,770 Z" fill="${P.white}"/>
-  ${[402, 410, 416].map((x, i) => `<circle cx="${x}" cy="${780 + i * 12}" r="2.5" fill="${P.ink}"/>`).join('')}
-  <path d="M300,800 L380,800" stroke="${P.goldL}" stroke-width="5"/>
-  <path d="M236,786 Q222,780 224,770 Q236,770 240,782 Z M236,806 Q220,812 222,822 Q234,820 240,810 Z" fill="${P.brownD}"/>
-  <g transform="rotate(90 470 792)">${head({ x: 470, y: 792, r: 24, age: 'old', tone: 'light', beard: GREY.white, expression: 'closed' })}</g>
-  <g transform="translate(488,830) rotate(-28)">${crown(0, 0, 44, 24, { points: 4 })}</g>`;
+  // The king lies where he fell, on his back in his red robe, eyes shut, his crown rolled away.
+  const king = `${place(
+    person(
+      liePose(),
+      {
+        kind: 'robe',
+        creases: true,
+        bodice: true,
+        fill: 'url(#gRobeRed)',
+        shade: P.redD,
+        sleeve: '#B0402F',
+        trim: P.goldL,
+        belt: P.goldL,
+        boot: P.brownD,
+      },
+      { tone: 'light', age: 'old', hair: GREY.white, beard: GREY.white, expression: 'closed' },
+    ),
+    318,
+    828,
+    0.52,
+  )}
+  <g transform="translate(494,824) rotate(-28)">${crown(0, 0, 44, 24, { points: 4 })}</g>`;
   const bishop = kneeling({
     x: 474,
     g: 742,
@@ -342,6 +365,8 @@ export function death() {
       childPose_,
       {
         kind: 'tunic',
+        creases: true,
+        bodice: true,
         fill: P.blue,
         shade: P.blueD,
         trim: P.goldL,
