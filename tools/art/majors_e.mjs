@@ -38,9 +38,9 @@ function emperorFigure() {
   const mantle = `<path d="M-46,-380 Q-120,-220 -150,-60 L-96,-40 Q-80,-200 -30,-360 Z M46,-380 Q120,-220 150,-60 L96,-40 Q80,-200 30,-360 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>`;
   // The tunic's skirt laid over his thighs: wide across the knees, falling between them in a
   // point, with folds drawn from the belt and the shade under the hem.
-  const lap = `<path d="M-44,-172 Q-84,-150 -92,-110 Q-60,-96 -34,-100 Q-12,-62 0,-40 Q12,-62 34,-100 Q60,-96 92,-110 Q84,-150 44,-172 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>
-    <path d="M-92,-110 Q-60,-96 -34,-100 Q-12,-62 0,-40 Q12,-62 34,-100 Q60,-96 92,-110" stroke="#5A1810" stroke-width="5" fill="none" opacity="0.5"/>
-    <path d="M-24,-168 Q-40,-136 -58,-106 M-6,-168 Q-10,-120 -8,-70 M12,-168 Q22,-130 20,-96 M30,-166 Q52,-140 66,-108" stroke="${P.redD}" stroke-width="3.5" fill="none" opacity="0.6" stroke-linecap="round"/>
+  const lap = `<path d="M-44,-172 Q-80,-150 -84,-104 Q-56,-92 -32,-96 Q-10,-76 0,-62 Q10,-76 32,-96 Q56,-92 84,-104 Q80,-150 44,-172 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>
+    <path d="M-84,-104 Q-56,-92 -32,-96 Q-10,-76 0,-62 Q10,-76 32,-96 Q56,-92 84,-104" stroke="#5A1810" stroke-width="5" fill="none" opacity="0.5"/>
+    <path d="M-24,-168 Q-40,-136 -58,-106 M-6,-168 Q-10,-120 -6,-80 M12,-168 Q22,-130 20,-96 M30,-166 Q52,-140 66,-108" stroke="${P.redD}" stroke-width="3.5" fill="none" opacity="0.6" stroke-linecap="round"/>
     <path d="M-40,-166 Q-70,-146 -80,-116" stroke="#fff" stroke-width="5" opacity="0.15" fill="none" stroke-linecap="round"/>`;
   const breastplate = `<path d="M-40,-340 L40,-340 L36,-268 Q0,-254 -36,-268 Z" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/><path d="M0,-338 L0,-262" stroke="${P.steelD}" stroke-width="2"/>`;
   return person(
