@@ -330,9 +330,9 @@ function dancer() {
 
 export function world() {
   const sky = [
-    [0, '#2A4A8A'],
-    [0.5, '#4A6AA8'],
-    [1, '#22306A'],
+    [0, '#22407C'],
+    [0.5, '#3A5A96'],
+    [1, '#1A265A'],
   ];
   let laurel = '';
   const rx = 150;

@@ -23,7 +23,7 @@ export const KEY = {
   '17_the_star': { ground: 1.1, figure: 0.952 },
   '19_the_sun': { ground: 1.3, figure: 0.87 },
   '20_judgement': { ground: 1.4, figure: 0.833 },
-  '21_the_world': { ground: 1.4, figure: 0.833 },
+  '21_the_world': { ground: 1.3, figure: 0.87 },
   Cups02: { ground: 2.6, figure: 0.556 },
   Cups03: { ground: 2.3, figure: 0.606 },
   Cups06: { ground: 0.625, figure: 1.21 },
