@@ -10,16 +10,7 @@ import {
   standPose,
 } from './scene_parts.mjs';
 import { n, starField, lg } from './util.mjs';
-import {
-  head,
-  horse,
-  riderPose,
-  riderSvg,
-  helmet,
-  skull,
-  kneeling,
-  reins,
-} from './court_parts.mjs';
+import { horse, riderPose, riderSvg, helmet, skull, kneeling, reins } from './court_parts.mjs';
 import { sunburst, rose, crown, pillar } from './figures.mjs';
 
 /**
