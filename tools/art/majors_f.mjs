@@ -113,9 +113,9 @@ export function justice() {
 
 export function hangedMan() {
   const sky = [
-    [0, '#1E3A5A'],
-    [0.55, '#3A6A7A'],
-    [1, '#1A2A3A'],
+    [0, '#183250'],
+    [0.55, '#2C5666'],
+    [1, '#142230'],
   ];
   let leaves = '';
   for (let i = 0; i < 14; i++) {
