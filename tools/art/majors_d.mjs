@@ -387,9 +387,9 @@ const goblet = (x, y, rot) =>
  */
 export function temperance() {
   const sky = [
-    [0, '#D2A470'],
-    [0.35, '#557A9A'],
-    [1, '#243E58'],
+    [0, '#C0925E'],
+    [0.35, '#48698C'],
+    [1, '#1C3450'],
   ];
   const X = 236;
   const Y = 770;

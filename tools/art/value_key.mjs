@@ -18,7 +18,7 @@ export const KEY = {
   '10_wheel_of_fortune': { ground: 1.5, figure: 0.8 },
   '11_justice': { ground: 1.4, figure: 0.833 },
   '12_the_hanged_man': { ground: 1.4, figure: 0.833 },
-  '14_temperance': { ground: 1.5, figure: 0.8 },
+  '14_temperance': { ground: 1.4, figure: 0.833 },
   '16_the_tower': { ground: 1.3, figure: 0.87 },
   '17_the_star': { ground: 1.1, figure: 0.952 },
   '19_the_sun': { ground: 1.3, figure: 0.87 },
