@@ -15,13 +15,18 @@ function hermitFigure(pose) {
   const staff = `<path d="M84,-560 Q90,-280 96,0" stroke="${P.brown}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
   const hoodBack = `<path d="M${hx - 58},${hy + 40} Q${hx - 66},${hy - 56} ${hx - 6},${hy - 62} Q${hx + 54},${hy - 62} ${hx + 52},${hy + 4} L${hx + 34},${hy + 60} Z" fill="#4E5470"/>`;
   const hoodRim = `<path d="M${hx - 44},${hy + 10} Q${hx - 50},${hy - 50} ${hx},${hy - 52} Q${hx + 48},${hy - 50} ${hx + 44},${hy - 6} Q${hx + 30},${hy - 38} ${hx},${hy - 40} Q${hx - 32},${hy - 38} ${hx - 44},${hy + 10} Z" fill="#5A6078" stroke="#3A4058" stroke-width="2"/>`;
-  const cloak = `<path d="M-40,-410 Q-104,-220 -96,-6 L40,-6 Q-10,-200 30,-400 Z" fill="#4E5470" stroke="#3A4058" stroke-width="3"/>`;
+  // The cloak hangs from his shoulders in long folds, lit along its near edge.
+  const cloak = `<path d="M-40,-410 Q-104,-220 -96,-6 L40,-6 Q-10,-200 30,-400 Z" fill="#4E5470" stroke="#3A4058" stroke-width="3"/>
+    <path d="M-52,-360 Q-84,-200 -78,-20 M-30,-330 Q-50,-180 -40,-20" stroke="#363C54" stroke-width="5" fill="none" opacity="0.7" stroke-linecap="round"/>
+    <path d="M-46,-396 Q-96,-220 -90,-16" stroke="#8A90A8" stroke-width="4" fill="none" opacity="0.35" stroke-linecap="round"/>`;
   return person(
     pose,
     {
       kind: 'robe',
+      drape: true,
+      bodice: true,
       fill: 'url(#gHermitRobe)',
-      shade: '#40465E',
+      shade: '#2E3348',
       sleeve: '#6A7088',
       trim: '#8A90A8',
       belt: P.stoneD,
