@@ -418,6 +418,7 @@ export function chariot() {
       `fill="${P.goldL}"`,
     );
   const art = `
+  <g transform="translate(0,-90)">
   ${mountains(
     [
       [40, 560],
@@ -431,7 +432,8 @@ export function chariot() {
     P.cream,
   )}
   <path d="M0,600 L520,600 L520,640 L0,640 Z" fill="#48577A"/>
-  <path d="M0,640 L520,640 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  <path d="M0,640 L520,640 L520,934 L0,934 Z" fill="url(#gGround)"/>
+  </g>
   <path d="M96,136 Q260,110 424,136 L424,196 Q260,176 96,196 Z" fill="#2A3E78" stroke="${P.goldL}" stroke-width="2"/>
   ${canopy}
   <rect x="104" y="190" width="10" height="330" fill="url(#gGoldH)"/><rect x="406" y="190" width="10" height="330" fill="url(#gGoldH)"/>
