@@ -23,7 +23,7 @@ function hermitFigure(pose) {
     pose,
     {
       kind: 'robe',
-      drape: true,
+      creases: true,
       bodice: true,
       fill: 'url(#gHermitRobe)',
       shade: '#2E3348',
