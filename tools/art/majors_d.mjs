@@ -526,7 +526,7 @@ export function strength() {
       creases: true,
       bodice: true,
       fill: 'url(#gRobeWhite)',
-      shade: '#BFAF95',
+      shade: P.creamD,
       trim: P.red,
       belt: P.red,
     },

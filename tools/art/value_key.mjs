@@ -13,7 +13,7 @@ export const KEY = {
   '04_the_emperor': { ground: 1.3, figure: 0.87 },
   '06_the_lovers': { ground: 1.3, figure: 0.87 },
   '07_the_chariot': { ground: 1.4, figure: 0.833 },
-  '08_strength': { ground: 1.2, figure: 0.909 },
+  '08_strength': { ground: 1.1, figure: 0.952 },
   '09_the_hermit': { ground: 0.417, figure: 1.49 },
   '10_wheel_of_fortune': { ground: 1.5, figure: 0.8 },
   '11_justice': { ground: 1.4, figure: 0.833 },
