@@ -30,10 +30,29 @@ function foolFigure() {
   // An over-tunic open at the front, its tail blown back by the stride.
   const coatTail = `<path d="M-40,-392 Q-70,-300 -96,-170 Q-112,-130 -140,-118 Q-96,-100 -40,-150 Q-20,-260 0,-380 Z" fill="${P.red}" stroke="${P.redD}" stroke-width="3"/>
     <path d="M-60,-300 Q-80,-220 -104,-150" stroke="${P.redD}" stroke-width="3" fill="none" opacity="0.7"/>`;
+  // Gold roundels scattered over the tunic, as on a jester's motley.
+  const motley = [
+    [-4, -362],
+    [22, -318],
+    [-26, -292],
+    [6, -262],
+    [-24, -234],
+    [28, -236],
+    [-14, -146],
+    [30, -150],
+  ]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="7" fill="none" stroke="${P.goldL}" stroke-width="2.5" opacity="0.85"/><circle cx="${x}" cy="${y}" r="2.5" fill="${P.red}"/>`,
+    )
+    .join('');
   return person(
     pose,
     {
       kind: 'tunic',
+      creases: true,
+      bodice: true,
+      pattern: motley,
       fill: 'url(#gFoolTunic)',
       shade: '#2F5F86',
       sleeve: P.cream,
@@ -134,6 +153,8 @@ export function magician() {
     pose,
     {
       kind: 'robe',
+      creases: true,
+      bodice: true,
       fill: 'url(#gRobeWhite)',
       shade: P.creamD,
       sleeve: P.cream,
@@ -231,6 +252,9 @@ export function highPriestess() {
     pose,
     {
       kind: 'robe',
+      bodice: true,
+      creases: true,
+      drape: true,
       fill: 'url(#gRobeBlue)',
       shade: '#2B4F86',
       sleeve: '#3C6CA8',
@@ -308,6 +332,7 @@ function empressFigure() {
     pose,
     {
       kind: 'robe',
+      bodice: true,
       fill: 'url(#gEmpressRobe)',
       shade: '#B49A6E',
       sleeve: '#E8D9BC',
@@ -365,9 +390,9 @@ export function empress() {
   <path d="M392,246 Q384,400 380,560 L440,560 Q438,400 446,244 Z" fill="#CFEAF4"/>
   ${[0, 1, 2, 3].map((i) => `<path d="M${398 + i * 13},252 Q${392 + i * 13},400 ${388 + i * 15},556" stroke="${i % 2 ? P.white : P.water}" stroke-width="4" fill="none" opacity="0.85"/>`).join('')}
   <ellipse cx="412" cy="566" rx="86" ry="20" fill="${P.water}" stroke="${P.white}" stroke-width="3"/>
-  <path d="M120,476 Q120,440 160,440 L360,440 Q400,440 400,476 L400,560 L120,560 Z" fill="#B43A3A" stroke="${P.redD}" stroke-width="3"/>
+  <path d="M120,476 Q120,440 160,440 L360,440 Q400,440 400,476 L400,560 L120,560 Z" fill="#8A2A30" stroke="${P.redD}" stroke-width="3"/>
   <path d="M150,470 Q260,500 370,470" stroke="${P.redD}" stroke-width="4" fill="none"/>
-  <path d="M80,590 Q80,548 130,548 L390,548 Q440,548 440,590 L440,640 Q440,664 400,664 L120,664 Q80,664 80,640 Z" fill="#C8453E" stroke="${P.redD}" stroke-width="3"/>
+  <path d="M80,590 Q80,548 130,548 L390,548 Q440,548 440,590 L440,640 Q440,664 400,664 L120,664 Q80,664 80,640 Z" fill="#A0343A" stroke="${P.redD}" stroke-width="3"/>
   <path d="M100,600 Q260,630 420,600" stroke="${P.goldL}" stroke-width="3" fill="none"/>
   ${[
     [122, 446],

@@ -1,7 +1,7 @@
 // Major arcana IX-X.
-import { emblemGroup } from './mask.mjs';
 import { P } from './palette.mjs';
-import { person, place, standPose, toCard } from './scene_parts.mjs';
+import { faceHead, person, place, standPose, toCard, walkPose } from './scene_parts.mjs';
+import { emblemGroup, figureGroup } from './mask.mjs';
 import { n, star, starField, lg, rg, polygon } from './util.mjs';
 import { limb } from './court_parts.mjs';
 import { cloud, mountains } from './figures.mjs';
@@ -15,13 +15,18 @@ function hermitFigure(pose) {
   const staff = `<path d="M84,-560 Q90,-280 96,0" stroke="${P.brown}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
   const hoodBack = `<path d="M${hx - 58},${hy + 40} Q${hx - 66},${hy - 56} ${hx - 6},${hy - 62} Q${hx + 54},${hy - 62} ${hx + 52},${hy + 4} L${hx + 34},${hy + 60} Z" fill="#4E5470"/>`;
   const hoodRim = `<path d="M${hx - 44},${hy + 10} Q${hx - 50},${hy - 50} ${hx},${hy - 52} Q${hx + 48},${hy - 50} ${hx + 44},${hy - 6} Q${hx + 30},${hy - 38} ${hx},${hy - 40} Q${hx - 32},${hy - 38} ${hx - 44},${hy + 10} Z" fill="#5A6078" stroke="#3A4058" stroke-width="2"/>`;
-  const cloak = `<path d="M-40,-410 Q-104,-220 -96,-6 L40,-6 Q-10,-200 30,-400 Z" fill="#4E5470" stroke="#3A4058" stroke-width="3"/>`;
+  // The cloak hangs from his shoulders in long folds, lit along its near edge.
+  const cloak = `<path d="M-40,-410 Q-104,-220 -96,-6 L40,-6 Q-10,-200 30,-400 Z" fill="#4E5470" stroke="#3A4058" stroke-width="3"/>
+    <path d="M-52,-360 Q-84,-200 -78,-20 M-30,-330 Q-50,-180 -40,-20" stroke="#363C54" stroke-width="5" fill="none" opacity="0.7" stroke-linecap="round"/>
+    <path d="M-46,-396 Q-96,-220 -90,-16" stroke="#8A90A8" stroke-width="4" fill="none" opacity="0.35" stroke-linecap="round"/>`;
   return person(
     pose,
     {
       kind: 'robe',
+      creases: true,
+      bodice: true,
       fill: 'url(#gHermitRobe)',
-      shade: '#40465E',
+      shade: '#2E3348',
       sleeve: '#6A7088',
       trim: '#8A90A8',
       belt: P.stoneD,
@@ -104,27 +109,45 @@ function creature(kind, x, y) {
 </g>`;
 }
 
-/** Sphinx sitting upright facing out: lion body, striped headdress, sword at her side. */
+/**
+ * The sphinx sitting upright on top of the wheel, facing out: a lion's body shaded and inked
+ * as a figure, a woman's calm face under the striped headdress, the sword upright at her side.
+ */
 function wheelSphinx(x, y) {
   const body = '#D9B47A';
-  const shade = '#B8915A';
-  return `<g transform="translate(${x},${y})">
-  <path d="M-56,0 Q-70,-40 -44,-62 L44,-62 Q70,-40 56,0 Z" fill="${shade}"/>
-  <path d="M-90,-2 Q-110,-30 -96,-60" stroke="${shade}" stroke-width="8" fill="none" stroke-linecap="round"/>
-  <path d="M-34,-2 L-30,-96 Q0,-112 30,-96 L34,-2 Z" fill="${body}"/>
-  <path d="M-30,-2 L-26,-58 L-10,-58 L-12,-2 Z M30,-2 L26,-58 L10,-58 L12,-2 Z" fill="${shade}"/>
-  <ellipse cx="-20" cy="-2" rx="15" ry="7" fill="${body}"/><ellipse cx="20" cy="-2" rx="15" ry="7" fill="${body}"/>
-  <path d="M-34,-116 L-40,-78 L-20,-84 L-22,-116 Z M34,-116 L40,-78 L20,-84 L22,-116 Z" fill="#3D6FB0"/>
-  ${[-96, -88, -80].map((yy) => `<path d="M-38,${yy} L-22,${yy - 3} M38,${yy} L22,${yy - 3}" stroke="${P.goldL}" stroke-width="3"/>`).join('')}
-  <ellipse cx="0" cy="-126" rx="22" ry="26" fill="${P.skin}"/>
-  <path d="M-26,-118 Q-28,-160 0,-160 Q28,-160 26,-118 Q20,-144 0,-146 Q-20,-144 -26,-118 Z" fill="#3D6FB0"/>
-  <path d="M-25,-134 Q0,-150 25,-134" stroke="${P.goldL}" stroke-width="4" fill="none"/>
-  <path d="M-10,-124 q4,3 8,0 M2,-124 q4,3 8,0" stroke="${P.ink}" stroke-width="2" fill="none" stroke-linecap="round"/>
-  <path d="M-4,-110 q4,3 8,0" stroke="${P.redD}" stroke-width="2" fill="none" stroke-linecap="round"/>
-  <rect x="47" y="-150" width="10" height="104" fill="url(#gBladeW)"/><path d="M47,-150 L52,-166 L57,-150 Z" fill="${P.silver}"/>
-  <rect x="48" y="-44" width="8" height="30" fill="${P.brownD}"/>
-  <path d="M38,-46 L66,-46" stroke="url(#gGold)" stroke-width="7" stroke-linecap="round"/>
-  <circle cx="42" cy="-58" r="8" fill="${P.skin}"/>
+  const shade = '#A9814C';
+  const blue = '#3D6FB0';
+  const head = faceHead({
+    x: 0,
+    y: -128,
+    r: 26,
+    tone: 'olive',
+    hair: blue,
+    style: 'short',
+    expression: 'solemn',
+    turn: 0,
+    look: 0,
+    age: 'young',
+  });
+  return `<g transform="translate(${x},${y})">${figureGroup(`
+  <path d="M-90,-2 Q-116,-30 -100,-64 Q-96,-72 -88,-66" stroke="${shade}" stroke-width="8" fill="none" stroke-linecap="round"/>
+  <path d="M-60,2 Q-78,-42 -46,-66 L46,-66 Q78,-42 60,2 Z" fill="${shade}"/>
+  <path d="M-46,-60 Q-62,-30 -54,-4" stroke="${body}" stroke-width="6" fill="none" opacity="0.6" stroke-linecap="round"/>
+  <path d="M-36,-2 L-32,-98 Q0,-114 32,-98 L36,-2 Z" fill="url(#gSphinx)"/>
+  <path d="M-32,-2 L-28,-60 L-12,-60 L-14,-2 Z M32,-2 L28,-60 L12,-60 L14,-2 Z" fill="${shade}"/>
+  <path d="M-22,-58 L-20,-8 M22,-58 L20,-8" stroke="#7E5E34" stroke-width="2.5" opacity="0.6"/>
+  <ellipse cx="-21" cy="-2" rx="16" ry="7" fill="${body}"/><ellipse cx="21" cy="-2" rx="16" ry="7" fill="${body}"/>
+  <path d="M-30,0 l0,-6 M-24,1 l0,-6 M30,0 l0,-6 M24,1 l0,-6" stroke="#7E5E34" stroke-width="1.8"/>
+  <path d="M-34,-120 L-42,-74 L-18,-82 L-20,-120 Z M34,-120 L42,-74 L18,-82 L20,-120 Z" fill="${blue}"/>
+  ${[-110, -100, -90, -80].map((yy) => `<path d="M-40,${yy} L-20,${yy - 3} M40,${yy} L20,${yy - 3}" stroke="${P.goldL}" stroke-width="3"/>`).join('')}
+  ${head}
+  <path d="M-30,-120 Q-32,-166 0,-166 Q32,-166 30,-120 Q24,-148 0,-150 Q-24,-148 -30,-120 Z" fill="${blue}"/>
+  <path d="M-29,-138 Q0,-156 29,-138" stroke="${P.goldL}" stroke-width="4" fill="none"/>
+  <circle cx="0" cy="-160" r="5" fill="${P.goldL}"/>
+  <rect x="49" y="-156" width="10" height="110" fill="url(#gBladeW)"/><path d="M49,-156 L54,-172 L59,-156 Z" fill="${P.silver}"/>
+  <rect x="50" y="-44" width="8" height="30" fill="${P.brownD}"/>
+  <path d="M40,-46 L68,-46" stroke="url(#gGold)" stroke-width="7" stroke-linecap="round"/>
+  <ellipse cx="44" cy="-56" rx="11" ry="9" fill="${body}"/><path d="M38,-52 l2,-6 M44,-50 l1,-6" stroke="#7E5E34" stroke-width="1.6"/>`)}
 </g>`;
 }
 
@@ -145,56 +168,72 @@ function wheelSerpent() {
   <path d="M${hx},${hy + 36} L${hx},${hy + 50} M${hx},${hy + 50} L${hx - 6},${hy + 58} M${hx},${hy + 50} L${hx + 6},${hy + 58}" stroke="${P.red}" stroke-width="2.5" stroke-linecap="round"/>`;
 }
 
-/** Anubis climbing the wheel's right side: jackal head raised, a knee drawn up. */
+/**
+ * Anubis rising up the wheel's right side: a red-skinned man in a white kilt, drawn articulated,
+ * a knee drawn up to climb and a hand on the rim, his jackal head lifted to the sphinx.
+ */
 function wheelAnubis() {
-  const red = '#B8452E';
-  const redD = '#8A2E22';
-  return `${limb(
+  const red = '#CF5A3C';
+  const redD = '#8E3424';
+  const pose = walkPose({ lean: 8, reach: 1, turn: 0.8, look: -0.4 });
+  pose.legs[1] = [
+    [70, -150],
+    [58, -60, [1, 0.2]],
+  ];
+  pose.arms = [
     [
-      [432, 520],
-      [484, 574],
-      [456, 640],
+      [-40, -300],
+      [-20, -236],
     ],
-    30,
-    20,
-    redD,
-  )}
-  ${limb(
     [
-      [418, 540],
-      [404, 606],
-      [420, 664],
+      [90, -372],
+      [130, -440],
     ],
-    28,
-    18,
-    redD,
-  )}
-  <path d="M408,660 L436,660 L440,672 L404,672 Z" fill="${redD}"/>
-  <path d="M406,540 Q398,460 428,400 L462,410 Q446,470 452,540 Z" fill="${red}"/>
-  <path d="M404,520 L456,520 L462,560 L398,560 Z" fill="${P.cream}" stroke="${P.goldD}" stroke-width="2"/>
-  <path d="M430,560 L430,522" stroke="${P.goldD}" stroke-width="2"/>
-  ${limb(
-    [
-      [432, 414],
-      [398, 390],
-      [384, 346],
-    ],
-    22,
-    16,
-    red,
-  )}
-  <circle cx="384" cy="342" r="10" fill="${red}"/>
-  <path d="M430,404 Q424,380 440,366 L456,356 L504,326 Q512,332 506,342 L470,372 Q470,398 452,410 Z" fill="${red}"/>
-  <path d="M440,368 L430,318 L454,356 Z M454,360 L456,312 L468,352 Z" fill="${redD}"/>
-  <circle cx="458" cy="362" r="3" fill="${P.goldL}"/>
-  <path d="M428,410 Q444,418 460,408" stroke="${P.goldL}" stroke-width="6" fill="none"/>`;
+  ];
+  const [hx, hy] = pose.head;
+  // The jackal's head over the man's: long muzzle forward, tall ears swept back, an eye of gold.
+  const jackal = `<g transform="translate(${hx},${hy}) rotate(-14)">
+    <path d="M-34,8 Q-40,-30 -6,-36 Q24,-36 40,-18 L92,2 Q98,10 90,16 L40,20 Q28,40 0,40 Q-30,40 -34,8 Z" fill="${redD}" stroke="#4A1810" stroke-width="3"/>
+    <path d="M-26,-22 L-40,-98 L-2,-34 Z M-2,-34 L4,-104 L18,-32 Z" fill="${redD}" stroke="#4A1810" stroke-width="3"/>
+    <path d="M-22,-36 L-32,-80 L-10,-38 Z" fill="${red}" opacity="0.8"/>
+    <path d="M44,-8 L88,6" stroke="${red}" stroke-width="4" opacity="0.7" stroke-linecap="round"/>
+    <ellipse cx="26" cy="-14" rx="8" ry="5" fill="${P.goldL}"/><circle cx="28" cy="-14" r="3" fill="${P.ink}"/>
+    <path d="M-30,24 Q0,46 34,26" stroke="${P.goldL}" stroke-width="7" fill="none"/>
+  </g>`;
+  const kilt = `<path d="M-38,-186 L40,-186 L62,-118 Q10,-104 -50,-120 Z" fill="${P.cream}" stroke="${P.goldD}" stroke-width="2.5"/>
+    <path d="M-20,-182 L-28,-120 M0,-182 L0,-112 M20,-182 L28,-114 M38,-180 L50,-118" stroke="${P.creamD}" stroke-width="3"/>
+    <path d="M-40,-190 L42,-190" stroke="${P.goldL}" stroke-width="8" stroke-linecap="round"/>`;
+  const [nx, ny] = pose.neck;
+  // A broad collar of gold and blue, and the shade down the far side of the chest.
+  const collar = `<path d="M${nx - 44},${ny - 6} Q${nx},${ny + 50} ${nx + 44},${ny - 6} L${nx + 30},${ny - 14} Q${nx},${ny + 24} ${nx - 30},${ny - 14} Z" fill="${P.goldL}" stroke="${P.goldD}" stroke-width="2"/>
+    <path d="M${nx - 38},${ny + 2} Q${nx},${ny + 40} ${nx + 38},${ny + 2}" stroke="#3D6FB0" stroke-width="5" fill="none"/>
+    <path d="M${nx - 40},${ny + 40} Q${nx - 46},${ny + 110} ${nx - 30},${ny + 170}" stroke="${redD}" stroke-width="12" opacity="0.5" fill="none" stroke-linecap="round"/>`;
+  const fig = person(
+    pose,
+    {
+      kind: 'tunic',
+      pattern: collar,
+      fill: red,
+      shade: redD,
+      sleeve: red,
+      sleeveShade: redD,
+      trim: P.goldL,
+      belt: P.goldL,
+      hose: red,
+      hoseShade: redD,
+      boot: redD,
+    },
+    { tone: 'tan', hair: redD, style: 'short', expression: 'solemn' },
+    { hold: kilt, headwear: jackal },
+  );
+  return place(`<g transform="rotate(-16)">${fig}</g>`, 420, 690, 0.52, true);
 }
 
 export function wheel() {
   const sky = [
-    [0, '#3C6AA0'],
-    [0.6, '#6C8EC0'],
-    [1, '#2A3E6E'],
+    [0, '#1E3264'],
+    [0.6, '#2B467C'],
+    [1, '#141E3C'],
   ];
   const cx = 260;
   const cy = 450;

@@ -29,7 +29,7 @@ function faller(x, y, rot, dress, face, flip = false) {
       [110, -40],
     ],
   ];
-  return `<g transform="translate(${x},${y}) rotate(${rot}) scale(${flip ? -0.42 : 0.42},0.42) translate(0,240)">${person(pose, { hose: SKIN.tan.skin, hoseShade: SKIN.tan.shade, ...dress }, { ...face, expression: 'surprised' })}</g>`;
+  return `<g transform="translate(${x},${y}) rotate(${rot}) scale(${flip ? -0.42 : 0.42},0.42) translate(0,240)">${person(pose, { hose: SKIN.tan.skin, hoseShade: SKIN.tan.shade, creases: true, bodice: true, ...dress }, { ...face, expression: 'surprised' })}</g>`;
 }
 
 export function tower() {
@@ -152,7 +152,15 @@ function trumpeter() {
   ];
   return person(
     pose,
-    { kind: 'robe', fill: '#D8E6F6', shade: '#9AB2D0', sleeve: '#E8F0FA', trim: P.goldL },
+    {
+      kind: 'robe',
+      creases: true,
+      bodice: true,
+      fill: '#D8E6F6',
+      shade: '#9AB2D0',
+      sleeve: '#E8F0FA',
+      trim: P.goldL,
+    },
     { tone: 'fair', hair: P.goldL, style: 'long', expression: 'closed', age: 'young' },
   );
 }
@@ -195,10 +203,16 @@ export function judgement() {
         person(
           pose,
           {
+            // Pale grave-cloths, so the risen stand out lit against the dark sea.
             kind: 'tunic',
-            fill: SKIN[tone].skin,
-            shade: SKIN[tone].shade,
-            trim: SKIN[tone].shade,
+            creases: true,
+            bodice: true,
+            fill: '#EDE6DA',
+            shade: '#B9AE9E',
+            sleeve: SKIN[tone].skin,
+            sleeveShade: SKIN[tone].shade,
+            trim: '#D9CFC0',
+            belt: '#B9AE9E',
             hose: SKIN[tone].skin,
             hoseShade: SKIN[tone].shade,
           },
@@ -238,8 +252,8 @@ export function judgement() {
       [460, 490],
     ],
     640,
-    '#DDE6F0',
-    P.white,
+    '#7C8CA8',
+    '#C8D2E0',
   )}
   <path d="M0,600 L520,600 L520,844 L0,844 Z" fill="url(#gJudgeSea)"/>
   <path d="M30,660 q20,-8 40,0 q20,8 40,0 M380,680 q20,-8 40,0 q20,8 40,0" stroke="${P.white}" stroke-width="2" fill="none" opacity="0.6"/>
@@ -250,8 +264,8 @@ export function judgement() {
   `;
   const defs =
     lg('gJudgeSea', [
-      [0, '#3A5A7A'],
-      [1, '#14263A'],
+      [0, '#2E4866'],
+      [1, '#101E30'],
     ]) +
     ['tan', 'fair', 'deep']
       .map((t) =>
@@ -297,6 +311,8 @@ function dancer() {
     pose,
     {
       kind: 'tunic',
+      creases: true,
+      bodice: true,
       fill: '#C8B0E6',
       shade: '#9478BC',
       sleeve: SKIN.fair.skin,
@@ -314,9 +330,9 @@ function dancer() {
 
 export function world() {
   const sky = [
-    [0, '#2A4A8A'],
-    [0.5, '#4A6AA8'],
-    [1, '#22306A'],
+    [0, '#22407C'],
+    [0.5, '#3A5A96'],
+    [1, '#1A265A'],
   ];
   let laurel = '';
   const rx = 150;

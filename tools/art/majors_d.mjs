@@ -115,16 +115,17 @@ export function sun() {
   <path d="M224,184 q12,-10 24,0 M272,184 q12,-10 24,0" stroke="${P.ochre}" stroke-width="4" fill="none" stroke-linecap="round"/>
   <path d="M238,230 q22,16 44,0" stroke="${P.ochre}" stroke-width="4" fill="none" stroke-linecap="round"/>
   ${sunflower(60, 470, 34)}${sunflower(150, 450, 38)}${sunflower(380, 450, 38)}${sunflower(466, 472, 34)}
-  <rect x="0" y="560" width="520" height="120" fill="#C47A4A"/>
-  ${Array.from({ length: 30 }, (_, i) => `<rect x="${(i % 10) * 60 - (Math.floor(i / 10) % 2) * 30}" y="${560 + Math.floor(i / 10) * 40}" width="56" height="36" fill="none" stroke="#9A5A36" stroke-width="3"/>`).join('')}
+  <rect x="0" y="560" width="520" height="120" fill="#A0502E"/>
+  ${Array.from({ length: 30 }, (_, i) => `<rect x="${(i % 10) * 60 - (Math.floor(i / 10) % 2) * 30}" y="${560 + Math.floor(i / 10) * 40}" width="56" height="36" fill="none" stroke="#6E3620" stroke-width="3"/>`).join('')}
   <path d="M0,680 L520,680 L520,844 L0,844 Z" fill="url(#gSunGround)"/>
   ${rose(430, 760, 12, P.white, P.goldL)}${rose(470, 800, 10, P.white, P.goldL)}
   ${h.svg}
   ${banner}${body}${nearLeg}${arms}${face}${wreath}
   `;
+  // A deep red wall and dark grass under the white horse, so the rider stands lit.
   const defs = lg('gSunGround', [
-    [0, '#7FA65A'],
-    [1, '#3E6B3A'],
+    [0, '#5C8A44'],
+    [1, '#2A4E2C'],
   ]);
   return { sky, art, defs };
 }
@@ -180,6 +181,7 @@ export function starCard() {
     pose,
     {
       kind: 'tunic',
+      bodice: true,
       fill: 'url(#gStarGown)',
       shade: '#8FA6C0',
       trim: P.goldL,
@@ -336,6 +338,7 @@ export function devil() {
         pose,
         {
           kind: 'tunic',
+          bodice: 'skin',
           fill: '#D9A988',
           shade: '#B98A68',
           trim: '#C9A48A',
@@ -384,9 +387,9 @@ const goblet = (x, y, rot) =>
  */
 export function temperance() {
   const sky = [
-    [0, '#F3D7A0'],
-    [0.35, '#9FC0D6'],
-    [1, '#3A6A8A'],
+    [0, '#C0925E'],
+    [0.35, '#48698C'],
+    [1, '#1C3450'],
   ];
   const X = 236;
   const Y = 770;
@@ -404,7 +407,15 @@ export function temperance() {
   const sh = at([0, -400]);
   const angel = person(
     pose,
-    { kind: 'robe', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.gold, boot: SKIN.fair.skin },
+    {
+      kind: 'robe',
+      creases: true,
+      bodice: true,
+      fill: 'url(#gRobeWhite)',
+      shade: '#BFAF95',
+      trim: P.gold,
+      boot: SKIN.fair.skin,
+    },
     { tone: 'fair', hair: P.goldL, style: 'long', expression: 'open', age: 'young', gaze: 0.6 },
     {
       front: `<path d="M-22,-372 L22,-372 L22,-330 L-22,-330 Z" fill="none" stroke="${P.gold}" stroke-width="3"/><polygon points="-14,-336 14,-336 0,-366" fill="${P.red}"/>`,
@@ -510,7 +521,15 @@ export function strength() {
   ];
   const woman = person(
     pose,
-    { kind: 'robe', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.red, belt: P.red },
+    {
+      kind: 'robe',
+      creases: true,
+      bodice: true,
+      fill: 'url(#gRobeWhite)',
+      shade: P.creamD,
+      trim: P.red,
+      belt: P.red,
+    },
     { tone: 'olive', hair: P.brownD, style: 'long', expression: 'smile', age: 'young' },
     {
       headwear: [-24, 0, 24]

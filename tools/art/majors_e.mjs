@@ -36,11 +36,19 @@ function emperorFigure() {
     <ellipse cx="-86" cy="-510" rx="13" ry="17" fill="none" stroke="url(#gGold)" stroke-width="7"/><path d="M-108,-486 L-64,-486" stroke="${P.gold}" stroke-width="7" stroke-linecap="round"/>`;
   const orb = `<circle cx="84" cy="-186" r="24" fill="url(#gCoin)" stroke="${P.goldD}" stroke-width="2"/><path d="M84,-210 L84,-226 M77,-220 L91,-220" stroke="${P.goldL}" stroke-width="3"/><path d="M60,-186 L108,-186" stroke="${P.goldD}" stroke-width="2"/>`;
   const mantle = `<path d="M-46,-380 Q-120,-220 -150,-60 L-96,-40 Q-80,-200 -30,-360 Z M46,-380 Q120,-220 150,-60 L96,-40 Q80,-200 30,-360 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>`;
+  // The tunic's skirt laid over his thighs: wide across the knees, falling between them in a
+  // point, with folds drawn from the belt and the shade under the hem.
+  const lap = `<path d="M-44,-172 Q-80,-150 -84,-104 Q-56,-92 -32,-96 Q-10,-76 0,-62 Q10,-76 32,-96 Q56,-92 84,-104 Q80,-150 44,-172 Z" fill="url(#gRobeRed)" stroke="${P.redD}" stroke-width="3"/>
+    <path d="M-84,-104 Q-56,-92 -32,-96 Q-10,-76 0,-62 Q10,-76 32,-96 Q56,-92 84,-104" stroke="#5A1810" stroke-width="5" fill="none" opacity="0.5"/>
+    <path d="M-24,-168 Q-40,-136 -58,-106 M-6,-168 Q-10,-120 -6,-80 M12,-168 Q22,-130 20,-96 M30,-166 Q52,-140 66,-108" stroke="${P.redD}" stroke-width="3.5" fill="none" opacity="0.6" stroke-linecap="round"/>
+    <path d="M-40,-166 Q-70,-146 -80,-116" stroke="#fff" stroke-width="5" opacity="0.15" fill="none" stroke-linecap="round"/>`;
   const breastplate = `<path d="M-40,-340 L40,-340 L36,-268 Q0,-254 -36,-268 Z" fill="url(#gSteel)" stroke="${P.steelD}" stroke-width="2"/><path d="M0,-338 L0,-262" stroke="${P.steelD}" stroke-width="2"/>`;
   return person(
     pose,
     {
       kind: 'tunic',
+      creases: true,
+      bodice: true,
       fill: 'url(#gRobeRed)',
       shade: P.redD,
       sleeve: '#B0402F',
@@ -53,7 +61,7 @@ function emperorFigure() {
     { tone: 'light', hair: P.white, style: 'short', age: 'old', beard: true, expression: 'stern' },
     {
       behind: `${mantle}${ankh}`,
-      hold: `${breastplate}${orb}`,
+      hold: `${lap}${breastplate}${orb}`,
       headwear: crown(hx, hy - 30, 66, 36, { points: 4 }),
     },
   );
@@ -170,6 +178,9 @@ export function hierophant() {
     pose,
     {
       kind: 'robe',
+      bodice: true,
+      creases: true,
+      drape: true,
       fill: 'url(#gRobeRed)',
       shade: P.redD,
       sleeve: '#B0402F',
@@ -225,7 +236,15 @@ function loversAngel() {
   ];
   return person(
     pose,
-    { kind: 'robe', fill: '#A88AD0', shade: '#6A4A9A', sleeve: '#B89CDC', trim: P.goldL },
+    {
+      kind: 'robe',
+      bodice: true,
+      creases: true,
+      fill: '#A88AD0',
+      shade: '#6A4A9A',
+      sleeve: '#B89CDC',
+      trim: P.goldL,
+    },
     { tone: 'light', hair: P.red, style: 'long', expression: 'closed', age: 'young' },
   );
 }
@@ -236,7 +255,12 @@ function loversAngel() {
  */
 function lover(who) {
   const eve = who === 'eve';
-  const pose = standPose({ turn: 0.55, look: eve ? -0.7 : 0, lean: eve ? -3 : 2, stride: 8 });
+  const pose = standPose({
+    turn: 0.55,
+    look: eve ? -0.7 : 0,
+    lean: eve ? -3 : 2,
+    stride: eve ? 30 : 14,
+  });
   pose.arms = [
     [
       [12, -300],
@@ -250,13 +274,23 @@ function lover(who) {
   return eve
     ? person(
         pose,
-        { kind: 'gown', fill: 'url(#gRobeWhite)', shade: P.creamD, trim: P.goldL, boot: P.brownD },
+        {
+          kind: 'gown',
+          creases: true,
+          bodice: true,
+          fill: 'url(#gRobeWhite)',
+          shade: '#BFAF95',
+          trim: P.goldL,
+          boot: P.brownD,
+        },
         { tone: 'brown', hair: P.ink, style: 'long', expression: 'open', age: 'young' },
       )
     : person(
         pose,
         {
           kind: 'tunic',
+          creases: true,
+          bodice: true,
           fill: '#7AA4D8',
           shade: '#4A74A8',
           sleeve: '#8AB2E0',
@@ -270,9 +304,9 @@ function lover(who) {
 
 export function lovers() {
   const sky = [
-    [0, '#F0C07A'],
-    [0.3, '#5A7AA8'],
-    [1, '#22344C'],
+    [0, '#D8A468'],
+    [0.3, '#3E5C8C'],
+    [1, '#18263A'],
   ];
   const tree = (x, fruit) =>
     `<path d="M${x},760 L${x},560" stroke="${P.brownD}" stroke-width="12"/>` +
@@ -295,7 +329,7 @@ export function lovers() {
   ${figureGroup(wing(234, 352, 0.95, false, P.white, P.rose) + wing(286, 352, 0.95, true, P.white, P.rose))}
   ${place(loversAngel(), 260, 600, 0.56)}
   ${cloud(196, 492, 1.7, P.white)}${cloud(324, 500, 1.6, P.white)}
-  <path d="M210,760 L260,560 L310,760 Z" fill="#6D7FA8"/>
+  <path d="M210,760 L260,560 L310,760 Z" fill="#4A5A82"/>
   <path d="M0,700 Q260,670 520,700 L520,844 L0,844 Z" fill="#1F3A2A"/>
   ${tree(70, true)}${tree(450, false)}
   ${place(lover('eve'), 150, 820, 0.74)}
@@ -351,6 +385,7 @@ function charioteer() {
     pose,
     {
       kind: 'tunic',
+      creases: true,
       fill: 'url(#gSteel)',
       shade: P.steelD,
       sleeve: P.steel,
@@ -368,9 +403,9 @@ function charioteer() {
 
 export function chariot() {
   const sky = [
-    [0, '#2A3A6A'],
-    [0.6, '#6A86A8'],
-    [1, '#22304A'],
+    [0, '#1E2C56'],
+    [0.6, '#445A80'],
+    [1, '#1A2438'],
   ];
   let canopy = '';
   for (let i = 0; i < 14; i++)
@@ -383,6 +418,7 @@ export function chariot() {
       `fill="${P.goldL}"`,
     );
   const art = `
+  <g transform="translate(0,-90)">
   ${mountains(
     [
       [40, 560],
@@ -392,11 +428,12 @@ export function chariot() {
       [500, 550],
     ],
     640,
-    '#4A5A80',
+    '#3A4868',
     P.cream,
   )}
-  <path d="M0,600 L520,600 L520,640 L0,640 Z" fill="#5A6A8A"/>
-  <path d="M0,640 L520,640 L520,844 L0,844 Z" fill="url(#gGround)"/>
+  <path d="M0,600 L520,600 L520,640 L0,640 Z" fill="#48577A"/>
+  <path d="M0,640 L520,640 L520,934 L0,934 Z" fill="url(#gGround)"/>
+  </g>
   <path d="M96,136 Q260,110 424,136 L424,196 Q260,176 96,196 Z" fill="#2A3E78" stroke="${P.goldL}" stroke-width="2"/>
   ${canopy}
   <rect x="104" y="190" width="10" height="330" fill="url(#gGoldH)"/><rect x="406" y="190" width="10" height="330" fill="url(#gGoldH)"/>

@@ -1,17 +1,16 @@
 // Major arcana XI-XIII.
 import { P, GREY, SKIN } from './palette.mjs';
-import { childPose, limbArm, person, place, sitFrontPose, standPose } from './scene_parts.mjs';
-import { n, starField, lg } from './util.mjs';
 import {
-  head,
-  horse,
-  riderPose,
-  riderSvg,
-  helmet,
-  skull,
-  kneeling,
-  reins,
-} from './court_parts.mjs';
+  childPose,
+  liePose,
+  limbArm,
+  person,
+  place,
+  sitFrontPose,
+  standPose,
+} from './scene_parts.mjs';
+import { n, starField, lg } from './util.mjs';
+import { horse, riderPose, riderSvg, helmet, skull, kneeling, reins } from './court_parts.mjs';
 import { sunburst, rose, crown, pillar } from './figures.mjs';
 
 /**
@@ -48,15 +47,18 @@ export function justice() {
       <path d="M-94,96 L-38,96 Q-66,122 -94,96 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>
       <path d="M38,96 L94,96 Q66,122 38,96 Z" fill="url(#gGold)" stroke="${P.goldD}" stroke-width="1.5"/>
     </g>`;
-  const mantle = `<path d="M-54,-344 Q-112,-200 -120,-6 L120,-6 Q112,-200 54,-344 Q0,-360 -54,-344 Z" fill="${P.green}" stroke="${P.greenD}" stroke-width="3"/>
+  const mantle = `<path d="M-54,-344 Q-112,-200 -120,-6 L120,-6 Q112,-200 54,-344 Q0,-360 -54,-344 Z" fill="#4E9E6A" stroke="${P.greenD}" stroke-width="3"/>
     <path d="M-80,-200 Q-96,-100 -100,-10 M80,-200 Q96,-100 100,-10" stroke="${P.greenD}" stroke-width="5" fill="none" opacity="0.7"/>`;
   const woman = person(
     pose,
     {
       kind: 'robe',
-      fill: 'url(#gRobeRed)',
-      shade: P.redD,
-      sleeve: '#C0483A',
+      bodice: true,
+      creases: true,
+      drape: true,
+      fill: 'url(#gJusticeRed)',
+      shade: '#A8382A',
+      sleeve: '#D45A46',
       trim: P.goldL,
       belt: P.goldL,
     },
@@ -88,26 +90,32 @@ export function justice() {
   <rect x="120" y="690" width="280" height="30" rx="4" fill="#6E6A78" stroke="${P.ink}" stroke-width="2"/>
   ${place(woman, 260, 700, 1.0)}
   `;
-  const defs = lg(
-    'gBladeV',
-    [
-      [0, '#7D8CA1'],
-      [0.5, '#F4F8FC'],
-      [1, '#6F7E93'],
-    ],
-    0,
-    0,
-    1,
-    0,
-  );
+  // A lighter red than the deck's robes, so she stands lit against the dark veil.
+  const defs =
+    lg('gJusticeRed', [
+      [0, '#E26C54'],
+      [1, '#B23E2C'],
+    ]) +
+    lg(
+      'gBladeV',
+      [
+        [0, '#7D8CA1'],
+        [0.5, '#F4F8FC'],
+        [1, '#6F7E93'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
   return { sky, art, defs };
 }
 
 export function hangedMan() {
   const sky = [
-    [0, '#1E3A5A'],
-    [0.55, '#3A6A7A'],
-    [1, '#1A2A3A'],
+    [0, '#183250'],
+    [0.55, '#2C5666'],
+    [1, '#142230'],
   ];
   let leaves = '';
   for (let i = 0; i < 14; i++) {
@@ -137,9 +145,11 @@ export function hangedMan() {
   ];
   const tunicDress = {
     kind: 'tunic',
-    fill: 'url(#gRobeBlue)',
-    shade: '#2B4F86',
-    sleeve: '#3C6CA8',
+    creases: true,
+    bodice: true,
+    fill: 'url(#gHangedBlue)',
+    shade: '#3A64A0',
+    sleeve: '#6E9AD2',
     trim: P.goldL,
     belt: P.goldL,
     hose: P.red,
@@ -152,8 +162,8 @@ export function hangedMan() {
       [80, -300],
       [30, -236],
     ],
-    '#3C6CA8',
-    { cuff: P.goldL, skin: SKIN.olive, edge: '#2B4F86' },
+    '#6E9AD2',
+    { cuff: P.goldL, skin: SKIN.olive, edge: '#3A64A0' },
   );
   const buttons = [-330, -300, -270]
     .map((y) => `<circle cx="2" cy="${y}" r="5" fill="${P.goldL}"/>`)
@@ -184,10 +194,16 @@ export function hangedMan() {
   ${man}
   <path d="M0,780 Q260,740 520,780 L520,844 L0,844 Z" fill="url(#gGround)"/>
   `;
-  const defs = lg('gWoodH', [
-    [0, '#B47A44'],
-    [1, P.brownD],
-  ]);
+  // A pale blue tunic, lit against the night, so the picture needs little keying.
+  const defs =
+    lg('gWoodH', [
+      [0, '#B47A44'],
+      [1, P.brownD],
+    ]) +
+    lg('gHangedBlue', [
+      [0, '#A8C8EC'],
+      [1, '#6A96CE'],
+    ]);
   return { sky, art, defs };
 }
 
@@ -270,13 +286,28 @@ export function death() {
   // Before him: a king fallen with his crown rolled away, a bishop kneeling in prayer, a
   // maiden sinking to her knees with her face turned away, and a child holding up flowers,
   // unafraid.
-  const king = `<path d="M236,796 Q232,778 252,774 L420,770 Q446,772 446,792 Q446,812 420,814 L252,818 Q232,816 236,796 Z" fill="url(#gRobeRed)"/>
-  <path d="M396,770 Q410,792 396,814 L420,814 Q440,792 420,770 Z" fill="${P.white}"/>
-  ${[402, 410, 416].map((x, i) => `<circle cx="${x}" cy="${780 + i * 12}" r="2.5" fill="${P.ink}"/>`).join('')}
-  <path d="M300,800 L380,800" stroke="${P.goldL}" stroke-width="5"/>
-  <path d="M236,786 Q222,780 224,770 Q236,770 240,782 Z M236,806 Q220,812 222,822 Q234,820 240,810 Z" fill="${P.brownD}"/>
-  <g transform="rotate(90 470 792)">${head({ x: 470, y: 792, r: 24, age: 'old', tone: 'light', beard: GREY.white, expression: 'closed' })}</g>
-  <g transform="translate(488,830) rotate(-28)">${crown(0, 0, 44, 24, { points: 4 })}</g>`;
+  // The king lies where he fell, on his back in his red robe, eyes shut, his crown rolled away.
+  const king = `${place(
+    person(
+      liePose(),
+      {
+        kind: 'robe',
+        creases: true,
+        bodice: true,
+        fill: 'url(#gRobeRed)',
+        shade: P.redD,
+        sleeve: '#B0402F',
+        trim: P.goldL,
+        belt: P.goldL,
+        boot: P.brownD,
+      },
+      { tone: 'light', age: 'old', hair: GREY.white, beard: GREY.white, expression: 'closed' },
+    ),
+    318,
+    828,
+    0.52,
+  )}
+  <g transform="translate(494,824) rotate(-28)">${crown(0, 0, 44, 24, { points: 4 })}</g>`;
   const bishop = kneeling({
     x: 474,
     g: 742,
@@ -325,6 +356,8 @@ export function death() {
       childPose_,
       {
         kind: 'tunic',
+        creases: true,
+        bodice: true,
         fill: P.blue,
         shade: P.blueD,
         trim: P.goldL,

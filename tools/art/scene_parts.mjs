@@ -355,6 +355,7 @@ const DEFAULT_DRESS = {
   boot: P.brownD,
   belt: null,
   folds: false,
+  bodice: false,
 };
 
 /**
@@ -383,6 +384,64 @@ function torso(neck, hip, sh = 44, ww = 34, fill) {
   const top = add(neck, mul(u, -20));
   const d = `M${pt(...add(waist, mul(v, ww)))} L${pt(...add(top, mul(v, sh)))} Q${pt(...add(neck, mul(v, sh)))} ${pt(...add(neck, mul(v, 18)))} L${pt(...add(neck, mul(v, -18)))} Q${pt(...add(neck, mul(v, -sh)))} ${pt(...add(top, mul(v, -sh)))} L${pt(...add(waist, mul(v, -ww)))} Z`;
   return `<path d="${d}" fill="${fill}"/>`;
+}
+
+/**
+ * Cloth on the torso (`bodice: true` in the dress): the shade gathered down the far side, folds
+ * pulled up from the belt towards the chest, a light along the near edge and a neckline, so the
+ * upper body is a garment over a chest and not a flat shape. `bodice: 'skin'` models a bare
+ * body instead: the same shade and light, the line under the chest and a navel, no folds.
+ */
+function bodice(neck, hip, sh, ww, shade, bare = false) {
+  const u = unit(sub(neck, hip));
+  const v = perp(u);
+  const waist = add(hip, mul(sub(neck, hip), 0.14));
+  const top = add(neck, mul(u, -24));
+  const chest = lerp(waist, top, 0.62);
+  const at = (p, k) => add(p, mul(v, k));
+  const line = (d, w, op, c = shade) =>
+    `<path d="${d}" stroke="${c}" stroke-width="${w}" opacity="${op}" fill="none" stroke-linecap="round"/>`;
+  const side = line(
+    `M${pt(...at(waist, ww * 0.72))} Q${pt(...at(chest, sh * 0.78))} ${pt(...at(top, sh * 0.7))}`,
+    14,
+    0.38,
+  );
+  const light = line(
+    `M${pt(...at(waist, -ww * 0.8))} Q${pt(...at(chest, -sh * 0.82))} ${pt(...at(top, -sh * 0.78))}`,
+    6,
+    0.16,
+    '#fff',
+  );
+  if (bare) {
+    const under = lerp(waist, top, 0.7);
+    const navel = lerp(waist, top, 0.2);
+    return [
+      side,
+      light,
+      line(
+        `M${pt(...at(under, 30))} Q${pt(...at(lerp(waist, top, 0.64), 0))} ${pt(...at(under, -30))}`,
+        3,
+        0.45,
+      ),
+      `<ellipse cx="${n(navel[0])}" cy="${n(navel[1])}" rx="2.5" ry="3.5" fill="${shade}" opacity="0.6"/>`,
+    ].join('');
+  }
+  return [
+    side,
+    line(`M${pt(...at(waist, 10))} Q${pt(...at(chest, 20))} ${pt(...at(top, 28))}`, 3.5, 0.5),
+    line(`M${pt(...at(waist, -6))} Q${pt(...at(chest, -10))} ${pt(...at(top, -22))}`, 3, 0.42),
+    line(
+      `M${pt(...at(waist, 24))} Q${pt(...at(lerp(waist, chest, 0.6), 30))} ${pt(...at(chest, 34))}`,
+      3,
+      0.4,
+    ),
+    line(
+      `M${pt(...at(neck, 20))} Q${pt(...add(neck, mul(u, -22)))} ${pt(...at(neck, -20))}`,
+      3.5,
+      0.55,
+    ),
+    light,
+  ].join('');
 }
 
 /** A shoe at the ankle, pointing along `toe` (default: forward, +x). */
@@ -595,7 +654,7 @@ function personRaw(
   const farArm = armSvg(back ? 1 : 0);
   const nearArm = armSvg(back ? 0 : 1);
   const creases = D.creases && !D.lap ? drapery(pose, D.shade, long) : '';
-  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${creases || fold}${drape}${folds}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${beltSvg}${D.pattern ?? ''}`;
+  const bodySvg = `${legSvg(0)}${D.cloak ?? ''}${legSvg(1)}${skirt}${creases || fold}${drape}${folds}${torso(neck, hip, ...(pose.build ?? [50, 36]), D.fill)}${D.bodice ? bodice(neck, hip, ...(pose.build ?? [50, 36]), D.shade, D.bodice === 'skin') : ''}${beltSvg}${D.pattern ?? ''}`;
   // Hands at the face (grief, a blindfold being felt) go over the head, both of them.
   if (armsOver) return `${behind}${bodySvg}${h}${hold}${farArm}${nearArm}${front}`;
   return `${behind}${farArm}${bodySvg}${h}${hold}${nearArm}${front}`;
