@@ -6,7 +6,7 @@ import { P } from './palette.mjs';
 import { n, starField } from './util.mjs';
 import { cloud, crown, mountains, rose } from './figures.mjs';
 import { cup, pentacle, sword, wand, SUIT } from './suits.mjs';
-import { limb } from './court_parts.mjs';
+import { limb } from './court_limbs.mjs';
 import { castle, hills, tree, cypress, waves } from './court_scenery.mjs';
 import { emblemGroup, INK } from './mask.mjs';
 

@@ -1,5 +1,6 @@
-// The Page, the Queen and the King of Pentacles, drawn with the numbered cards' posable person
-// (scene_parts.mjs): a youth walking slowly through a ploughed field, both hands lifting his
+// The four pentacles courts. The knight rides his horse (court_riders.mjs) through the fields;
+// the page, the queen and the king are drawn with the numbered cards' posable person
+// (scene_person.mjs): a youth walking slowly through a ploughed field, both hands lifting his
 // pentacle to his eyes, a queen seated in her bower, looking down at the one in her lap, and a
 // king at ease on his bull throne, the coin on his knee and the sceptre in his other hand.
 import { P } from './palette.mjs';
@@ -17,19 +18,12 @@ import {
   bullFace,
   castle,
 } from './court_scenery.mjs';
-import { headCrown, throneFront, throneSide } from './court_parts.mjs';
-import {
-  HAIR,
-  SKIN,
-  blob,
-  halo,
-  person,
-  place,
-  sitFrontPose,
-  sitPose,
-  toCard,
-  walkPose,
-} from './scene_parts.mjs';
+import { headCrown, helmet } from './court_heads.mjs';
+import { horse, riderPose, riderSvg } from './court_riders.mjs';
+import { throneFront, throneSide } from './court_bodies.mjs';
+import { HAIR, SKIN, person } from './scene_person.mjs';
+import { blob, place, sitFrontPose, sitPose, toCard, walkPose } from './scene_poses.mjs';
+import { halo } from './scene_props.mjs';
 import { handAt } from './scenes_pentacles_b.mjs';
 
 const gradient = (a, b) =>
@@ -307,4 +301,84 @@ export function kingOfPentacles() {
     art: `<g transform="translate(-10,-110) scale(1.18)">${art}</g>`,
     defs: gradient('#6A4A6A', '#3A2A40'),
   };
+}
+
+export function knightOfPentacles() {
+  const sky = [
+    [0, '#2A4631'],
+    [0.6, '#8F9A5A'],
+    [1, '#2A3A26'],
+  ];
+  const h = horse({
+    x: 306,
+    y: 792,
+    s: 1.02,
+    dir: -1,
+    coat: '#3E2A1C',
+    coatD: '#2A1C14',
+    mane: '#1C130D',
+    // A slow, heavy four-beat walk: the near fore lifted, its knee folded; the far fore planted
+    // under the chest with the weight on it; the near hind stepping under the belly; the far
+    // hind pushing off behind on its toe.
+    legs: {
+      nearFore: [36, -26, -50],
+      farFore: [-20, -14, 30],
+      nearHind: [-6, 14, 34],
+      farHind: [-22, -10, -20],
+    },
+    neck: 26,
+    heavy: 1.35,
+    feather: '#E9DFC8',
+    tail: 'hang',
+    bridle: P.ochre,
+    cloth: P.greenD,
+  });
+  // Sat down deep in the saddle, legs long round the barrel.
+  const R = riderPose({
+    saddle: [h.saddle[0], h.saddle[1] + 8],
+    dir: -1,
+    lean: -4,
+    s: 1.1,
+    thigh: 50,
+    shin: -16,
+  });
+  const coin = [R.near[0] - 88, R.near[1] + 34];
+  const hm = helmet(R, { fill: '#7A8698', edge: '#3E4858', band: P.ochre });
+  const sprig = `<path d="M${n(hm.top[0])},${n(hm.top[1] + 4)} Q${n(hm.top[0] + 10)},${n(hm.top[1] - 30)} ${n(hm.top[0] + 34)},${n(hm.top[1] - 44)}" stroke="${P.greenD}" stroke-width="4" fill="none"/>
+  ${[0, 1, 2, 3]
+    .map(
+      (i) =>
+        `<ellipse cx="${n(hm.top[0] + 6 + i * 8)}" cy="${n(hm.top[1] - 14 - i * 9)}" rx="12" ry="6" transform="rotate(${i % 2 ? 40 : -40} ${n(hm.top[0] + 6 + i * 8)} ${n(hm.top[1] - 14 - i * 9)})" fill="${i % 2 ? P.green : P.greenL}"/>`,
+    )
+    .join('')}`;
+  const rider = riderSvg(R, {
+    armour: '#8A96A8',
+    armourD: '#5E6A7C',
+    tabard: P.green,
+    trim: P.ochre,
+    helmet: hm.svg + sprig,
+    look: 0.5,
+    face: { tone: 'tan', expression: 'solemn' },
+    arms: {
+      far: [
+        [R.far[0] - 40, R.far[1] + 52],
+        [coin[0] + 30, coin[1] + 22],
+      ],
+      near: [
+        [R.near[0] - 38, R.near[1] + 56],
+        [coin[0] + 18, coin[1] + 36],
+      ],
+    },
+    farProp: `<circle cx="${n(coin[0])}" cy="${n(coin[1])}" r="80" fill="url(#gPipHalo)"/>${pentacle(coin[0], coin[1], 0.7)}`,
+  });
+  const art = `
+  ${cloud(110, 140, 1, '#DCE6B8', 0.35)}${cloud(400, 210, 0.7, '#DCE6B8', 0.3)}
+  ${hills(560, '#4F6A3A', { amp: 40, phase: 0.7 })}
+  ${[60, 130, 400, 470].map((x, i) => tree(x, 600 - (i % 2) * 8, 0.55 + (i % 2) * 0.1, P.green, P.brownD, P.greenD)).join('')}
+  <path d="M-20,600 Q260,580 540,604 L540,640 L-20,640 Z" fill="${P.greenD}"/>
+  ${furrows(630, 844, 300, '#6A4A2C', '#3E2A18', 11)}
+  ${h.svg}
+  ${rider}
+  `;
+  return { sky, art };
 }

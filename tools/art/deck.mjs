@@ -9,6 +9,7 @@ import * as C from './majors_c.mjs';
 import * as D from './majors_d.mjs';
 import * as E from './majors_e.mjs';
 import * as F from './majors_f.mjs';
+import * as G from './majors_g.mjs';
 import { minorCard } from './minors.mjs';
 import { roman } from './util.mjs';
 import { FADE, KEY } from './value_key.mjs';
@@ -27,13 +28,13 @@ export const MAJORS = [
   ['05_the_hierophant', E.hierophant],
   ['06_the_lovers', E.lovers],
   ['07_the_chariot', E.chariot],
-  ['08_strength', D.strength],
+  ['08_strength', G.strength],
   ['09_the_hermit', B.hermit],
   ['10_wheel_of_fortune', B.wheel],
   ['11_justice', F.justice],
   ['12_the_hanged_man', F.hangedMan],
   ['13_death', F.death],
-  ['14_temperance', D.temperance],
+  ['14_temperance', G.temperance],
   ['15_the_devil', D.devil],
   ['16_the_tower', C.tower],
   ['17_the_star', D.starCard],

@@ -1,7 +1,8 @@
 // Major arcana 0-III. Each scene draws in the 520 x 844 art box.
 import { P, SKIN } from './palette.mjs';
 import { n, star, starField, crescentPath, lg } from './util.mjs';
-import { person, place, sitFrontPose, standPose, toCard, walkPose } from './scene_parts.mjs';
+import { person } from './scene_person.mjs';
+import { place, sitFrontPose, standPose, toCard, walkPose } from './scene_poses.mjs';
 import { cloud, mountains, sunburst, rose, lemniscate, pillar, dog } from './figures.mjs';
 import { cup, pentacle, sword, wand } from './suits.mjs';
 

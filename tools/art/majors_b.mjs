@@ -1,9 +1,10 @@
 // Major arcana IX-X.
 import { P } from './palette.mjs';
-import { faceHead, person, place, standPose, toCard, walkPose } from './scene_parts.mjs';
+import { faceHead, person } from './scene_person.mjs';
+import { place, standPose, toCard, walkPose } from './scene_poses.mjs';
+import { limb } from './court_limbs.mjs';
 import { emblemGroup, figureGroup } from './mask.mjs';
 import { n, star, starField, lg, rg, polygon } from './util.mjs';
-import { limb } from './court_parts.mjs';
 import { cloud, mountains } from './figures.mjs';
 
 /**

@@ -2,8 +2,9 @@
 import { emblemGroup } from './mask.mjs';
 import { P, SKIN, GREY } from './palette.mjs';
 import { n, starField, crescentPath, lg, prng } from './util.mjs';
-import { shadeOf } from './court_parts.mjs';
-import { childPose, person, place, standPose } from './scene_parts.mjs';
+import { shadeOf } from './court_heads.mjs';
+import { childPose, place, standPose } from './scene_poses.mjs';
+import { person } from './scene_person.mjs';
 import { cloud, mountains, sunburst, wing, dog } from './figures.mjs';
 
 /** Someone thrown from the tower, head first, limbs flung out, at (x, y) turned by rot. */

@@ -1,9 +1,11 @@
 // Major arcana IV-VII. Each scene draws in the 520 x 844 art box.
 import { P, SKIN } from './palette.mjs';
 import { star, starField, crescentPath } from './util.mjs';
-import { person, place, sitFrontPose, standPose } from './scene_parts.mjs';
+import { person } from './scene_person.mjs';
+import { place, sitFrontPose, standPose } from './scene_poses.mjs';
+import { head } from './court_heads.mjs';
+import { kneelingBack } from './court_bodies.mjs';
 import { cloud, mountains, sunburst, wing, rose, crown, pillar } from './figures.mjs';
-import { head, kneelingBack } from './court_parts.mjs';
 import { figureGroup } from './mask.mjs';
 
 function ramHead(x, y, s = 1, flip = false) {

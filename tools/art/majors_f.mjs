@@ -1,16 +1,11 @@
 // Major arcana XI-XIII.
 import { P, GREY, SKIN } from './palette.mjs';
-import {
-  childPose,
-  liePose,
-  limbArm,
-  person,
-  place,
-  sitFrontPose,
-  standPose,
-} from './scene_parts.mjs';
+import { childPose, liePose, place, sitFrontPose, standPose } from './scene_poses.mjs';
+import { limbArm, person } from './scene_person.mjs';
+import { horse, riderPose, riderSvg, reins } from './court_riders.mjs';
+import { helmet, skull } from './court_heads.mjs';
+import { kneeling } from './court_bodies.mjs';
 import { n, starField, lg } from './util.mjs';
-import { horse, riderPose, riderSvg, helmet, skull, kneeling, reins } from './court_parts.mjs';
 import { sunburst, rose, crown, pillar } from './figures.mjs';
 
 /**

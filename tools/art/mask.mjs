@@ -1,6 +1,6 @@
 // Which shapes are a card's main figure, and the ink, shade and light they are drawn with.
 //
-// Every body part (figures.mjs, scene_parts.mjs, court_parts.mjs) and every suit symbol in a
+// Every body part (figures.mjs, scene_person.mjs, court_*.mjs) and every suit symbol in a
 // picture passes through here. Drawn normally, a part gets the deck's ink contour (heavier on
 // its lower right, away from the light) and a soft shade inside that edge, so it reads at
 // 128 px, and the card's light (value_key.mjs): the ground keyed darker under lit figures or

@@ -1,5 +1,6 @@
 // Minor arcana: pips (classic symmetric layouts) and the frame's suit emblems; the aces are in
-// aces.mjs, the courts in courts.mjs, the numbered scenes in scenes_<suit>.mjs.
+// aces.mjs, the courts in courts.mjs (drawn in courts_<suit>.mjs), the numbered scenes in
+// scenes_<suit>.mjs.
 import { P } from './palette.mjs';
 import { n, starField, rg, roman } from './util.mjs';
 import { cloud } from './figures.mjs';

@@ -6,22 +6,9 @@ import { n, lg } from './util.mjs';
 import { cloud, wing } from './figures.mjs';
 import { cup } from './suits.mjs';
 import { hills, lionFace, tree, grapes, flowers, waves } from './court_scenery.mjs';
-import {
-  HAIR,
-  SKIN,
-  bridge,
-  bush,
-  cloak,
-  faceHead,
-  halo,
-  house,
-  person,
-  place,
-  sitFrontPose,
-  standPose,
-  toCard,
-  tower,
-} from './scene_parts.mjs';
+import { HAIR, SKIN, cloak, faceHead, person } from './scene_person.mjs';
+import { bridge, bush, halo, house, tower } from './scene_props.mjs';
+import { place, sitFrontPose, standPose, toCard } from './scene_poses.mjs';
 import { cloudHand } from './aces.mjs';
 import { emblemGroup, figureGroup } from './mask.mjs';
 import { six, seven, eight, nine, ten } from './scenes_cups_b.mjs';

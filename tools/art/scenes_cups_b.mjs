@@ -4,22 +4,12 @@ import { n, lg, starField } from './util.mjs';
 import { cloud, mountains } from './figures.mjs';
 import { cup } from './suits.mjs';
 import { hills, tree, castle } from './court_scenery.mjs';
-import {
-  HAIR,
-  SKIN,
-  blob,
-  childPose,
-  faceHead,
-  house,
-  person,
-  place,
-  pole,
-  standPose,
-  toCard,
-  tower,
-  walkPose,
-} from './scene_parts.mjs';
-import { arm, head, seatedFront } from './court_parts.mjs';
+import { HAIR, SKIN, faceHead, person } from './scene_person.mjs';
+import { blob, childPose, place, standPose, toCard, walkPose } from './scene_poses.mjs';
+import { house, pole, tower } from './scene_props.mjs';
+import { arm } from './court_limbs.mjs';
+import { head } from './court_heads.mjs';
+import { seatedFront } from './court_bodies.mjs';
 import { figureGroup } from './mask.mjs';
 
 /** A cup brimming with white flowers. */

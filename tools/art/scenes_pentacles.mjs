@@ -6,23 +6,10 @@ import { P } from './palette.mjs';
 import { n, prng, starField } from './util.mjs';
 import { cloud, lemniscate } from './figures.mjs';
 import { ship, flowers } from './court_scenery.mjs';
-import { headCrown } from './court_parts.mjs';
-import {
-  HAIR,
-  SKIN,
-  arch,
-  bench,
-  blob,
-  halo,
-  person,
-  place,
-  pole,
-  sitFrontPose,
-  stainedWindow,
-  standPose,
-  toCard,
-  walkPose,
-} from './scene_parts.mjs';
+import { headCrown } from './court_heads.mjs';
+import { HAIR, SKIN, person } from './scene_person.mjs';
+import { arch, bench, halo, pole, stainedWindow } from './scene_props.mjs';
+import { blob, place, sitFrontPose, standPose, toCard, walkPose } from './scene_poses.mjs';
 import { coin, eight, handAt, nine, robe, seven, six, ten } from './scenes_pentacles_b.mjs';
 
 function two() {

@@ -5,25 +5,9 @@ import { n, lg } from './util.mjs';
 import { cloud, dog, rose } from './figures.mjs';
 import { pentacle } from './suits.mjs';
 import { hills, furrows, flowers, grapes } from './court_scenery.mjs';
-import {
-  HAIR,
-  SKIN,
-  arch,
-  bench,
-  bush,
-  childPose,
-  halo,
-  house,
-  kneelPose,
-  person,
-  place,
-  pole,
-  scales,
-  sitPose,
-  standPose,
-  toCard,
-  tower,
-} from './scene_parts.mjs';
+import { HAIR, SKIN, person } from './scene_person.mjs';
+import { arch, bench, bush, halo, house, pole, scales, tower } from './scene_props.mjs';
+import { childPose, kneelPose, place, sitPose, standPose, toCard } from './scene_poses.mjs';
 
 export const robe = (id, a, b) =>
   lg(id, [

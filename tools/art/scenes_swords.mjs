@@ -7,29 +7,27 @@ import { mountains } from './figures.mjs';
 import { sword } from './suits.mjs';
 import { figureGroup } from './mask.mjs';
 import { gust } from './court_scenery.mjs';
+import { HAIR, SKIN, faceHead, limbArm, person } from './scene_person.mjs';
 import {
-  HAIR,
-  SKIN,
   blindfold,
-  blob,
-  faceHead,
   fist,
   crescent,
   heart,
   heldSword,
+  rain,
+  stainedWindow,
+  tornCloud,
+} from './scene_props.mjs';
+import {
+  blob,
   liePose,
-  limbArm,
-  person,
   shoulders,
   place,
-  rain,
   sitFrontPose,
-  stainedWindow,
   standPose,
   toCard,
-  tornCloud,
   walkPose,
-} from './scene_parts.mjs';
+} from './scene_poses.mjs';
 import { robe, six, seven, eight, nine, ten } from './scenes_swords_b.mjs';
 
 function two() {

@@ -6,30 +6,28 @@ import { figureGroup } from './mask.mjs';
 import { cloud, mountains } from './figures.mjs';
 import { sword } from './suits.mjs';
 import { hills, castle, cypress } from './court_scenery.mjs';
+import { HAIR, SKIN, cloak, limbArm, person } from './scene_person.mjs';
 import {
-  HAIR,
-  SKIN,
   blindfold,
-  blob,
   boat,
-  cloak,
   fist,
   heldSword,
-  liePose,
-  limbArm,
-  person,
-  place,
   pole,
   ropes,
+  stuckSword,
+  tent,
+  tornCloud,
+} from './scene_props.mjs';
+import {
+  blob,
+  liePose,
+  place,
   shoulders,
   sitFrontPose,
   standPose,
-  stuckSword,
-  tent,
   toCard,
-  tornCloud,
   walkPose,
-} from './scene_parts.mjs';
+} from './scene_poses.mjs';
 
 export const robe = (id, a, b) =>
   lg(id, [

@@ -6,7 +6,9 @@ import { P } from './palette.mjs';
 import { n, pt, lg, prng } from './util.mjs';
 import { cloud, mountains, rose } from './figures.mjs';
 import { hills, dune, castle, ship, flowers, bird } from './court_scenery.mjs';
-import { HAIR, blob, house, person, place, standPose, toCard, tower } from './scene_parts.mjs';
+import { HAIR, person } from './scene_person.mjs';
+import { blob, place, standPose, toCard } from './scene_poses.mjs';
+import { house, tower } from './scene_props.mjs';
 import { arms, fighter, fist, hand, leaf, robe, stave } from './wand_parts.mjs';
 
 /** A small globe of the world: sea, two lands, a meridian and the equator's gold band. */

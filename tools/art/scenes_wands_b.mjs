@@ -4,8 +4,10 @@ import { P } from './palette.mjs';
 import { n, pt, prng } from './util.mjs';
 import { cloud, mountains } from './figures.mjs';
 import { hills, bird } from './court_scenery.mjs';
-import { horse, riderPose, riderSvg, reins } from './court_parts.mjs';
-import { HAIR, house, person, place, standPose, toCard, tower, walkPose } from './scene_parts.mjs';
+import { horse, riderPose, riderSvg, reins } from './court_riders.mjs';
+import { HAIR, person } from './scene_person.mjs';
+import { house, tower } from './scene_props.mjs';
+import { place, standPose, toCard, walkPose } from './scene_poses.mjs';
 import { arms, fist, hand, leaf, robe, stave, tilt } from './wand_parts.mjs';
 
 // --- Six: the victor rides home -------------------------------------------------------------

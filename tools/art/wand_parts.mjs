@@ -2,7 +2,8 @@
 // staves of living wood, the hands that hold them and a youth who grips one in both hands.
 import { P } from './palette.mjs';
 import { n, pt, lg } from './util.mjs';
-import { SKIN, person, place, shoulders, standPose } from './scene_parts.mjs';
+import { SKIN, person } from './scene_person.mjs';
+import { place, shoulders, standPose } from './scene_poses.mjs';
 
 export const robe = (id, a, b) =>
   lg(id, [
