@@ -84,13 +84,25 @@ export function houseAdBanner(width: number, height: number): HTMLElement {
   logo.src = LOGO;
   logo.alt = '';
   logo.draggable = false;
+  // The lines stack in one column as tall as the banner; a line that no longer fits (large text
+  // settings) wraps into a second column, which lies past the banner's edge and is not seen.
   const words = el('span', {
     display: 'flex',
     flexDirection: 'column',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'flex-start',
+    alignSelf: 'stretch',
+    overflow: 'hidden',
     minWidth: '0',
     flex: '1',
     lineHeight: '1.25',
   });
+  const column = (line: HTMLElement) => {
+    const full = el('span', { width: '100%', display: 'flex' });
+    full.append(line);
+    return full;
+  };
   // Each line of words paints less than a strip card of the first screen (about 2,500 px²), so
   // the banner, arriving later, never becomes the page's largest paint.
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -104,7 +116,7 @@ export function houseAdBanner(width: number, height: number): HTMLElement {
     { ...oneLine, maxWidth: '160px', fontSize: '11px', opacity: '0.85' },
     ad.line,
   );
-  words.append(name, line);
+  words.append(column(name), column(line));
   const badge = el(
     'span',
     {
@@ -116,7 +128,7 @@ export function houseAdBanner(width: number, height: number): HTMLElement {
       border: `1px solid ${GOLD}`,
       color: GOLD,
       fontSize: '10px',
-      lineHeight: '14px',
+      lineHeight: '1.4',
       fontWeight: '600',
     },
     ad.label,

@@ -2,7 +2,7 @@
 // whole without a network, large text and small windows that keep the strip and the frame in
 // reach, the meaning held sideways, and the top bar's icons clear of the stars.
 import { expect, test, type Page } from '@playwright/test';
-import { drawButton, drawOnce, openApp } from './helpers';
+import { drawButton, drawOnce, largeTextContext, openApp } from './helpers';
 
 interface Box {
   left: number;
@@ -190,4 +190,36 @@ test('the simulated banner is a house ad labelled as an ad, drawn from the app a
     ).toBeGreaterThan(0);
   }).toPass();
   expect(outside).toEqual([]);
+});
+
+test('with a least text size of 32 px the simulated banner shows what fits and cuts no line @phone-only', async ({
+  playwright,
+}, testInfo) => {
+  const context = await largeTextContext(playwright, testInfo, {
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await openApp(page);
+    const banner = page.getByTestId('web-banner-ad');
+    await expect(async () => {
+      await page.clock.runFor(200);
+      expect(await banner.isVisible()).toBe(true);
+    }).toPass();
+    // Each line of words and the badge: inside the banner whole, or wholly out of sight.
+    const cut = await banner.evaluate((b) => {
+      const box = b.getBoundingClientRect();
+      const clip = b.querySelector('img')!.nextElementSibling!.getBoundingClientRect();
+      const lines = [...b.querySelectorAll('span')].filter((s) => s.children.length === 0);
+      return lines
+        .map((s) => ({ text: s.textContent, r: s.getBoundingClientRect() }))
+        .filter(({ r }) => r.left < clip.right && r.right > clip.left)
+        .filter(({ r }) => r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5)
+        .map(({ text }) => text);
+    });
+    expect(cut).toEqual([]);
+    await expect(banner.getByText('Daily', { exact: false })).toBeVisible();
+  } finally {
+    await context.close();
+  }
 });
