@@ -210,7 +210,7 @@ test('with a least text size of 32 px the simulated banner shows what fits and c
     const cut = await banner.evaluate((b) => {
       const box = b.getBoundingClientRect();
       const clip = b.querySelector('img')!.nextElementSibling!.getBoundingClientRect();
-      const lines = [...b.querySelectorAll('span')].filter((s) => s.children.length === 0);
+      const lines = Array.from(b.querySelectorAll('span')).filter((s) => s.children.length === 0);
       return lines
         .map((s) => ({ text: s.textContent, r: s.getBoundingClientRect() }))
         .filter(({ r }) => r.left < clip.right && r.right > clip.left)
