@@ -1,4 +1,5 @@
-// The journal's name in each language: the top bar's button and the dialog's title. Apart from
+// The journal's name (English here, the other ten languages in journal_name_more.ts): the top
+// bar's button and the dialog's title. Apart from
 // the journal's other texts, which load with the journal, because the button is on the first
 // screen.
 import { LanguageTable } from '../models/languages';

@@ -1,4 +1,5 @@
-// The settings' name in each language: the top bar's button and the dialog's title. Apart from
+// The settings' name (English here, the other ten languages in settings_name_more.ts): the top
+// bar's button and the dialog's title. Apart from
 // the settings' other texts, which load with the dialog, because the button is on the first
 // screen.
 import { LanguageTable } from '../models/languages';

@@ -1,5 +1,6 @@
 // Texts that only screen readers hear (and the copy confirmation): English here, the other ten
-// languages. Kept apart from the message catalogue, which holds exactly its own keys.
+// languages in accessibility_labels_more.ts. Kept apart from the message catalogue, which holds
+// exactly its own keys.
 import { LanguageTable } from '../models/languages';
 
 export interface AccessibilityLabels {

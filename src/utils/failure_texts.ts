@@ -1,5 +1,6 @@
-// What the app says when a file it packages could not be read, in the eleven languages. These
-// lines belong to the reading and the card's meaning, not to the message catalogue.
+// What the app says when a file it packages could not be read: English here, the other ten
+// languages in failure_texts_more.ts. These lines belong to the reading and the card's meaning,
+// not to the message catalogue.
 import { LanguageTable } from '../models/languages';
 
 export interface FailureTexts {

@@ -1,4 +1,5 @@
-// The update line's texts, the web app's own rather than the message catalogue's.
+// The update line's texts, the web app's own rather than the message catalogue's: English here,
+// the other ten languages in update_texts_more.ts.
 import { LanguageTable } from '../models/languages';
 
 export interface UpdateTexts {
