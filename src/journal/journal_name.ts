@@ -1,7 +1,6 @@
-// The journal's name (English here, the other ten languages in journal_name_more.ts): the top
-// bar's button and the dialog's title. Apart from
-// the journal's other texts, which load with the journal, because the button is on the first
-// screen.
+// The journal's name (English here, the other ten languages in journal_name_more.ts): the top bar's
+// button and the dialog's title. Apart from the journal's other texts, which load with the journal,
+// because the button is on the first screen.
 import { LanguageTable } from '../models/languages';
 
 const NAMES = new LanguageTable<string>(
