@@ -1,6 +1,6 @@
-// The settings' name (English here, the other ten languages in settings_name_more.ts): the top bar's
-// button and the dialog's title. Apart from the settings' other texts, which load with the dialog,
-// because the button is on the first screen.
+// The settings' name (English here, the other ten languages in settings_name_more.ts): the top
+// bar's button and the dialog's title. Apart from the settings' other texts, which load with the
+// dialog, because the button is on the first screen.
 import { LanguageTable } from '../models/languages';
 
 const NAMES = new LanguageTable<string>(
