@@ -55,6 +55,8 @@ test('two tabs editing one note: each shows the other’s, and the later edit wi
   // Both type at once: each keeps what it types while it types.
   await noteOf(b).press('End');
   await noteOf(b).pressSequentially(' then B');
+  // One person moves from one tab to the other: B's last key has been written before A's next.
+  await expect.poll(async () => (await storedNotes(b))[0]?.note).toBe('from A then B');
   await noteOf(a).press('End');
   await noteOf(a).pressSequentially('!');
   await expect(noteOf(b)).toHaveValue('from A then B');
